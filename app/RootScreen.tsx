@@ -1,0 +1,85 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import NetInfo from '@react-native-community/netinfo';
+import { useCallback, useEffect, useState } from 'react';
+import { AppState, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Color } from './common/Color';
+import { Global } from './common/Global';
+import { AppNavigatorStack } from './navigation/AppNavigatorStack';
+import { rebuildProfileFlags } from './profileFlagRebuild';
+import type { RootState } from './state/reducers';
+
+/**
+ * Hosts the navigators, the red "Offline" bar and the two marks over the tab bar, and
+ * rebuilds the profile flags from storage on every connectivity report.
+ */
+export function RootScreen() {
+  const dispatch = useDispatch();
+  const unreadCount = useSelector((state: RootState) => state.unread.flag);
+  const { show, screen } = useSelector((state: RootState) => state.demographics.demographics);
+  const [isConnection, setIsConnection] = useState(true);
+
+  const getData = useCallback(() => rebuildProfileFlags(dispatch), [dispatch]);
+
+  const checkConnection = useCallback(async () => {
+    const state = await NetInfo.fetch();
+    setIsConnection(state.isConnected !== false);
+  }, []);
+
+  useEffect(() => {
+    const _handleConnectivityChange = (isConnected: boolean) => {
+      setIsConnection(isConnected);
+      void getData();
+    };
+    const unsubscribeNet = NetInfo.addEventListener((state) =>
+      _handleConnectivityChange(state.isConnected !== false),
+    );
+    const appState = AppState.addEventListener('change', (next) => {
+      if (next === 'active') void checkConnection();
+    });
+    return () => {
+      unsubscribeNet();
+      appState.remove();
+    };
+  }, [getData, checkConnection]);
+
+  return (
+    <SafeAreaView style={styles.container} edges={['top', 'bottom']}>
+      <AppNavigatorStack />
+      {!isConnection ? (
+        <View style={styles.offlineBar} testID="offline-bar">
+          <Text style={styles.offlineText}>Offline</Text>
+        </View>
+      ) : null}
+      {show === 0 && screen === 1 ? (
+        <View pointerEvents="none" style={styles.profileMark} testID="profile-mark">
+          <MaterialIcons name="error-outline" size={16} color={Color.starYellow} />
+        </View>
+      ) : null}
+      {unreadCount !== 0 && screen === 1 ? (
+        <View pointerEvents="none" style={styles.reportDot} testID="reports-dot">
+          <MaterialIcons name="brightness-1" size={12} color="#1988F3" />
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff' },
+  offlineBar: {
+    position: 'absolute',
+    top: Global.iOSPlatform ? 20 : 0,
+    left: 0,
+    right: 0,
+    height: 20,
+    backgroundColor: '#e53935',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  offlineText: { color: '#fff', fontWeight: 'bold' },
+  profileMark: { position: 'absolute', right: Global.screenWidth / 20, bottom: 28 },
+  reportDot: { position: 'absolute', right: Global.screenWidth * 0.55, bottom: 30 },
+});

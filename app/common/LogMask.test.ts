@@ -1,0 +1,41 @@
+import { maskForLog, registerSecret } from './LogMask';
+
+describe('maskForLog', () => {
+  test.each([
+    'password',
+    'newPassword',
+    'oldPassword',
+    'otp',
+    'OTP',
+    'userToken',
+    'token',
+    'key',
+    'razorpayKey',
+  ])('masks the %s field in form bodies, queries and JSON', (field) => {
+    const secret = 'S3cr3t-Value-42';
+    const form = maskForLog(`mobile=98765&${field}=${secret}&x=1`);
+    const query = maskForLog(`https://h/p/?a=1&${field}=${secret}`);
+    const json = maskForLog({ code: 200, nested: { [field]: secret } });
+    const jsonText = maskForLog(`{"${field}":"${secret}","code":200}`);
+    for (const out of [form, query, json, jsonText]) {
+      expect(out).not.toContain(secret);
+    }
+    expect(form).toContain('mobile=98765');
+    expect(json).toContain('"code":200');
+  });
+
+  test('masks a registered secret wherever it appears, encoded or not', () => {
+    registerSecret('tok/en+value==');
+    expect(maskForLog('https://h/registerGCM/tok/en+value==/')).not.toContain('tok/en+value==');
+    expect(
+      maskForLog(`https://h/registerGCM/${encodeURIComponent('tok/en+value==')}/`),
+    ).not.toContain(encodeURIComponent('tok/en+value=='));
+    expect(maskForLog(new Error('failed for tok/en+value=='))).not.toContain('tok/en+value==');
+  });
+
+  test('leaves ordinary fields alone', () => {
+    expect(maskForLog('mobile=98765&countryCode=91&dictionaryId=12')).toBe(
+      'mobile=98765&countryCode=91&dictionaryId=12',
+    );
+  });
+});

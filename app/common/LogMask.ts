@@ -1,0 +1,80 @@
+/**
+ * Everything the app writes to the console about requests, replies and storage passes through
+ * here. Passwords, one-time passwords, session tokens and service keys are masked by field
+ * name and, for values the app knows to be secret, wherever they appear.
+ */
+const MASK = '***';
+
+const secretValues = new Set<string>();
+
+/** Field names whose values never reach the log. */
+export const isSecretField = (name: string): boolean => {
+  const n = name.toLowerCase();
+  return (
+    n.includes('password') ||
+    n.includes('token') ||
+    n.includes('otp') ||
+    n.includes('secret') ||
+    n === 'key' ||
+    n.endsWith('key') ||
+    n.endsWith('_key')
+  );
+};
+
+/** Marks a value (a session token, a service key) as secret wherever it turns up later. */
+export function registerSecret(value: unknown) {
+  if (typeof value === 'string' && value.length >= 6) secretValues.add(value);
+}
+
+function maskText(text: string): string {
+  let out = text;
+  for (const secret of secretValues) {
+    out = out.split(secret).join(MASK);
+    const encoded = encodeURIComponent(secret);
+    if (encoded !== secret) out = out.split(encoded).join(MASK);
+  }
+  // key=value pairs of form bodies and queries
+  out = out.replace(/(^|[?&\s])([^=&?\s]+)=([^&\s]*)/g, (whole, lead: string, name: string) =>
+    isSecretField(decodeSafely(name)) ? `${lead}${name}=${MASK}` : whole,
+  );
+  // "name":"value" pairs of JSON text
+  out = out.replace(
+    /"([^"\\]+)"(\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?)/g,
+    (whole, name: string, colon: string) =>
+      isSecretField(name) ? `"${name}"${colon}"${MASK}"` : whole,
+  );
+  return out;
+}
+
+function decodeSafely(text: string) {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+function maskObject(value: unknown, depth: number): unknown {
+  if (typeof value === 'string') return maskText(value);
+  if (value === null || typeof value !== 'object' || depth > 8) return value;
+  if (Array.isArray(value)) return value.map((item) => maskObject(item, depth + 1));
+  return Object.fromEntries(
+    Object.entries(value).map(([name, item]) => [
+      name,
+      isSecretField(name) && item !== '' && item !== null && item !== undefined
+        ? MASK
+        : maskObject(item, depth + 1),
+    ]),
+  );
+}
+
+/** The printable, masked form of a body, an address, a reply or an error. */
+export function maskForLog(value: unknown): string {
+  if (value instanceof Error) return maskText(`${value.name}: ${value.message}`);
+  if (typeof value === 'string') return maskText(value);
+  try {
+    return JSON.stringify(maskObject(value, 0));
+  } catch {
+    return maskText(String(value));
+  }
+}

@@ -1,0 +1,78 @@
+import { CommonActions } from '@react-navigation/native';
+
+import { Global } from './Global';
+import { Log } from './Log';
+import { encodeAddress, formValue } from './formBody';
+import { startLogout } from './session/logoutHook';
+import { URLs } from './URLs';
+import { UserDefaults, isStoredText } from './UserDefaults';
+import type { RequestResult, ScreenHandle, ServerReply } from './types';
+import { transportHeaders } from '../platform/http';
+
+const TRANSFER_FAILED = 107;
+const NOT_PREPARED = 109;
+
+const isReply = (value: unknown): value is ServerReply =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A 404 means the session has expired: sign out and, from a screen, go back to sign-in. */
+async function handleSessionExpiry(component: ScreenHandle | null | undefined) {
+  try {
+    if (!isStoredText(await UserDefaults.get('userToken'))) return;
+    startLogout(component).catch((error) => Log.error('LOGOUT ERROR', error));
+    if (component) {
+      if (!component.navigation) throw new Error('the calling screen has no navigation');
+      component.navigation.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: 'loginScreen' }] }),
+      );
+    }
+  } catch (error) {
+    Log.error('SESSION EXPIRY', error);
+  }
+}
+
+/**
+ * Posts a form body to the back end with the house suffix and turns the reply into a
+ * RequestResult. It never rejects: a failed transfer or a reply that is not a JSON object
+ * gives code 107, an address that cannot be encoded gives 109.
+ */
+export async function NetworkRequest(
+  component: ScreenHandle | null | undefined,
+  method: string,
+  url: string,
+  body = '',
+): Promise<RequestResult> {
+  let address: string;
+  let wireBody: string;
+  try {
+    address = encodeAddress(url);
+    wireBody = `${body}${URLs.devId}&appVersion=${formValue(Global.appVersion)}`;
+  } catch (error) {
+    Log.error('REQ PREPARE ERROR', url, error);
+    return { success: false, response: { code: NOT_PREPARED } };
+  }
+
+  Log.info('REQ', url, body);
+  try {
+    const reply = await fetch(address, {
+      method,
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/x-www-form-urlencoded',
+        ...transportHeaders.forBody(wireBody),
+      },
+      body: wireBody,
+    });
+    const parsed: unknown = JSON.parse(await reply.text());
+    if (!isReply(parsed)) throw new Error(`reply is not a JSON object (HTTP ${reply.status})`);
+    Log.info('RES', url, parsed);
+
+    if (parsed.code === 404 && !url.includes(URLs.unRegDeviceCGM)) {
+      void handleSessionExpiry(component);
+    }
+    return { success: true, response: parsed };
+  } catch (error) {
+    Log.error('REQ ERROR', url, error);
+    return { success: false, response: { code: TRANSFER_FAILED } };
+  }
+}

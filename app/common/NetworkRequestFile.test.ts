@@ -1,0 +1,106 @@
+import { NetworkRequestFile } from './NetworkRequestFile';
+import { URLs } from './URLs';
+import { filesFake } from '../../test/fakes/filesFake';
+
+const DEV_ID = '0f8fad5b-d9cb-469f-a165-70867728950e';
+const fetchMock = jest.fn();
+const reply = (status: number, body: string) =>
+  Promise.resolve({ status, text: () => Promise.resolve(body) });
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+
+describe('downloadFile', () => {
+  const path = '/data/documents/Test_42.pdf';
+
+  test('fetches once and then reuses the file at the same path', async () => {
+    fetchMock.mockImplementationOnce(() => reply(200, '%PDF-1.4'));
+    expect(await NetworkRequestFile.downloadFile('https://bucket.test/a b.pdf', path)).toEqual({
+      success: true,
+      response: { path },
+    });
+    expect(fetchMock).toHaveBeenCalledWith('https://bucket.test/a%20b.pdf');
+    expect(await NetworkRequestFile.downloadFile('https://bucket.test/a b.pdf', path)).toEqual({
+      success: true,
+      response: { path },
+    });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(filesFake.storedFiles.get(path)).toBe('%PDF-1.4');
+  });
+
+  test('an error status fails, keeps no file, and the next try fetches again', async () => {
+    fetchMock.mockImplementationOnce(() => reply(404, '<html>Not found</html>'));
+    expect(await NetworkRequestFile.downloadFile('https://bucket.test/x.pdf', path)).toEqual({
+      success: false,
+      response: {},
+    });
+    expect(filesFake.storedFiles.has(path)).toBe(false);
+    fetchMock.mockImplementationOnce(() => reply(200, '%PDF'));
+    expect((await NetworkRequestFile.downloadFile('https://bucket.test/x.pdf', path)).success).toBe(
+      true,
+    );
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failed transfer resolves with failure', async () => {
+    fetchMock.mockImplementationOnce(() => Promise.reject(new TypeError('offline')));
+    await expect(NetworkRequestFile.downloadFile('https://bucket.test/x', path)).resolves.toEqual({
+      success: false,
+      response: {},
+    });
+  });
+});
+
+describe('uploadFile', () => {
+  beforeEach(() => filesFake.storedFiles.set('/data/my report.pdf', '%PDF'));
+
+  test('an empty query sends the address, "?" and the developer-id suffix', async () => {
+    fetchMock.mockImplementationOnce(() => reply(200, '{"code":200}'));
+    const result = await NetworkRequestFile.uploadFile(
+      URLs.uploadPDFReport,
+      '',
+      true,
+      '/data/my%20report.pdf',
+    );
+    expect(result).toEqual({ success: true, response: { code: 200 } });
+    const [upload] = filesFake.uploads;
+    expect(upload?.url).toBe(`${URLs.uploadPDFReport}?&developerId=${DEV_ID}`);
+    expect(upload?.fileAddress).toBe('/data/my report.pdf');
+    expect(upload?.options).toMatchObject({
+      fieldName: 'uploaded_file',
+      fileName: 'uploaded_file.pdf',
+    });
+  });
+
+  test('a picture goes as uploaded_file.jpg; any reply code is handed to the caller', async () => {
+    filesFake.storedFiles.set('/data/p.jpg', 'jpeg');
+    fetchMock.mockImplementationOnce(() => reply(200, '{"code":500}'));
+    const result = await NetworkRequestFile.uploadFile(
+      URLs.uploadImageReport,
+      'a=1',
+      false,
+      '/data/p.jpg',
+    );
+    expect(result).toEqual({ success: true, response: { code: 500 } });
+    expect(filesFake.uploads[0]?.options.fileName).toBe('uploaded_file.jpg');
+  });
+
+  test.each([
+    ['a reply that is not JSON', () => reply(200, '<html>')],
+    ['a failed transfer', () => Promise.reject(new TypeError('offline'))],
+  ])('%s gives success false with an empty response', async (_, answer) => {
+    fetchMock.mockImplementationOnce(answer);
+    await expect(
+      NetworkRequestFile.uploadFile(URLs.uploadPDFReport, '', true, '/data/my report.pdf'),
+    ).resolves.toEqual({ success: false, response: {} });
+  });
+
+  test('a missing file gives success false', async () => {
+    await expect(
+      NetworkRequestFile.uploadFile(URLs.uploadPDFReport, '', true, '/data/none.pdf'),
+    ).resolves.toEqual({ success: false, response: {} });
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});

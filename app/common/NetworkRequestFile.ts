@@ -1,0 +1,68 @@
+import { Log } from './Log';
+import { encodeAddress } from './formBody';
+import type { RequestResult, ServerReply } from './types';
+import { URLs } from './URLs';
+import { Files } from '../platform/files';
+
+export type DownloadResult = RequestResult<{ path?: string }>;
+
+const failed = (label: string, error: unknown) => {
+  Log.error(label, error);
+  return { success: false, response: {} };
+};
+
+function decodePath(address: string) {
+  try {
+    return decodeURIComponent(address);
+  } catch {
+    return address;
+  }
+}
+
+export const NetworkRequestFile = {
+  /**
+   * Downloads to a fixed local path and reuses a file already there. Only a 2xx reply is
+   * kept, so an error page never becomes the file and the next call fetches again.
+   */
+  async downloadFile(url: string, localPath: string): Promise<DownloadResult> {
+    try {
+      if (await Files.exists(localPath)) return { success: true, response: { path: localPath } };
+      const path = await Files.download(encodeAddress(url), localPath);
+      Log.info('The file saved to ', path);
+      return { success: true, response: { path } };
+    } catch (error) {
+      return failed('DOWNLOAD ERROR', error);
+    }
+  },
+
+  /** Uploads one report file as a multipart POST; its other fields travel in the query. */
+  async uploadFile(
+    url: string,
+    query = '',
+    isPDF: boolean,
+    fileAddress: string,
+  ): Promise<RequestResult> {
+    try {
+      const address = encodeAddress(`${url}?${query}${URLs.devId}`);
+      Log.info('UPLOAD', address);
+      const reply = await Files.upload(address, decodePath(fileAddress), {
+        fieldName: 'uploaded_file',
+        fileName: `uploaded_file${isPDF ? '.pdf' : '.jpg'}`,
+        mimeType: isPDF ? 'application/pdf' : 'image/jpeg',
+        headers: {
+          Accept: 'application/json',
+          'Content-Type': 'multipart/form-data',
+          Connection: 'close',
+          'Content-Disposition': 'form-data',
+        },
+      });
+      const parsed = JSON.parse(reply.body) as unknown;
+      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+        throw new Error('upload reply is not a JSON object');
+      }
+      return { success: true, response: parsed as ServerReply };
+    } catch (error) {
+      return failed('UPLOAD ERROR', error);
+    }
+  },
+};

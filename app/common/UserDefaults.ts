@@ -1,0 +1,104 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Log } from './Log';
+import { registerSecret } from './LogMask';
+import { SecureStore } from '../platform/secureStore';
+
+/** The session token; on phones it lives in the secure store, under the same key. */
+const TOKEN_KEY = 'userToken';
+
+export type StoredValue = unknown;
+
+// Every operation waits for the one called before it, so a read issued before a write or
+// removal of the same key sees the old value even when nobody awaits anything.
+let tail: Promise<unknown> = Promise.resolve();
+function inOrder<T>(operation: () => Promise<T>): Promise<T> {
+  const run = tail.then(operation);
+  tail = run.catch(() => undefined);
+  return run;
+}
+
+const readText = (key: string) =>
+  key === TOKEN_KEY ? SecureStore.getItem(key) : AsyncStorage.getItem(key);
+
+function encode(value: unknown): string {
+  if (value === null || typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+function decode(key: string, text: string | null): StoredValue {
+  if (text === null || text === '') return {};
+  try {
+    return JSON.parse(text);
+  } catch {
+    if (key !== TOKEN_KEY) Log.info('STORE PARSE', key, text);
+    return text;
+  }
+}
+
+export const UserDefaults = {
+  set(key: string, value: unknown): Promise<void> {
+    return inOrder(async () => {
+      try {
+        if (value === undefined) throw new Error(`no value given for ${key}`);
+        const text = encode(value);
+        if (key === TOKEN_KEY) {
+          registerSecret(text);
+          Log.info('STORE SET', key);
+          await SecureStore.setItem(key, text);
+        } else {
+          Log.info('STORE SET', key, text);
+          await AsyncStorage.setItem(key, text);
+        }
+      } catch (error) {
+        Log.error('SAVE ERROR', error);
+      }
+    });
+  },
+
+  /** The decoded value; `{}` for a missing key or empty text; undefined when the read fails. */
+  get(key: string): Promise<StoredValue> {
+    return inOrder(async () => {
+      try {
+        const text = await readText(key);
+        if (key === TOKEN_KEY) {
+          registerSecret(text);
+          Log.info('STORE GET', key);
+        } else {
+          Log.info('STORE GET', key, text);
+        }
+        const value = decode(key, text);
+        if (key !== TOKEN_KEY) Log.info('STORE GET', key, value);
+        return value;
+      } catch (error) {
+        Log.error('STORE GET ERROR', key, error);
+        return undefined;
+      }
+    });
+  },
+
+  remove(key: string): Promise<void> {
+    return inOrder(async () => {
+      try {
+        if (key === TOKEN_KEY) await SecureStore.deleteItem(key);
+        else await AsyncStorage.removeItem(key);
+      } catch (error) {
+        Log.error('STORE REMOVE ERROR', key, error);
+      }
+    });
+  },
+
+  merge(key: string, value: unknown): Promise<void> {
+    return inOrder(async () => {
+      try {
+        await AsyncStorage.mergeItem(key, JSON.stringify(value));
+      } catch (error) {
+        Log.error('STORE MERGE ERROR', key, error);
+      }
+    });
+  },
+};
+
+/** A session or push token counts as stored when the read yields a non-empty text. */
+export const isStoredText = (value: StoredValue): value is string =>
+  typeof value === 'string' && value.length > 0;

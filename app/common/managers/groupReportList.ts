@@ -1,0 +1,180 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import utc from 'dayjs/plugin/utc';
+
+import { Log } from '../Log';
+import type {
+  GroupedReport,
+  Report,
+  ReportGrouping,
+  ReportSections,
+  UploadedReport,
+} from '../models/Report';
+
+// This module stays free of react-native so that it also runs under plain Node (the bench).
+dayjs.extend(advancedFormat);
+dayjs.extend(customParseFormat);
+dayjs.extend(utc);
+
+const UPLOADED_LAB = 'Uploaded Report';
+const WIRE_INSTANT = 'YYYY-MM-DDTHH:mm:ssZ';
+const NO_ID = 'undefined';
+
+/** How section keys are joined and how their day is written (the app passes Global's). */
+export type SectionKeyFormat = { splitter: string; dayFormat: string };
+
+type Section = {
+  key: string;
+  /** The local day as yyyymmdd, for sorting newest first. */
+  day: number;
+  flag: string;
+  name: string;
+  id: string;
+  reports: GroupedReport[];
+};
+
+type Item = Report & UploadedReport;
+
+const isPresent = (value: unknown) => value !== undefined && value !== null;
+const isRecord = (value: unknown): value is Item =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function isKept(report: unknown, pendingMode: boolean): boolean {
+  if (!isRecord(report) || report.isDismissed !== 0) return false;
+  return pendingMode
+    ? report.reportStatus !== 1 && isPresent(report.reportId)
+    : report.reportStatus === 1;
+}
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** What the log may show of a report that could not be filed: its id, never its data. */
+const idForLog = (item: unknown) =>
+  isRecord(item) ? (item.userReportId ?? item.reportId ?? item.id ?? '?') : typeof item;
+
+function listOf(value: unknown, label: string): unknown[] {
+  if (Array.isArray(value)) return value;
+  if (isPresent(value)) Log.error('REPORT LIST IGNORED', label, typeof value);
+  return [];
+}
+
+const EXACT_INSTANT = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/;
+
+/**
+ * Reads a wire instant and its local day. The reports of one visit share their instant, so
+ * each distinct text is parsed once; the exact wire form takes the quick ISO road, anything
+ * looser the format parser.
+ */
+function dayReader(dayFormat: string) {
+  const days = new Map<string, { instant: Dayjs; day: number; dayText: string }>();
+  return (text: string) => {
+    let known = days.get(text);
+    if (!known) {
+      const instant = EXACT_INSTANT.test(text) ? dayjs.utc(text) : dayjs.utc(text, WIRE_INSTANT);
+      // valueOf, not isValid: isValid formats the whole date as text.
+      if (Number.isNaN(instant.valueOf())) throw new Error('unreadable date');
+      const local = instant.local();
+      known = {
+        instant,
+        day: local.year() * 10000 + (local.month() + 1) * 100 + local.date(),
+        dayText: local.format(dayFormat),
+      };
+      days.set(text, known);
+    }
+    return known;
+  };
+}
+
+/**
+ * Files the reports to show (ready or pending ones, then every upload) into sections per
+ * visit and those per person, newest first, and picks the person whose tab opens first.
+ * A report that cannot be filed is left out and logged; the others are still shown.
+ */
+export function groupReportList(
+  reports: unknown,
+  uploadedReports: unknown,
+  pendingMode: boolean,
+  storedUserName: unknown,
+  format: SectionKeyFormat,
+): ReportGrouping {
+  try {
+    const userName = textOf(storedUserName);
+    const items = [
+      ...listOf(reports, 'reports').filter((report) => isKept(report, pendingMode)),
+      ...listOf(uploadedReports, 'uploads'),
+    ];
+
+    const readDay = dayReader(format.dayFormat);
+    const sections = new Map<string, Section>();
+
+    for (const item of items) {
+      try {
+        if (!isRecord(item)) throw new Error('not a record');
+        const lab = item.labForId ? String(item.labForId.labName) : UPLOADED_LAB;
+        const wireDate = lab === UPLOADED_LAB ? item.uploadDate : item.reportDate;
+        if (typeof wireDate !== 'string') throw new Error('no date');
+        const reportDateString = wireDate.substring(0, 20);
+        const { instant, day, dayText } = readDay(reportDateString);
+
+        const flag = isPresent(item.isReferral) ? String(item.isReferral) : '0';
+        const fullName: unknown = item.fullName ?? userName;
+        if (typeof fullName !== 'string') throw new Error('name is not text');
+        let name = fullName.replace('-', '').trim();
+        if (name.length <= 1) name = userName;
+        const personId = item.userDetailsId?.id;
+        const id = isPresent(personId) ? String(personId) : NO_ID;
+
+        const { splitter } = format;
+        const key = `${dayText}${splitter}${lab}${splitter}${flag}${splitter}${name}${splitter}${id}`;
+        let section = sections.get(key);
+        if (!section) {
+          section = { key, day, flag, name, id, reports: [] };
+          sections.set(key, section);
+        }
+        // Object.assign over a spread: transpiled spreads copy field by field, several times slower.
+        section.reports.push(
+          Object.assign({}, item, { reportDateString, reportDateDateFormat: instant }),
+        );
+      } catch (error) {
+        Log.error('REPORT SKIPPED', idForLog(item), error);
+      }
+    }
+
+    // The first own visit with a person id chooses the account holder; later visits of that
+    // id, and uploads (which carry none), gather under the holder's key.
+    let activeKey: string | undefined;
+    let activeId: string | undefined;
+    const persons = new Map<string, Section[]>();
+    for (const section of sections.values()) {
+      const personKey = `${section.name.trim()}${format.splitter}${section.id}`;
+      if (activeId === undefined && section.flag === '0' && section.id !== '') {
+        activeKey = personKey;
+        activeId = section.id;
+      }
+      const filedUnder =
+        activeKey !== undefined && (section.id === activeId || section.id === NO_ID)
+          ? activeKey
+          : personKey;
+      const filed = persons.get(filedUnder);
+      if (filed) filed.push(section);
+      else persons.set(filedUnder, [section]);
+    }
+
+    const allReportSortedCatMap: Record<string, ReportSections> = {};
+    for (const [personKey, filed] of persons) {
+      // A stable sort: sections of the same day keep their order.
+      filed.sort((a, b) => b.day - a.day);
+      const entry: ReportSections = {};
+      for (const section of filed) entry[section.key] = section.reports;
+      allReportSortedCatMap[personKey] = entry;
+    }
+
+    const activeUserSection = activeKey ?? persons.keys().next().value ?? '';
+    return { allReportSortedCatMap, activeUserSection };
+  } catch (error) {
+    Log.error('REPORT LIST ERROR', error);
+    return { allReportSortedCatMap: {} };
+  }
+}

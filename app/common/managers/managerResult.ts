@@ -1,0 +1,21 @@
+import { CommonManager } from './CommonManager';
+import { stringsUserDefaults } from '../strings';
+import type { RequestResult, ServerReply } from '../types';
+import { UserDefaults, isStoredText } from '../UserDefaults';
+
+/** The reply's code, 0 when it has none. */
+export const replyCode = (result: RequestResult): number =>
+  typeof result.response.code === 'number' ? result.response.code : 0;
+
+/** The result as sent, with `success` false unless the reply's code is an accepted one. */
+export const acceptedOnly = (
+  result: RequestResult,
+  codes: readonly number[] = [200],
+): RequestResult<ServerReply> =>
+  CommonManager.isPositiveResult(result, codes) ? result : { ...result, success: false };
+
+/** The stored session token, or the empty text when none is stored. */
+export async function readSessionToken(): Promise<string> {
+  const token = await UserDefaults.get(stringsUserDefaults.userToken);
+  return isStoredText(token) ? token : '';
+}

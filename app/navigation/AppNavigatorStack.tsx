@@ -1,0 +1,39 @@
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { Ref } from 'react';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { Routes } from './Routes';
+import { stackOptions } from './stackOptions';
+import { TabbarNav } from './TabbarNav';
+import { SplashScreen } from '../scenes/login/SplashScreen';
+
+const Stack = createNativeStackNavigator();
+
+type Props = { navigationRef?: Ref<NavigationContainerRef<ReactNavigation.RootParamList>> };
+
+/**
+ * The root stack. Navigation state is not kept across runs: every start begins at the splash.
+ * `navigationInChildEnabled` lets a screen navigate by name to a route of another tab's stack.
+ */
+export function AppNavigatorStack({ navigationRef }: Props) {
+  return (
+    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+      <Stack.Navigator initialRouteName={Routes.splashScreen} screenOptions={stackOptions}>
+        <Stack.Screen name={Routes.splashScreen} component={SplashScreen} />
+        <Stack.Screen name={Routes.loginIntroScreen} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.loginScreen} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.loginCountryCodeScreen} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.loginVerifyOTPScreen} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.loginSignupNameScreen} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.loginSignupBDateScreen} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.loginSignupEmailScreen} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.loginSignupPasswordScreen} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.updatePasswordScreen} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.labsList} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.labScreen} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.tabbarNav} component={TabbarNav} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

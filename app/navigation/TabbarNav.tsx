@@ -1,0 +1,62 @@
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Image, type ImageSourcePropType } from 'react-native';
+
+import { HomeNav } from './HomeNav';
+import { ProfileNav } from './ProfileNav';
+import { ReportNav } from './ReportNav';
+import { Routes } from './Routes';
+import { TrackerNav } from './TrackerNav';
+import { isTabBarVisible } from './tabBarVisibility';
+import { Color } from '../common/Color';
+import { Images } from '../common/Images';
+
+const Tab = createBottomTabNavigator();
+
+const INACTIVE = '#565656';
+
+const TABS = [
+  { name: Routes.homeNav, component: HomeNav, icon: Images.imageTab1, label: 'Home' },
+  { name: Routes.reportNav, component: ReportNav, icon: Images.imageTab2, label: 'Reports' },
+  { name: Routes.trackerNav, component: TrackerNav, icon: Images.imageTab3, label: 'Trackers' },
+  { name: Routes.profileNav, component: ProfileNav, icon: Images.imageTab4, label: 'Profile' },
+] as const;
+
+function tabIcon(source: ImageSourcePropType) {
+  return function TabIcon({ color }: { color: string }) {
+    return (
+      <Image
+        source={source}
+        style={{ width: 24, height: 24, tintColor: color }}
+        resizeMode="contain"
+      />
+    );
+  };
+}
+
+export function TabbarNav() {
+  return (
+    <Tab.Navigator
+      initialRouteName={Routes.homeNav}
+      tabBar={(props) => (isTabBarVisible(props.state) ? <BottomTabBar {...props} /> : null)}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: Color.themeColor,
+        tabBarInactiveTintColor: INACTIVE,
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            tabBarLabel: tab.label,
+            tabBarIcon: tabIcon(tab.icon),
+            tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarAccessibilityLabel: tab.label,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

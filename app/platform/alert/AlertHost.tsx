@@ -1,0 +1,68 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { alertQueue } from './alertQueue';
+import type { AlertRequest } from './types';
+
+/**
+ * The web's stand-in for the system alert: a dialog above every other view, one at a time,
+ * in the order the alerts were raised. Mounted once at the root.
+ */
+export function AlertHost() {
+  const [current, setCurrent] = useState<AlertRequest | undefined>(alertQueue.current());
+  useEffect(() => alertQueue.subscribe(setCurrent), []);
+  if (!current) return null;
+
+  const dismiss = () => {
+    if (current.options.cancelable) alertQueue.answer();
+  };
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+      <Pressable style={styles.backdrop} onPress={dismiss} accessibilityLabel="Dismiss alert">
+        <Pressable style={styles.box} accessibilityRole="alert" onPress={() => undefined}>
+          {current.header ? <Text style={styles.header}>{current.header}</Text> : null}
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button, index) => (
+              <Pressable
+                key={`${button.text}-${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                onPress={() => alertQueue.answer(button)}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>{button.text.toUpperCase()}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: '#00000080',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  box: {
+    backgroundColor: '#ffffff',
+    borderRadius: 4,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    width: '100%',
+    maxWidth: 340,
+    elevation: 24,
+  },
+  header: { fontSize: 20, fontWeight: '500', color: '#212121', marginBottom: 12 },
+  message: { fontSize: 16, color: '#616161', marginBottom: 20, lineHeight: 22 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingVertical: 10, paddingHorizontal: 8, marginLeft: 8 },
+  buttonText: { fontSize: 14, fontWeight: '500', color: '#009688', letterSpacing: 0.5 },
+});

@@ -1,0 +1,66 @@
+import { UserDefaults } from './common/UserDefaults';
+import { rebuildProfileFlags } from './profileFlagRebuild';
+import { ActionTypes } from './state/ActionTypes';
+import type { AppAction } from './state/types';
+
+async function rebuild() {
+  const actions: AppAction[] = [];
+  await rebuildProfileFlags((a) => actions.push(a));
+  expect(actions.every((a) => a.type === ActionTypes.DEMOGRAPHICS)).toBe(true);
+  // Only ever raises flags, never touches the switches.
+  const payloads = actions.map((a) => a.payload as Record<string, number>);
+  for (const p of payloads) {
+    expect(Object.values(p).every((v) => v === 1)).toBe(true);
+    expect(p).not.toHaveProperty('show');
+    expect(p).not.toHaveProperty('screen');
+  }
+  return Object.assign({}, ...payloads) as Record<string, number>;
+}
+
+const user = {
+  id: 7,
+  fullName: 'Asha Rao',
+  profilepic: 'pics/7.jpg',
+  dateOfBirth: '1990-01-01T00:00:00Z',
+  sex: '',
+  user: { id: 70, email: 'asha@example.com' },
+};
+
+test('nothing stored raises nothing', async () => {
+  expect(await rebuild()).toEqual({});
+});
+
+test('the user flags come only together with a demographics record that has _source', async () => {
+  await UserDefaults.set('user', user);
+  expect(await rebuild()).toEqual({});
+  await UserDefaults.set('demographics', {
+    _source: { industryType: 'IT', occupation: '', isDiabetic: 0, isChronic: 2, bloodGroup: 'B+' },
+  });
+  expect(await rebuild()).toEqual({
+    email: 1,
+    fullName: 1,
+    profilePic: 1,
+    dateOfBirth: 1,
+    isDiabetic: 1,
+    bloodGroup: 1,
+  });
+});
+
+test('industry and occupation count only together', async () => {
+  await UserDefaults.set('demographics', { _source: { industryType: 'IT', occupation: 'Dev' } });
+  expect(await rebuild()).toEqual({ industryType: 1, occupation: 1 });
+});
+
+test('without a demographics record the separate keys are still rebuilt', async () => {
+  await UserDefaults.set('height', 170);
+  await UserDefaults.set('weight', '');
+  await UserDefaults.set('activenessLevel', [{ date: 'x', value: 3, id: 1 }]);
+  await UserDefaults.set('stressLevel', []);
+  await UserDefaults.set('hasInsurance', false);
+  expect(await rebuild()).toEqual({ height: 1, activenessLevel: 1, hasInsurance: 1 });
+});
+
+test('a stored insurer name raises its flag; a missing one leaves it', async () => {
+  await UserDefaults.set('insuranceName', 'Star Health');
+  expect(await rebuild()).toEqual({ insuranceName: 1 });
+});

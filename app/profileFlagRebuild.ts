@@ -1,0 +1,70 @@
+import { Log } from './common/Log';
+import { UserDefaults } from './common/UserDefaults';
+import { setDemographics } from './state/actions';
+import type { AppAction, ProfileFlagName } from './state/types';
+
+type Dispatch = (action: AppAction) => unknown;
+type Record_ = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Record_ =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A stored answer counts as given when it is a non-empty text or a number. */
+const isFilled = (value: unknown) =>
+  (typeof value === 'string' && value.trim() !== '') || typeof value === 'number';
+
+const isZeroOrOne = (value: unknown) => value === 0 || value === 1;
+
+const raise = (names: ProfileFlagName[]) =>
+  setDemographics(Object.fromEntries(names.map((name) => [name, 1])));
+
+/** Per-key rules for the answers that live under keys of their own. */
+const SEPARATE_KEYS: [ProfileFlagName, (value: unknown) => boolean][] = [
+  ['height', (v) => typeof v === 'number' && v > 0],
+  ['weight', (v) => typeof v === 'number' && v > 0],
+  ['activenessLevel', (v) => Array.isArray(v) && v.length > 0],
+  ['stressLevel', (v) => Array.isArray(v) && v.length > 0],
+  ['hasInsurance', (v) => isZeroOrOne(v) || v === true || v === false],
+  ['insuranceName', (v) => typeof v === 'string' && v.trim() !== ''],
+];
+
+/**
+ * Rebuilds the profile-completeness flags from storage. It only ever raises flags to 1 and
+ * never touches `screen` or `show`; a failed read skips what depends on it.
+ */
+export async function rebuildProfileFlags(dispatch: Dispatch): Promise<void> {
+  const fromUser: ProfileFlagName[] = [];
+  const user = await UserDefaults.get('user');
+  if (isRecord(user)) {
+    const account = isRecord(user.user) ? user.user : {};
+    if (isFilled(account.email)) fromUser.push('email');
+    if (isFilled(user.fullName)) fromUser.push('fullName');
+    if (isFilled(user.profilepic)) fromUser.push('profilePic');
+    if (isFilled(user.dateOfBirth)) fromUser.push('dateOfBirth');
+    if (isFilled(user.sex)) fromUser.push('sex');
+  }
+
+  const demographics = await UserDefaults.get('demographics');
+  if (demographics === undefined) return;
+  if (isRecord(demographics) && isRecord(demographics._source)) {
+    const source = demographics._source;
+    const noted: ProfileFlagName[] = [];
+    if (isFilled(source.industryType) && isFilled(source.occupation)) {
+      noted.push('industryType', 'occupation');
+    }
+    if (isZeroOrOne(source.isDiabetic)) noted.push('isDiabetic');
+    if (isZeroOrOne(source.isChronic)) noted.push('isChronic');
+    if (isFilled(source.isSmoker)) noted.push('isSmoker');
+    if (isFilled(source.consumesAlcohol)) noted.push('consumesAlcohol');
+    if (isFilled(source.bloodGroup)) noted.push('bloodGroup');
+    dispatch(raise([...noted, ...fromUser]));
+  }
+
+  await Promise.all(
+    SEPARATE_KEYS.map(async ([key, qualifies]) => {
+      const value = await UserDefaults.get(key);
+      if (value === undefined && key === 'weight') Log.error('weight read failed');
+      if (value !== undefined && qualifies(value)) dispatch(raise([key]));
+    }),
+  );
+}

@@ -1,0 +1,13 @@
+import type { LinkingAdapter } from '../../app/platform/linking/types';
+
+export const openedUrls: string[] = [];
+
+export const Linking = {
+  openURL: async (url) => {
+    openedUrls.push(url);
+    return true;
+  },
+  openSettings: async () => {
+    openedUrls.push('app-settings:');
+  },
+} satisfies LinkingAdapter;

@@ -1,0 +1,13 @@
+import type { SecureStoreAdapter } from '../../app/platform/secureStore/types';
+
+export const secureItems = new Map<string, string>();
+
+export const SecureStore = {
+  getItem: async (key) => secureItems.get(key) ?? null,
+  setItem: async (key, value) => {
+    secureItems.set(key, value);
+  },
+  deleteItem: async (key) => {
+    secureItems.delete(key);
+  },
+} satisfies SecureStoreAdapter;

@@ -1,0 +1,33 @@
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+import { alertFake } from './fakes/alertFake';
+import { filesFake } from './fakes/filesFake';
+import { secureItems } from './fakes/secureStoreFake';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
+// The platform layer is replaced by fakes that record calls and let a test drive them.
+jest.mock('../app/platform/alert', () => require('./fakes/alertFake'));
+jest.mock('../app/platform/secureStore', () => require('./fakes/secureStoreFake'));
+jest.mock('../app/platform/files', () => require('./fakes/filesFake'));
+jest.mock('../app/platform/linking', () => require('./fakes/linkingFake'));
+jest.mock('../app/platform/device', () => require('./fakes/deviceFake'));
+
+// The app logs every request and storage step; keep test output readable unless asked.
+if (!process.env.DEBUG_LOG) {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'groupCollapsed').mockImplementation(() => undefined);
+  jest.spyOn(console, 'groupEnd').mockImplementation(() => undefined);
+}
+
+beforeEach(async () => {
+  alertFake.reset();
+  filesFake.reset();
+  secureItems.clear();
+  await mockAsyncStorage.clear();
+});
