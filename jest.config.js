@@ -1,3 +1,5 @@
+process.env.TZ = 'Asia/Kolkata';
+
 /** Unit and component tests; Android is the default platform. */
 module.exports = {
   preset: 'jest-expo/android',

@@ -1,7 +1,10 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 import { alertFake } from './fakes/alertFake';
+import { crashFake } from './fakes/crashFake';
 import { filesFake } from './fakes/filesFake';
+import { locationFake } from './fakes/locationFake';
+import { pushFake } from './fakes/pushFake';
 import { secureItems } from './fakes/secureStoreFake';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -15,6 +18,9 @@ jest.mock('../app/platform/secureStore', () => require('./fakes/secureStoreFake'
 jest.mock('../app/platform/files', () => require('./fakes/filesFake'));
 jest.mock('../app/platform/linking', () => require('./fakes/linkingFake'));
 jest.mock('../app/platform/device', () => require('./fakes/deviceFake'));
+jest.mock('../app/platform/push', () => require('./fakes/pushFake'));
+jest.mock('../app/platform/crash', () => require('./fakes/crashFake'));
+jest.mock('../app/platform/location', () => require('./fakes/locationFake'));
 
 // The app logs every request and storage step; keep test output readable unless asked.
 if (!process.env.DEBUG_LOG) {
@@ -27,6 +33,9 @@ if (!process.env.DEBUG_LOG) {
 
 beforeEach(async () => {
   alertFake.reset();
+  pushFake.reset();
+  crashFake.reset();
+  locationFake.reset();
   filesFake.reset();
   secureItems.clear();
   await mockAsyncStorage.clear();

@@ -1,4 +1,8 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { Ref } from 'react';
 
@@ -10,7 +14,7 @@ import { SplashScreen } from '../scenes/login/SplashScreen';
 
 const Stack = createNativeStackNavigator();
 
-type Props = { navigationRef?: Ref<NavigationContainerRef<ReactNavigation.RootParamList>> };
+type Props = { navigationRef?: Ref<NavigationContainerRef<ParamListBase>> };
 
 /**
  * The root stack. Navigation state is not kept across runs: every start begins at the splash.

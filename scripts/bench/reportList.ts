@@ -52,6 +52,7 @@ export function generateReports(count: number): { reports: Report[]; uploads: Up
 
 function medianMs(count: number): number {
   const { reports, uploads } = generateReports(count);
+  groupReportList(reports, uploads, false, 'Asha Rao', format); // warm-up, not timed
   const timings: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     const started = performance.now();
@@ -62,12 +63,20 @@ function medianMs(count: number): number {
   return timings[Math.floor(RUNS / 2)]!;
 }
 
-export type ReportListBench = { ms1000: number; ms10000: number; ratio: number };
+/** The printable lines, with the numbers beside them. */
+export type ReportListBench = string[] & { ms1000: number; ms10000: number; ratio: number };
 
 /** Medians of five timings for 1,000 and 10,000 reports, and their ratio. */
 export function benchReportList(): ReportListBench {
-  medianMs(1_000); // warm-up, so the first size does not pay for compilation
   const ms1000 = medianMs(1_000);
   const ms10000 = medianMs(10_000);
-  return { ms1000, ms10000, ratio: ms10000 / ms1000 };
+  const ratio = ms10000 / ms1000;
+  return Object.assign(
+    [
+      `report grouping, 1,000 reports: median ${ms1000.toFixed(1)} ms over ${RUNS} runs`,
+      `report grouping, 10,000 reports: median ${ms10000.toFixed(1)} ms over ${RUNS} runs`,
+      `report grouping, ratio 10,000 / 1,000: ${ratio.toFixed(1)} (near 10 when linear)`,
+    ],
+    { ms1000, ms10000, ratio },
+  );
 }

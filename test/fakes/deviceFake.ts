@@ -1,6 +1,6 @@
 import type { DeviceAdapter } from '../../app/platform/device/types';
 
-export const Device = {
+export const Device: DeviceAdapter = {
   deviceId: () => 'test-device-id',
   isTabletOrTV: () => false,
-} satisfies DeviceAdapter;
+};

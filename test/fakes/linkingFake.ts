@@ -2,7 +2,7 @@ import type { LinkingAdapter } from '../../app/platform/linking/types';
 
 export const openedUrls: string[] = [];
 
-export const Linking = {
+export const Linking: LinkingAdapter = {
   openURL: async (url) => {
     openedUrls.push(url);
     return true;
@@ -10,4 +10,4 @@ export const Linking = {
   openSettings: async () => {
     openedUrls.push('app-settings:');
   },
-} satisfies LinkingAdapter;
+};

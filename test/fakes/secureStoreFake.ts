@@ -2,7 +2,7 @@ import type { SecureStoreAdapter } from '../../app/platform/secureStore/types';
 
 export const secureItems = new Map<string, string>();
 
-export const SecureStore = {
+export const SecureStore: SecureStoreAdapter = {
   getItem: async (key) => secureItems.get(key) ?? null,
   setItem: async (key, value) => {
     secureItems.set(key, value);
@@ -10,4 +10,4 @@ export const SecureStore = {
   deleteItem: async (key) => {
     secureItems.delete(key);
   },
-} satisfies SecureStoreAdapter;
+};

@@ -116,7 +116,9 @@ function saveLoginSession(reply: LoginReply, component: Screen) {
     void UserDefaults.set(keys.promotionalnotification_pref, true);
     void UserDefaults.set(keys.appointmentnotification_pref, true);
     void UserDefaults.set(keys.tipCount, 1);
-    if (user.tempPassword !== undefined) void UserDefaults.set(keys.tempPassword, user.tempPassword);
+    if (user.tempPassword !== undefined) {
+      void UserDefaults.set(keys.tempPassword, user.tempPassword);
+    }
     void UserDefaults.set(keys.weight, orFallback(reply.weight, ''));
     void UserDefaults.set(keys.height, orFallback(reply.height, ''));
   }
@@ -136,7 +138,9 @@ function saveLoginSession(reply: LoginReply, component: Screen) {
   if (isPresent(reply.stressLevels)) void UserDefaults.set(keys.stressLevel, reply.stressLevels);
 
   void pushToken.then((gcmId) => {
-    if (isStoredText(gcmId)) void RemoteNotification.regNuvaroServer(gcmId, sessionToken, component);
+    if (isStoredText(gcmId)) {
+      void RemoteNotification.regNuvaroServer(gcmId, sessionToken, component);
+    }
   });
 }
 
@@ -189,9 +193,11 @@ function resendOTP(
   isForgot: boolean,
   component?: Screen,
 ): Promise<RequestResult> {
-  const [url, body] = isUserExist
-    ? [URLs.resendOTPLogin, formBody([['username', mobile], ['countryCode', countryCode]])]
-    : [URLs.resendOTPSignUp, formBody([['mobile', mobile], ['countryCode', countryCode]])];
+  const url = isUserExist ? URLs.resendOTPLogin : URLs.resendOTPSignUp;
+  const body = formBody([
+    [isUserExist ? 'username' : 'mobile', mobile],
+    ['countryCode', countryCode],
+  ]);
   return NetworkRequest(component, 'POST', url, body)
     .then((result) => {
       const checked = acceptedOnly(result);

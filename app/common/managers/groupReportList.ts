@@ -41,7 +41,11 @@ const isRecord = (value: unknown): value is Item =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function isKept(report: unknown, pendingMode: boolean): boolean {
-  if (!isRecord(report) || report.isDismissed !== 0) return false;
+  if (!isRecord(report)) {
+    Log.error('REPORT SKIPPED', typeof report);
+    return false;
+  }
+  if (report.isDismissed !== 0) return false;
   return pendingMode
     ? report.reportStatus !== 1 && isPresent(report.reportId)
     : report.reportStatus === 1;
@@ -63,25 +67,28 @@ function listOf(value: unknown, label: string): unknown[] {
 const EXACT_INSTANT = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/;
 
 /**
- * Reads a wire instant and its local day. The reports of one visit share their instant, so
- * each distinct text is parsed once; the exact wire form takes the quick ISO road, anything
- * looser the format parser.
+ * Reads a wire instant and its local day. The reports of one visit share their instant and
+ * many visits their day, so each distinct text is parsed, and each day formatted, once. The
+ * exact wire form takes the quick ISO road, anything looser the format parser.
  */
 function dayReader(dayFormat: string) {
-  const days = new Map<string, { instant: Dayjs; day: number; dayText: string }>();
+  const instants = new Map<string, { instant: Dayjs; day: number; dayText: string }>();
+  const dayTexts = new Map<number, string>();
   return (text: string) => {
-    let known = days.get(text);
+    let known = instants.get(text);
     if (!known) {
       const instant = EXACT_INSTANT.test(text) ? dayjs.utc(text) : dayjs.utc(text, WIRE_INSTANT);
-      // valueOf, not isValid: isValid formats the whole date as text.
-      if (Number.isNaN(instant.valueOf())) throw new Error('unreadable date');
-      const local = instant.local();
-      known = {
-        instant,
-        day: local.year() * 10000 + (local.month() + 1) * 100 + local.date(),
-        dayText: local.format(dayFormat),
-      };
-      days.set(text, known);
+      const time = instant.valueOf();
+      if (Number.isNaN(time)) throw new Error('unreadable date');
+      const local = new Date(time);
+      const day = local.getFullYear() * 10000 + (local.getMonth() + 1) * 100 + local.getDate();
+      let dayText = dayTexts.get(day);
+      if (dayText === undefined) {
+        dayText = dayjs(time).format(dayFormat);
+        dayTexts.set(day, dayText);
+      }
+      known = { instant, day, dayText };
+      instants.set(text, known);
     }
     return known;
   };

@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 
-import type { RequestResult } from '../types';
+import type { ServerReply } from '../types';
 
 /** One lab report as the back end sends it. */
 export type Report = {
@@ -25,7 +25,12 @@ export type Report = {
     accepts_online_payment?: unknown;
     [field: string]: unknown;
   };
-  billId?: { id?: number; billTotalAmount?: number; billAdvance?: number; [field: string]: unknown };
+  billId?: {
+    id?: number;
+    billTotalAmount?: number;
+    billAdvance?: number;
+    [field: string]: unknown;
+  };
   [field: string]: unknown;
 };
 
@@ -58,4 +63,7 @@ export type ReportGrouping = {
   activeUserSection?: string;
 };
 
-export type ReportListResult = RequestResult<ReportGrouping>;
+/** The grouping on success; the reply (its code) when the report list was refused. */
+export type ReportListResult =
+  | { success: true; response: ReportGrouping; message?: string }
+  | { success: false; response: ServerReply; message?: string };

@@ -4,9 +4,9 @@ import { Platform } from 'react-native';
 
 import type { DeviceAdapter } from './types';
 
-export const Device = {
+export const Device: DeviceAdapter = {
   deviceId: () => (Platform.OS === 'android' ? Application.getAndroidId() : null),
   isTabletOrTV: () =>
     ExpoDevice.deviceType === ExpoDevice.DeviceType.TABLET ||
     ExpoDevice.deviceType === ExpoDevice.DeviceType.TV,
-} satisfies DeviceAdapter;
+};

@@ -1,6 +1,6 @@
 import type { DeviceAdapter } from './types';
 
-export const Device = {
+export const Device: DeviceAdapter = {
   deviceId: () => null,
   isTabletOrTV: () => false,
-} satisfies DeviceAdapter;
+};

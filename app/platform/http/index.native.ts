@@ -1,8 +1,8 @@
 import type { TransportHeaders } from './types';
 
-export const transportHeaders = {
+export const transportHeaders: TransportHeaders = {
   forBody: (body) => ({
     Connection: 'close',
     'Content-Length': String(new TextEncoder().encode(body).length),
   }),
-} satisfies TransportHeaders;
+};

@@ -1,4 +1,4 @@
 import type { TransportHeaders } from './types';
 
 // Browsers forbid setting Content-Length and Connection.
-export const transportHeaders = { forBody: () => ({}) } satisfies TransportHeaders;
+export const transportHeaders: TransportHeaders = { forBody: () => ({}) };

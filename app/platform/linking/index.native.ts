@@ -2,7 +2,7 @@ import { Linking as RNLinking } from 'react-native';
 
 import type { LinkingAdapter } from './types';
 
-export const Linking = {
+export const Linking: LinkingAdapter = {
   openURL: async (url) => {
     try {
       await RNLinking.openURL(url);
@@ -12,4 +12,4 @@ export const Linking = {
     }
   },
   openSettings: () => RNLinking.openSettings(),
-} satisfies LinkingAdapter;
+};

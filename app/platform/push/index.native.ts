@@ -72,5 +72,8 @@ export const Push = {
           content: { title, body, badge: 1 },
           trigger: null,
         })
-      : Notifications.scheduleNotificationAsync({ content: { title, body }, trigger: { channelId } }),
+      : Notifications.scheduleNotificationAsync({
+          content: { title, body },
+          trigger: { channelId },
+        }),
 } satisfies PushAdapter;

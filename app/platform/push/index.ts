@@ -10,10 +10,10 @@ export const Push = {
     const status = await Notification.requestPermission();
     return { granted: status === 'granted', status };
   },
-  getToken: async () => null,
-  onMessage: () => () => undefined,
-  setBackgroundMessageHandler: () => undefined,
-  createChannel: async () => null,
+  getToken: async (): Promise<string | null> => null,
+  onMessage: (_handler) => () => undefined,
+  setBackgroundMessageHandler: (_handler) => undefined,
+  createChannel: async (_channel) => null,
   postLocal: async ({ title, body }) => {
     if (!supported() || Notification.permission !== 'granted') return null;
     return new Notification(title, { body });

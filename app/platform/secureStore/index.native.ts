@@ -2,8 +2,8 @@ import * as ExpoSecureStore from 'expo-secure-store';
 
 import type { SecureStoreAdapter } from './types';
 
-export const SecureStore = {
+export const SecureStore: SecureStoreAdapter = {
   getItem: (key) => ExpoSecureStore.getItemAsync(key),
   setItem: (key, value) => ExpoSecureStore.setItemAsync(key, value),
   deleteItem: (key) => ExpoSecureStore.deleteItemAsync(key),
-} satisfies SecureStoreAdapter;
+};

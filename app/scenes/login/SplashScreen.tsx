@@ -7,21 +7,32 @@ import { Images } from '../../common/Images';
 import { LoginManager } from '../../common/managers/LoginManager';
 import { Routes } from '../../navigation/Routes';
 
+const logoWidth = Global.screenWidth - 50;
+
 /** Shows the logo and decides once, at start, between the tabs and the intro. */
 export function SplashScreen() {
   const navigation = useNavigation();
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let unmounted = false;
     const navigatoWithLoginState = async () => {
-      const result = await LoginManager.isLoggedIn();
+      // A failed read of the session counts as signed out.
+      const signedIn = await LoginManager.isLoggedIn().then(
+        (result) => result.success,
+        () => false,
+      );
+      if (unmounted) return;
       timer = setTimeout(() => {
-        const name = result.success ? Routes.tabbarNav : Routes.loginIntroScreen;
+        const name = signedIn ? Routes.tabbarNav : Routes.loginIntroScreen;
         navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
       }, 1000);
     };
     void navigatoWithLoginState();
-    return () => clearTimeout(timer);
+    return () => {
+      unmounted = true;
+      clearTimeout(timer);
+    };
   }, [navigation]);
 
   return (
@@ -38,6 +49,6 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  logo: { width: Global.screenWidth - 50, height: (Global.screenWidth - 50) / 2.59 },
+  container: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  logo: { width: logoWidth, height: logoWidth / 2.59 },
 });

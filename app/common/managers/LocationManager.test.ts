@@ -1,0 +1,155 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { LocationManager, type PickedPlace, type ResolvedAddress } from './LocationManager';
+import { locationFake } from '../../../test/fakes/locationFake';
+
+jest.mock('../../platform/location', () => require('../../../test/fakes/locationFake'));
+
+const fetchMock = jest.fn();
+
+const GEOCODED = {
+  formattedAddress: '12, MG Road, Ashok Nagar, Bengaluru, Karnataka 560001',
+  subLocality: 'Ashok Nagar',
+  subAdministrativeArea: 'Bangalore Urban',
+  administrativeArea: 'Karnataka',
+  postalCode: '560001',
+};
+
+const SERVICE_REPLY = {
+  status: 'OK',
+  results: [
+    {
+      formatted_address: 'MG Road, Bengaluru, Karnataka 560001, India',
+      address_components: [
+        { long_name: 'MG Road', types: ['route'] },
+        { long_name: 'Shanthala Nagar', types: ['sublocality', 'sublocality_level_1'] },
+        { long_name: 'Ashok Nagar', types: ['sublocality', 'sublocality_level_1'] },
+        { long_name: 'Bangalore Urban', types: ['administrative_area_level_2', 'political'] },
+        { long_name: 'Karnataka', types: ['administrative_area_level_1', 'political'] },
+        { long_name: '560001', types: ['postal_code'] },
+      ],
+    },
+    { formatted_address: 'second result, never read', address_components: [] },
+  ],
+};
+
+/** Resolves with the one address handed to the callback, and checks it came only once. */
+async function lookup(latitude: number, longitude: number, place?: PickedPlace) {
+  const callback = jest.fn<void, [ResolvedAddress]>();
+  LocationManager.getNameFromLocation(latitude, longitude, callback, place);
+  expect(callback).not.toHaveBeenCalled();
+  await waitFor(() => expect(callback).toHaveBeenCalled());
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(callback).toHaveBeenCalledTimes(1);
+  return callback.mock.calls[0]?.[0];
+}
+
+beforeEach(() => {
+  locationFake.reset();
+  locationFake.setAddresses([GEOCODED, { formattedAddress: 'second, never read' }]);
+  fetchMock.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+
+describe("with the phone's geocoder (Android)", () => {
+  test('the first address becomes the record, at the given position', async () => {
+    expect(await lookup(12.97, 77.59)).toEqual({
+      formattedAddress: GEOCODED.formattedAddress,
+      area: 'Ashok Nagar',
+      city: 'Bangalore Urban',
+      state: 'Karnataka',
+      postalCode: '560001',
+      latitude: 12.97,
+      longitude: 77.59,
+    });
+    expect(locationFake.calls.geocoded).toEqual([{ latitude: 12.97, longitude: 77.59 }]);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  test('a picked place gives its name and address, and its own position', async () => {
+    const place = { name: 'Corvalen Lab', address: 'MG Road', latitude: 12.5, longitude: 77.5 };
+    expect(await lookup(12.97, 77.59, place)).toMatchObject({
+      formattedAddress: 'Corvalen Lab, MG Road',
+      latitude: 12.5,
+      longitude: 77.5,
+    });
+  });
+
+  test("a place named by its coordinates takes the geocoder's address; no position, the given one", async () => {
+    const place = { name: "12°58'N 77°35'E", address: 'Bengaluru', latitude: 0, longitude: 0 };
+    expect(await lookup(12.97, 77.59, place)).toMatchObject({
+      formattedAddress: GEOCODED.formattedAddress,
+      latitude: 12.97,
+      longitude: 77.59,
+    });
+  });
+
+  test.each([
+    ['no address', []],
+    ['a failing geocoder', new Error('Geocoder service is not available')],
+  ])('%s gives the empty record', async (_name, answer) => {
+    locationFake.setAddresses(answer);
+    expect(await lookup(12.97, 77.59)).toEqual({});
+  });
+});
+
+describe('with the geocoding web service first (iOS, web)', () => {
+  beforeEach(() => locationFake.preferGeocodingService());
+
+  test('the first result becomes the record; only the key is sent, never logged', async () => {
+    fetchMock.mockResolvedValue({ status: 200, json: async () => SERVICE_REPLY });
+    expect(await lookup(12.97, -77.59)).toEqual({
+      formattedAddress: 'MG Road, Bengaluru, Karnataka 560001, India',
+      area: 'Ashok Nagar',
+      city: 'Bangalore Urban',
+      state: 'Karnataka',
+      postalCode: '560001',
+      latitude: 12.97,
+      longitude: -77.59,
+    });
+    expect(fetchMock).toHaveBeenCalledWith(
+      'https://maps.googleapis.com/maps/api/geocode/json?latlng=12.97,-77.59&sensor=true&key=geo-test-key',
+      { method: 'POST' },
+    );
+    expect(locationFake.calls.geocoded).toEqual([]);
+    const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
+    expect(logged).toContain('latlng=12.97');
+    expect(logged).not.toContain('geo-test-key');
+  });
+
+  test("a picked place keeps the service's address but takes its own position", async () => {
+    fetchMock.mockResolvedValue({ status: 200, json: async () => SERVICE_REPLY });
+    const place = { name: 'Corvalen Lab', address: 'MG Road', latitude: 12.5, longitude: 77.5 };
+    expect(await lookup(12.97, 77.59, place)).toMatchObject({
+      formattedAddress: 'MG Road, Bengaluru, Karnataka 560001, India',
+      latitude: 12.5,
+      longitude: 77.5,
+    });
+  });
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['the request fails', () => Promise.reject(new TypeError('Network request failed'))],
+    [
+      'the reply is not JSON',
+      async () => ({ status: 502, json: () => Promise.reject(new SyntaxError('Unexpected <')) }),
+    ],
+    [
+      'the key is refused',
+      async () => ({ status: 200, json: async () => ({ status: 'REQUEST_DENIED', results: [] }) }),
+    ],
+    ['the reply has no results', async () => ({ status: 200, json: async () => ({}) })],
+  ])("when %s, the phone's geocoder answers", async (_name, reply) => {
+    fetchMock.mockImplementation(reply);
+    expect(await lookup(12.97, 77.59)).toMatchObject({
+      formattedAddress: GEOCODED.formattedAddress,
+      city: 'Bangalore Urban',
+    });
+    expect(locationFake.calls.geocoded).toHaveLength(1);
+  });
+
+  test('when both fail, the callback still comes once, with the empty record', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    locationFake.setAddresses(new Error('the browser has no geocoder'));
+    expect(await lookup(12.97, 77.59)).toEqual({});
+  });
+});

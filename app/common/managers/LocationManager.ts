@@ -1,0 +1,137 @@
+import { BuildSettings } from '../BuildSettings';
+import { formValue } from '../formBody';
+import { Log } from '../Log';
+import { registerSecret } from '../LogMask';
+import { LocationProvider } from '../../platform/location';
+
+/** The address of a position; the empty record when nothing could be resolved. */
+export type ResolvedAddress = {
+  formattedAddress?: string;
+  area?: string;
+  city?: string;
+  state?: string;
+  postalCode?: string;
+  latitude?: number;
+  longitude?: number;
+};
+
+/** A place picked from the place search. */
+export type PickedPlace = {
+  name?: string;
+  address?: string;
+  latitude?: number;
+  longitude?: number;
+};
+
+const GEOCODING_SERVICE = 'https://maps.googleapis.com/maps/api/geocode/json';
+
+// The service key must never reach the console log.
+registerSecret(BuildSettings.geocodingKey);
+
+type GeocodeReply = {
+  results?: {
+    formatted_address?: string;
+    address_components?: { long_name?: string; types?: string[] }[];
+  }[];
+};
+
+/** Address component types, in the order they are tested, and the field each fills. */
+const COMPONENT_FIELDS = [
+  ['postal_code', 'postalCode'],
+  ['sublocality_level_1', 'area'],
+  ['administrative_area_level_2', 'city'],
+  ['administrative_area_level_1', 'state'],
+] as const;
+
+// A picked place's own position wins when it has one.
+const positionOf = (latitude: number, longitude: number, place?: PickedPlace) =>
+  place?.latitude && place.longitude
+    ? { latitude: place.latitude, longitude: place.longitude }
+    : { latitude, longitude };
+
+async function fromGeocodingService(
+  latitude: number,
+  longitude: number,
+  place?: PickedPlace,
+): Promise<ResolvedAddress | undefined> {
+  const url =
+    `${GEOCODING_SERVICE}?latlng=${formValue(latitude)},${formValue(longitude)}` +
+    `&sensor=true&key=${formValue(BuildSettings.geocodingKey)}`;
+  try {
+    Log.info('GEOCODE', url);
+    // Only the key goes to the service: none of the back end's fields.
+    const reply = await fetch(url, { method: 'POST' });
+    const parsed = (await reply.json()) as GeocodeReply | null;
+    const first = Array.isArray(parsed?.results) ? parsed.results[0] : undefined;
+    if (!first) throw new Error(`the geocoding service found nothing (HTTP ${reply.status})`);
+
+    const address: ResolvedAddress = {};
+    for (const component of first.address_components ?? []) {
+      const match = COMPONENT_FIELDS.find(([type]) => component.types?.includes(type));
+      if (match) address[match[1]] = component.long_name;
+    }
+    return {
+      ...address,
+      formattedAddress: first.formatted_address,
+      ...positionOf(latitude, longitude, place),
+    };
+  } catch (error) {
+    Log.error('GEOCODE ERROR', error);
+    return undefined;
+  }
+}
+
+async function fromGeocoder(
+  latitude: number,
+  longitude: number,
+  place?: PickedPlace,
+): Promise<ResolvedAddress> {
+  try {
+    const [first] = await LocationProvider.reverseGeocode({ latitude, longitude });
+    if (!first) return {};
+    // A place named by its coordinates ("12°58'N …") reads better as the geocoder's address.
+    const formattedAddress =
+      place && !(place.name ?? '').includes('°')
+        ? `${place.name ?? ''}, ${place.address ?? ''}`
+        : first.formattedAddress;
+    return {
+      formattedAddress,
+      area: first.subLocality,
+      city: first.subAdministrativeArea,
+      state: first.administrativeArea,
+      postalCode: first.postalCode,
+      ...positionOf(latitude, longitude, place),
+    };
+  } catch (error) {
+    Log.error('GEOCODER ERROR', error);
+    return {};
+  }
+}
+
+async function resolveAddress(latitude: number, longitude: number, place?: PickedPlace) {
+  const fromService = LocationProvider.prefersGeocodingService
+    ? await fromGeocodingService(latitude, longitude, place)
+    : undefined;
+  return fromService ?? fromGeocoder(latitude, longitude, place);
+}
+
+/**
+ * Starts turning the position into an address and returns at once; `callback` receives the
+ * address, or the empty record, exactly once.
+ */
+function getNameFromLocation(
+  latitude: number,
+  longitude: number,
+  callback: (address: ResolvedAddress) => void,
+  place?: PickedPlace,
+): void {
+  void resolveAddress(latitude, longitude, place).then((address) => {
+    try {
+      callback(address);
+    } catch (error) {
+      Log.error('LOCATION CALLBACK ERROR', error);
+    }
+  });
+}
+
+export const LocationManager = { getNameFromLocation };

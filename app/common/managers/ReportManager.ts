@@ -1,0 +1,147 @@
+import { AlertManager } from './AlertManager';
+import { CommonManager } from './CommonManager';
+import { groupReportList } from './groupReportList';
+import { acceptedOnly, readSessionToken, replyCode } from './managerResult';
+import { Global } from '../Global';
+import type { ReportListResult } from '../models/Report';
+import { NetworkRequest } from '../NetworkRequest';
+import { NetworkRequestFile, type DownloadResult } from '../NetworkRequestFile';
+import { formBody, pathSegment, type FormPairs, type FormValue } from '../formBody';
+import { strings, stringsUserDefaults } from '../strings';
+import type { RequestResult, ScreenHandle } from '../types';
+import { URLs } from '../URLs';
+import { UserDefaults } from '../UserDefaults';
+
+type Screen = ScreenHandle | null | undefined;
+
+/** A local file name taken from server data keeps only safe characters. */
+const safeFileName = (value: FormValue) => String(value ?? '').replace(/[^A-Za-z0-9_-]/g, '_');
+
+/** A stored file's path keeps its folders; each segment is encoded on its own. */
+const encodedFilePath = (path: string) => path.split('/').map(pathSegment).join('/');
+
+/** Posts a form with the session token; a code other than 200 shows its alert. */
+async function postWithAlert(
+  component: Screen,
+  url: string,
+  tokenField: 'userToken' | 'token',
+  fields: FormPairs,
+): Promise<RequestResult> {
+  try {
+    const token = await readSessionToken();
+    const body = formBody([[tokenField, token], ...fields]);
+    const result = acceptedOnly(await NetworkRequest(component, 'POST', url, body));
+    if (!result.success) AlertManager.showCodeAlert(replyCode(result));
+    return result;
+  } catch (error) {
+    return CommonManager.handleErrorWithEmptyResponse(error);
+  }
+}
+
+/** Groups reports by person and visit; the Home screen calls it for its own lists too. */
+async function renderReportList(
+  reports: unknown,
+  uploadedReports: unknown,
+  pendingMode = false,
+): Promise<ReportListResult> {
+  const userName = await UserDefaults.get(stringsUserDefaults.userName);
+  const format = { splitter: Global.splitter, dayFormat: Global.dateFormatDisplay };
+  return {
+    success: true,
+    response: groupReportList(reports, uploadedReports, pendingMode, userName, format),
+  };
+}
+
+async function getReports(component?: Screen): Promise<ReportListResult> {
+  const result = await postWithAlert(component, URLs.reportListUpdated, 'userToken', []);
+  if (!result.success) return { ...result, success: false };
+  return renderReportList(result.response.data, result.response.uploadedData, false);
+}
+
+function getReportDetails(userReportId: FormValue, component?: Screen): Promise<RequestResult> {
+  const url = `${URLs.reportView}${pathSegment(userReportId)}/`;
+  return postWithAlert(component, url, 'userToken', []);
+}
+
+function mergeReport(
+  primaryUserDetailsId: FormValue,
+  secondaryUserDetailsId: FormValue,
+  component?: Screen,
+): Promise<RequestResult> {
+  return postWithAlert(component, URLs.mergeUserApp, 'userToken', [
+    ['secondaryUserDetailsId', secondaryUserDetailsId],
+    ['primaryUserDetailsId', primaryUserDetailsId],
+  ]);
+}
+
+/** Separates a visit's reports into a new person, whose id comes back as `newChildId`. */
+function detachReport(billId: FormValue, component?: Screen): Promise<RequestResult> {
+  return postWithAlert(component, URLs.detachReportUser, 'token', [['billId', billId]]);
+}
+
+/** A stored report file, kept as "Test_<report id>.<the file's extension>". */
+function downloadReportImage(fileName: string, reportId: FormValue): Promise<DownloadResult> {
+  const extension = fileName.substring(fileName.lastIndexOf('.') + 1);
+  const localPath = `${strings.imageTestOrPDFPath}${safeFileName(reportId)}.${safeFileName(extension)}`;
+  return NetworkRequestFile.downloadFile(
+    `${URLs.awsMediaPath}${encodedFilePath(fileName)}`,
+    localPath,
+  );
+}
+
+/**
+ * The report's PDF. The endpoint takes the session token in the query. On iOS the file is
+ * downloaded; elsewhere the address itself is handed back for the browser.
+ */
+async function downloadPDF(userReportId: FormValue): Promise<DownloadResult> {
+  try {
+    const token = await readSessionToken();
+    const query = formBody([
+      ['userToken', token],
+      ['userReportId', userReportId],
+    ]);
+    const address = `${URLs.mobilePDFReportDownload}?${query}`;
+    if (!Global.iOSPlatform) return { success: true, response: { path: address } };
+    const localPath = `${strings.labReportPDFPath}${safeFileName(userReportId)}.pdf`;
+    return await NetworkRequestFile.downloadFile(address, localPath);
+  } catch (error) {
+    CommonManager.handleError(error);
+    return { success: false, response: {} };
+  }
+}
+
+/** Uploads one of the patient's own report files; no alert. */
+async function uploadReport(
+  isPDF = false,
+  title?: string,
+  uploadDate?: string,
+  reportType?: string,
+  comments?: string,
+  fileAddress = '',
+): Promise<RequestResult> {
+  try {
+    const token = await readSessionToken();
+    const query = formBody([
+      ['userToken', token],
+      ['comments', comments ?? ''],
+      ['uploadDate', uploadDate],
+      ['reportType', reportType ?? ''],
+      ['title', title || 'User Report'],
+    ]);
+    const url = isPDF ? URLs.uploadPDFReport : URLs.uploadImageReport;
+    return acceptedOnly(await NetworkRequestFile.uploadFile(url, query, isPDF, fileAddress));
+  } catch (error) {
+    return CommonManager.handleErrorWithEmptyResponse(error);
+  }
+}
+
+export const ReportManager = {
+  getReports,
+  renderReportList,
+  getReportDetails,
+  mergeReport,
+  detachReport,
+  downloadReportImage,
+  downloadPDF,
+  uploadReport,
+};

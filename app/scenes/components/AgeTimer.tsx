@@ -1,0 +1,34 @@
+import dayjs from 'dayjs';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ageText } from './ageText';
+
+const tickMs = 100;
+
+/** The user's age, recomputed about ten times a second, over "years old". */
+export function AgeTimer({ dateOfBirth }: { dateOfBirth?: string }) {
+  const [text, setText] = useState('');
+
+  useEffect(() => {
+    const recompute = () => {
+      const born = dayjs(dateOfBirth);
+      // An unreadable birth date shows no age rather than "NaN".
+      setText(born.isValid() ? ageText(Date.now() - born.valueOf()) : '');
+    };
+    // The text often repeats from one tick to the next, so the ticks do not hang on redraws.
+    const timer = setInterval(recompute, tickMs);
+    return () => clearInterval(timer);
+  }, [dateOfBirth]);
+
+  return (
+    <View>
+      <Text style={styles.line}>{text}</Text>
+      <Text style={styles.line}>years old</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { fontFamily: 'Arial', fontSize: 14, color: 'grey' },
+});

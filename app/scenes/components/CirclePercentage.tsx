@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+export type CirclePercentageProps = {
+  radius: number;
+  /** 0 to 100. */
+  percent: number;
+  bgcolor?: string;
+  color?: string;
+  borderWidth?: number;
+  innerColor?: string;
+  children?: ReactNode;
+};
+
+/** A ring whose arc covers `percent` of the circle, with the children in its middle. */
+export function CirclePercentage({
+  radius,
+  percent,
+  bgcolor = '#e3e3e3',
+  color = '#000',
+  borderWidth = 2,
+  innerColor = '#fff',
+  children,
+}: CirclePercentageProps) {
+  const size = radius * 2;
+  const ringRadius = radius - borderWidth / 2;
+  const circumference = 2 * Math.PI * ringRadius;
+  const share = Math.min(100, Math.max(0, percent)) / 100;
+  return (
+    <View
+      style={{ width: size, height: size }}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+    >
+      <Svg width={size} height={size}>
+        <Circle cx={radius} cy={radius} r={radius - borderWidth} fill={innerColor} />
+        <Circle
+          cx={radius}
+          cy={radius}
+          r={ringRadius}
+          fill="none"
+          stroke={bgcolor}
+          strokeWidth={borderWidth}
+        />
+        <Circle
+          cx={radius}
+          cy={radius}
+          r={ringRadius}
+          fill="none"
+          stroke={color}
+          strokeWidth={borderWidth}
+          strokeDasharray={`${circumference * share} ${circumference}`}
+          // The arc starts at the top and runs clockwise.
+          transform={`rotate(-90 ${radius} ${radius})`}
+        />
+      </Svg>
+      <View style={[StyleSheet.absoluteFill, styles.middle]}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  middle: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,55 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { IconName } from './iconName';
+import { Ripple } from './Ripple';
+import { Color } from '../../common/Color';
+
+export type FabProps = {
+  onPress?: () => void;
+  iconName?: IconName;
+  color?: string;
+  /** Applied after the default frame; callers lift the button with `bottom`. */
+  rippleStyle?: StyleProp<ViewStyle>;
+  iconStyle?: StyleProp<TextStyle>;
+  accessibilityLabel?: string;
+};
+
+/** Circular floating action button at the bottom right. */
+export function Fab({
+  onPress = () => undefined,
+  iconName = 'add',
+  color = Color.fab_color,
+  rippleStyle,
+  iconStyle,
+  accessibilityLabel = iconName,
+}: FabProps) {
+  return (
+    <Ripple
+      accessibilityLabel={accessibilityLabel}
+      rippleColor="white"
+      onPress={onPress}
+      style={[styles.frame, { backgroundColor: color }, rippleStyle]}
+    >
+      <MaterialIcons name={iconName} size={28} color="white" style={iconStyle} />
+    </Ripple>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    position: 'absolute',
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    bottom: 16,
+    right: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: 'black',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});

@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { HeaderListExtraLarge } from './HeaderListExtraLarge';
+import { InsurerList, matchInsurers, type Insurer } from './InsurerList';
+import { Separator } from './Separator';
+import { StateRepresentation } from './StateRepresentation';
+import { Color } from '../../common/Color';
+import { Global } from '../../common/Global';
+
+export type InsuranceModalProps = {
+  setInsuranceName?: (name: string) => void;
+  closeModal?: () => void;
+  /** Accepted with the rest of the modal-content inputs; the chooser does not use them. */
+  setSwipe?: (flag: boolean) => void;
+  getSwipe?: () => boolean;
+  setScroll?: (flag: boolean) => void;
+};
+
+/** The insurer chooser: a searchable list that also takes a typed name of its own. */
+export function InsuranceModal({ setInsuranceName, closeModal }: InsuranceModalProps) {
+  const [text, setText] = useState('');
+  const searching = text !== '';
+  const shown: readonly Insurer[] = searching ? matchInsurers(text) : InsurerList;
+
+  const choose = (name: string) => {
+    setInsuranceName?.(name);
+    closeModal?.();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HeaderListExtraLarge header="Insurers" description="Select your Insurance Carrier" />
+      <TextInput
+        accessibilityLabel="Select Insurer"
+        placeholder="Select Insurer"
+        placeholderTextColor={Color._9F}
+        underlineColorAndroid="transparent"
+        autoCorrect={false}
+        value={text}
+        onChangeText={setText}
+        style={styles.field}
+      />
+      <Separator style={styles.fieldRule} />
+      {searching ? (
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={`Add ${text}`}
+          onPress={() => choose(text)}
+          style={styles.addLink}
+        >
+          <Text style={styles.addText}>{`Add ${text}`}</Text>
+        </Pressable>
+      ) : null}
+      {shown.length === 0 ? (
+        <StateRepresentation image="search" description="Could not find any insurance provider" />
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={(item) => item.name}
+          keyboardShouldPersistTaps="handled"
+          ItemSeparatorComponent={Separator}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={item.name}
+              onPress={() => choose(item.name)}
+              style={({ pressed }) => [styles.row, pressed ? styles.rowPressed : null]}
+            >
+              <Text style={styles.rowText}>{item.name}</Text>
+            </Pressable>
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white', paddingTop: Global.iOSPlatform ? 24 : 0 },
+  field: { marginHorizontal: 20, height: 48, fontSize: 16, color: 'black' },
+  fieldRule: { marginHorizontal: 20 },
+  addLink: { marginHorizontal: 20, paddingVertical: 12 },
+  addText: { fontSize: 16, fontWeight: 'bold', color: Color.blueSkyLink },
+  row: { paddingHorizontal: 20, paddingVertical: 16 },
+  rowPressed: { backgroundColor: Color._EF },
+  rowText: { fontSize: 16, color: Color._4A },
+});

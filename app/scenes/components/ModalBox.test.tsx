@@ -1,0 +1,109 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ModalBox, type ModalBoxProps } from './ModalBox';
+import { drag } from './testing/drag';
+
+jest.useFakeTimers();
+
+const settle = () => act(() => jest.advanceTimersByTime(1000));
+
+function renderBox(props: Partial<ModalBoxProps> = {}) {
+  const handlers = { onClosed: jest.fn(), onOpened: jest.fn(), onClosingState: jest.fn() };
+  const view = render(
+    <ModalBox isOpen swipeThreshold={200} position="top" coverScreen {...handlers} {...props}>
+      <Text>Content</Text>
+    </ModalBox>,
+  );
+  settle();
+  return { ...handlers, view };
+}
+
+describe('ModalBox swipe to close', () => {
+  test.each([
+    [150, false],
+    [200, false],
+    [201, true],
+    [400, true],
+  ])('released after a swipe of %i points it closes: %s', (dy, closes) => {
+    const { onClosed, onClosingState } = renderBox();
+    expect(drag(screen.getByTestId('modalBox'), { dy })).toBe(true);
+    settle();
+    expect(onClosed).toHaveBeenCalledTimes(closes ? 1 : 0);
+    expect(screen.queryByText('Content')).toBe(closes ? null : screen.getByText('Content'));
+    if (closes) expect(onClosingState).toHaveBeenCalledWith(true);
+    else expect(onClosingState).not.toHaveBeenCalled();
+  });
+
+  test('a swipe that goes past the threshold and comes back reports both states', () => {
+    const { onClosingState, onClosed } = renderBox();
+    const box = screen.getByTestId('modalBox');
+    drag(box, { dy: 250, release: false });
+    drag(box, { dy: 0.5 });
+    settle();
+    expect(onClosingState.mock.calls).toEqual([[true], [false]]);
+    expect(onClosed).not.toHaveBeenCalled();
+  });
+
+  test('with swipe-to-close off the box does not take the gesture', () => {
+    const { onClosed } = renderBox({ swipeToClose: false });
+    expect(drag(screen.getByTestId('modalBox'), { dy: 400 })).toBe(false);
+    settle();
+    expect(onClosed).not.toHaveBeenCalled();
+  });
+
+  test('sideways and upward drags stay with the content', () => {
+    renderBox();
+    const box = screen.getByTestId('modalBox');
+    expect(drag(box, { dx: 300, dy: 20 })).toBe(false);
+    expect(drag(box, { dy: -300 })).toBe(false);
+  });
+
+  test('over scrolling content the box takes the downward drag in the capture phase', () => {
+    const { onClosed } = renderBox({ isScrollable: true });
+    const box = screen.getByTestId('modalBox');
+    expect(drag(box, { dy: 300 })).toBe(false);
+    expect(drag(box, { dy: 300, capture: true })).toBe(true);
+    settle();
+    expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ModalBox opening and closing', () => {
+  test('reports the opening, and a tap on the backdrop closes it', () => {
+    const { onOpened, onClosed } = renderBox();
+    expect(onOpened).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    settle();
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Content')).toBeNull();
+  });
+
+  test('with backdropPressToClose false the backdrop tap does nothing', () => {
+    const { onClosed } = renderBox({ backdropPressToClose: false });
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    settle();
+    expect(onClosed).not.toHaveBeenCalled();
+  });
+
+  test('the host closing it through isOpen also reports onClosed', () => {
+    const { onClosed, view } = renderBox();
+    view.rerender(
+      <ModalBox isOpen={false} onClosed={onClosed}>
+        <Text>Content</Text>
+      </ModalBox>,
+    );
+    settle();
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Content')).toBeNull();
+  });
+
+  test('draws nothing while closed', () => {
+    render(
+      <ModalBox isOpen={false}>
+        <Text>Content</Text>
+      </ModalBox>,
+    );
+    expect(screen.queryByText('Content')).toBeNull();
+  });
+});

@@ -1,0 +1,258 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  Keyboard,
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type PanResponderGestureState,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { isDownwardSwipe, startsInSwipeArea, swipeCloses } from './modalSwipe';
+import { Global } from '../../common/Global';
+
+export type ModalBoxProps = {
+  isOpen: boolean;
+  /** No value counts as on. */
+  swipeToClose?: boolean;
+  swipeThreshold?: number;
+  /** How far below the box's top a swipe may start; none means anywhere on the box. */
+  swipeArea?: number;
+  position?: 'top' | 'center' | 'bottom';
+  coverScreen?: boolean;
+  backdrop?: boolean;
+  backdropPressToClose?: boolean;
+  backButtonClose?: boolean;
+  /** Room kept above the box when the iOS keyboard pushes it up. */
+  keyboardTopOffset?: number;
+  /** The content scrolls by itself: the box takes a downward drag before the content does. */
+  isScrollable?: boolean;
+  style?: StyleProp<ViewStyle>;
+  onOpened?: () => void;
+  onClosed?: () => void;
+  /** True while a swipe is past the threshold, false when it comes back. */
+  onClosingState?: (closing: boolean) => void;
+  children?: ReactNode;
+};
+
+const openDuration = 400;
+const closeDuration = 300;
+
+/**
+ * The house modal box: slides in, closes by a swipe down past the threshold, a tap on the
+ * backdrop or the back button, and reports every close through `onClosed`.
+ */
+export function ModalBox({
+  isOpen,
+  swipeToClose = true,
+  swipeThreshold = 50,
+  swipeArea,
+  position = 'center',
+  coverScreen = false,
+  backdrop = true,
+  backdropPressToClose = true,
+  backButtonClose = false,
+  keyboardTopOffset = Global.iOSPlatform ? 22 : 0,
+  isScrollable = false,
+  style,
+  onOpened,
+  onClosed,
+  onClosingState,
+  children,
+}: ModalBoxProps) {
+  // Drawn from 'open' until the closing slide has ended.
+  const [phase, setPhase] = useState<'closed' | 'open' | 'closing'>('closed');
+  const [wasOpen, setWasOpen] = useState(false);
+  if (isOpen !== wasOpen) {
+    setWasOpen(isOpen);
+    setPhase(isOpen ? 'open' : phase === 'closed' ? 'closed' : 'closing');
+  }
+  const shown = phase !== 'closed';
+
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
+  const [offset] = useState(() => new Animated.Value(Global.screenHeight));
+  const boxTop = useRef(0);
+  const pastThreshold = useRef(false);
+
+  // The gesture handlers are built once and read the newest props from here.
+  const latest = useRef({ swipeToClose, swipeThreshold, swipeArea, isScrollable, phase });
+  const callbacks = useRef({ onOpened, onClosed, onClosingState });
+  useEffect(() => {
+    latest.current = { swipeToClose, swipeThreshold, swipeArea, isScrollable, phase };
+    callbacks.current = { onOpened, onClosed, onClosingState };
+  });
+
+  useEffect(() => {
+    if (phase === 'open') {
+      offset.setValue(Global.screenHeight);
+      Animated.timing(offset, {
+        toValue: 0,
+        duration: openDuration,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: false,
+      }).start(({ finished }) => {
+        if (finished) callbacks.current.onOpened?.();
+      });
+    } else if (phase === 'closing') {
+      Animated.timing(offset, {
+        toValue: Global.screenHeight,
+        duration: closeDuration,
+        easing: Easing.in(Easing.cubic),
+        useNativeDriver: false,
+      }).start(() => {
+        pastThreshold.current = false;
+        setPhase('closed');
+        callbacks.current.onClosed?.();
+      });
+    }
+  }, [phase, offset]);
+
+  const close = () => setPhase((current) => (current === 'open' ? 'closing' : current));
+
+  useEffect(() => {
+    if (!shown || !backButtonClose || coverScreen) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setPhase((current) => (current === 'open' ? 'closing' : current));
+      return true;
+    });
+    return () => subscription.remove();
+  }, [shown, backButtonClose, coverScreen]);
+
+  useEffect(() => {
+    // Android resizes the window for the keyboard itself; iOS leaves it to the app.
+    if (!shown || !Global.iOSPlatform) return;
+    const show = Keyboard.addListener('keyboardWillShow', (event) =>
+      setKeyboardHeight(event.endCoordinates.height),
+    );
+    const hide = Keyboard.addListener('keyboardWillHide', () => setKeyboardHeight(0));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, [shown]);
+
+  // The responder only keeps these handlers; they read the refs during a gesture.
+  // eslint-disable-next-line react-hooks/refs
+  const [pan] = useState(() => {
+    const claims = (gesture: PanResponderGestureState) => {
+      const props = latest.current;
+      return (
+        props.phase === 'open' &&
+        props.swipeToClose &&
+        isDownwardSwipe(gesture.dx, gesture.dy) &&
+        startsInSwipeArea(gesture.moveY - gesture.dy, boxTop.current, props.swipeArea)
+      );
+    };
+    const setClosingState = (closingNow: boolean) => {
+      if (pastThreshold.current === closingNow) return;
+      pastThreshold.current = closingNow;
+      callbacks.current.onClosingState?.(closingNow);
+    };
+    const springBack = () => {
+      setClosingState(false);
+      Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+    };
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) =>
+        !latest.current.isScrollable && claims(gesture),
+      // Over scrolling content the box takes the downward drag before the content does.
+      onMoveShouldSetPanResponderCapture: (_event, gesture) =>
+        latest.current.isScrollable && claims(gesture),
+      onPanResponderMove: (_event, gesture) => {
+        offset.setValue(Math.max(0, gesture.dy));
+        setClosingState(swipeCloses(gesture.dy, latest.current.swipeThreshold));
+      },
+      onPanResponderRelease: (_event, gesture) => {
+        if (swipeCloses(gesture.dy, latest.current.swipeThreshold)) {
+          setPhase((current) => (current === 'open' ? 'closing' : current));
+        } else {
+          springBack();
+        }
+      },
+      onPanResponderTerminate: springBack,
+      onPanResponderTerminationRequest: () => false,
+    });
+  });
+
+  if (!shown) return null;
+
+  const keyboardRoom =
+    keyboardHeight > 0 ? { paddingBottom: keyboardHeight, paddingTop: keyboardTopOffset } : null;
+  const layer = (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {backdrop ? (
+        <Animated.View
+          style={[
+            styles.backdrop,
+            {
+              opacity: offset.interpolate({
+                inputRange: [0, Global.screenHeight],
+                outputRange: [1, 0],
+                extrapolate: 'clamp',
+              }),
+            },
+          ]}
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            style={StyleSheet.absoluteFill}
+            onPress={() => {
+              if (backdropPressToClose) close();
+            }}
+          />
+        </Animated.View>
+      ) : null}
+      <View style={[styles.container, styles[position], keyboardRoom]} pointerEvents="box-none">
+        <Animated.View
+          testID="modalBox"
+          {...pan.panHandlers}
+          onLayout={(event: LayoutChangeEvent) => {
+            boxTop.current = event.nativeEvent.layout.y;
+          }}
+          style={[styles.box, style, { transform: [{ translateY: offset }] }]}
+        >
+          {children}
+        </Animated.View>
+      </View>
+    </View>
+  );
+
+  if (!coverScreen) return layer;
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => {
+        if (backButtonClose) close();
+      }}
+    >
+      {layer}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  container: { flex: 1, alignItems: 'center' },
+  top: { justifyContent: 'flex-start' },
+  center: { justifyContent: 'center' },
+  bottom: { justifyContent: 'flex-end' },
+  box: { width: '100%', height: '100%', backgroundColor: 'white', overflow: 'hidden' },
+});

@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
+
+import { CloseAction, DialogAction, type ActionItem } from './DialogAction';
+import { Color } from '../../common/Color';
+import { Global } from '../../common/Global';
+
+export type ModalNormalProps = Omit<ModalProps, 'children'> & {
+  visible?: boolean;
+  actionList?: ActionItem[];
+  onRequestClose?: () => void;
+  /** Accepted; not drawn. */
+  title?: string;
+  description?: string;
+  isFlexibleModalContentHeight?: boolean;
+  fabBottomHeight?: number;
+  children?: ReactNode;
+};
+
+/** A centred dialog card whose footer begins with "CLOSE". */
+export function ModalNormal(props: ModalNormalProps) {
+  const {
+    actionList,
+    onRequestClose,
+    title: _title,
+    description: _description,
+    isFlexibleModalContentHeight: _flexible,
+    fabBottomHeight: _fabBottomHeight,
+    children,
+    ...modalProps
+  } = props;
+  const close = () => onRequestClose?.();
+
+  return (
+    <Modal transparent animationType="none" {...modalProps} onRequestClose={close}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          {children}
+          <View style={[styles.footer, actionList ? styles.footerRight : null]}>
+            <CloseAction onPress={close} />
+            {actionList?.map((item) => (
+              <DialogAction key={item.title} item={item} upperCase />
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    backgroundColor: Color.dialog_background_dark,
+  },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 6,
+    minHeight: 20,
+    maxHeight: Global.screenHeight - 48,
+    overflow: 'hidden',
+  },
+  footer: { flexDirection: 'row', justifyContent: 'flex-start', padding: 8 },
+  footerRight: { justifyContent: 'flex-end' },
+});

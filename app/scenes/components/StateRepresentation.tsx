@@ -1,0 +1,31 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { IconName } from './iconName';
+import { Color } from '../../common/Color';
+
+export type StateRepresentationProps = {
+  image?: IconName;
+  description: string;
+};
+
+/** The empty-state view that takes a list's place: a large grey icon over a text. */
+export function StateRepresentation({ image, description }: StateRepresentationProps) {
+  return (
+    <View style={styles.container}>
+      {image ? <MaterialIcons name={image} size={150} color={Color._DF} /> : null}
+      <Text style={styles.description}>{description.replace('<br/>', '\n')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  description: { marginTop: 8, fontSize: 16, color: Color.staterepColor, textAlign: 'center' },
+});

@@ -1,0 +1,79 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Separator } from './Separator';
+import { TextInputHeader } from './TextInputHeader';
+import { Global } from '../../common/Global';
+
+export type TextFieldProps = Omit<TextInputProps, 'style'> & {
+  title?: string;
+  height?: number;
+  focusOnComponentMount?: boolean;
+  showSeparator?: boolean;
+  titleStyle?: StyleProp<TextStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** Titled single-line input with a rule under it. */
+export function TextField({
+  title = '',
+  height = 60,
+  focusOnComponentMount = true,
+  showSeparator = true,
+  editable = true,
+  titleStyle,
+  inputStyle,
+  style,
+  children,
+  ...inputProps
+}: TextFieldProps) {
+  const input = useRef<TextInput>(null);
+  useEffect(() => {
+    if (focusOnComponentMount) input.current?.focus();
+    // Focus is taken once, when the field is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const titleHeight = title.length > 2 ? height / 3 : 0;
+  return (
+    <View style={[styles.box, { height }, style]}>
+      <TextInputHeader style={[styles.title, { height: titleHeight }, titleStyle]}>
+        {title}
+      </TextInputHeader>
+      <TextInput
+        ref={input}
+        accessibilityLabel={title || undefined}
+        editable={editable}
+        numberOfLines={1}
+        underlineColorAndroid="transparent"
+        {...inputProps}
+        style={[styles.input, inputStyle]}
+      />
+      {showSeparator ? <Separator /> : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: Global.screenWidth * 0.8, alignSelf: 'center' },
+  title: { fontSize: 14, overflow: 'hidden' },
+  input: {
+    flex: 1,
+    backgroundColor: 'white',
+    color: 'black',
+    fontSize: 16,
+    paddingVertical: 0,
+    paddingHorizontal: 0,
+  },
+});

@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+/** The small title above an input. */
+export function TextInputHeader({
+  style,
+  children,
+}: {
+  style?: StyleProp<TextStyle>;
+  children?: ReactNode;
+}) {
+  return <Text style={[styles.header, style]}>{children}</Text>;
+}
+
+const styles = StyleSheet.create({
+  header: { color: 'black' },
+});

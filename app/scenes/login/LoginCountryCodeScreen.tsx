@@ -1,0 +1,91 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { FlatList, StyleSheet, Text, TextInput, TouchableHighlight, View } from 'react-native';
+
+import { Color } from '../../common/Color';
+import { ScreenFrames } from '../components/ScreenFrames';
+import { CountryCodeList, type CountryCodeRow } from './CountryCodeList';
+import { searchCountryCodes, sortCountryCodes } from './countryCodes';
+
+export type CountryCodeParams = {
+  countryCodeChange: (name: string, code: string) => void;
+  contryName: string;
+  code: string;
+};
+
+// Sorted once, when the app loads the screen's module.
+const sortedCountryCodeList = sortCountryCodes(CountryCodeList);
+
+/** The country chooser: the whole table or the matches of a search; a press hands the row back. */
+export function LoginCountryCodeScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<{ chooser: CountryCodeParams }, 'chooser'>>();
+  const [searchText, setSearchText] = useState('');
+  const matches = searchCountryCodes(sortedCountryCodeList, searchText);
+
+  const choose = (row: CountryCodeRow) => {
+    params.countryCodeChange(row.name, row.code);
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.container} testID="loginCountryCodeScreen">
+      <TextInput
+        style={styles.search}
+        placeholder="Choose country"
+        placeholderTextColor={Color._9B}
+        value={searchText}
+        onChangeText={setSearchText}
+        autoCorrect={false}
+        testID="country-search"
+      />
+      <View style={styles.rule} />
+      {matches.length === 0 ? (
+        <ScreenFrames.StateRepresentation
+          image="search"
+          description="Could not find any country matching your text"
+        />
+      ) : (
+        <FlatList
+          data={matches}
+          keyExtractor={(row) => row.countryCode}
+          keyboardShouldPersistTaps="handled"
+          getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+          renderItem={({ item }) => (
+            <TouchableHighlight
+              underlayColor={Color._EF}
+              onPress={() => choose(item)}
+              testID={`country-${item.countryCode}`}
+            >
+              <View style={styles.row}>
+                <Text style={styles.name} numberOfLines={1}>
+                  {item.name}
+                </Text>
+                <Text style={styles.code}>{item.code}</Text>
+              </View>
+            </TouchableHighlight>
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const ROW_HEIGHT = 40;
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: 'white' },
+  search: { height: 50, paddingHorizontal: 16, fontSize: 16, color: 'black' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Color._DF },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: 'white',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Color._DF,
+  },
+  name: { flex: 1, fontSize: 15, color: 'black' },
+  code: { fontSize: 15, color: Color._A2GrayCountryCode, marginLeft: 8 },
+});

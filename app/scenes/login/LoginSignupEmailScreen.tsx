@@ -1,0 +1,59 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { LoginStyles } from './LoginStyles';
+import { SignupStepFrame } from './SignupStepFrame';
+import type { BDateStepParams, EmailStepParams } from './signupBundle';
+import { extString } from '../../common/extString';
+import { stringsAlert } from '../../common/strings';
+import { Routes } from '../../navigation/Routes';
+import { UIComponents } from '../components/UIComponents';
+
+const { ErrorText, TextField } = UIComponents;
+
+/** Sign-up step 2: the e-mail address, judged and sent as typed. */
+export function LoginSignupEmailScreen() {
+  const navigation = useNavigation();
+  const { name, mobile, countryCode } = useRoute().params as EmailStepParams;
+  const [email, setEmail] = useState('');
+  const [invalidMessageVisible, setInvalidMessageVisible] = useState(false);
+
+  const goToBDate = () => {
+    if (!extString.isValidEmail(email)) {
+      setInvalidMessageVisible(true);
+      return;
+    }
+    const next: BDateStepParams = { email, name, mobile, countryCode };
+    navigation.dispatch(StackActions.push(Routes.loginSignupBDateScreen, next));
+  };
+
+  return (
+    <SignupStepFrame
+      header="Enter Email"
+      description="We will send you, your payment receipts here"
+      buttonTitle="Proceed"
+      onPress={goToBDate}
+      testID="loginSignupEmailScreen"
+    >
+      <TextField
+        placeholder="Enter email Id"
+        height={50}
+        value={email}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={LoginStyles.textField}
+        onChangeText={(text: string) => {
+          setEmail(text);
+          setInvalidMessageVisible(false);
+        }}
+        onSubmitEditing={goToBDate}
+        testID="email-field"
+      />
+      <ErrorText
+        message={stringsAlert.invalidEmail.message}
+        invalidMessageVisible={invalidMessageVisible}
+      />
+    </SignupStepFrame>
+  );
+}

@@ -1,0 +1,325 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { crashFake } from '../../../test/fakes/crashFake';
+import { openedUrls } from '../../../test/fakes/linkingFake';
+import { TRANSFER_FAILS, fakeBackend, renderInRootStack } from './loginTestHarness';
+import { LoginVerifyOTPScreen } from './LoginVerifyOTPScreen';
+
+jest.mock('../../platform/crash', () => require('../../../test/fakes/crashFake'));
+
+const REGISTERED = { mobile: '9876543210', countryCode: '91', isUserExist: true };
+const NEW_NUMBER = { mobile: '9123456780', countryCode: '91', isUserExist: false };
+
+const user = (tempPassword: boolean) => ({
+  id: 5001,
+  fullName: 'Asha Verma',
+  first_name: 'Asha',
+  last_name: 'Verma',
+  contact: '9876543210',
+  countryCode: '91',
+  user: { id: 105001, email: 'asha@example.com' },
+  tempPassword,
+});
+const signedIn = (tempPassword = false) => ({ code: 200, token: 'tok-1', user: user(tempPassword) });
+const cities = [{ id: 1, name: 'Pune' }];
+
+let backend: ReturnType<typeof fakeBackend>;
+
+beforeEach(() => {
+  backend = fakeBackend();
+  crashFake.reset();
+  openedUrls.length = 0;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function open(params: typeof REGISTERED) {
+  return renderInRootStack('loginVerifyOTPScreen', params, {
+    loginVerifyOTPScreen: LoginVerifyOTPScreen,
+  });
+}
+
+const typePassword = (text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText('Please enter password'), text);
+const typeOTP = (text: string) => fireEvent.changeText(screen.getByTestId('otpInput'), text);
+const proceed = () => fireEvent.press(screen.getByText('Proceed'));
+const events = () => crashFake.of('event').map(({ name, params }) => ({ name, params }));
+const errorLine = (text: string) => screen.getByText(text);
+
+describe('opening', () => {
+  it('opens a new number in OTP mode, counting down, without a mode button', () => {
+    open(NEW_NUMBER);
+    expect(screen.getByText('Welcome')).toBeTruthy();
+    expect(screen.getByText('OTP has been send to +919123456780')).toBeTruthy();
+    expect(screen.getByText('Resend OTP after 00:30 sec')).toBeTruthy();
+    expect(screen.queryByText('Use Password')).toBeNull();
+    expect(screen.getByText('By signing up, you accept our')).toBeTruthy();
+    expect(backend.sent).toEqual([]);
+  });
+
+  it('opens a registered number in password mode', () => {
+    open(REGISTERED);
+    expect(screen.getByText('Welcome back,')).toBeTruthy();
+    expect(screen.getByText('Enter your password')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Please enter password')).toBeTruthy();
+    expect(screen.getByText('Send me an OTP')).toBeTruthy();
+    expect(screen.queryByText(/Resend OTP/)).toBeNull();
+    expect(screen.getByText('By signing in, you accept our')).toBeTruthy();
+  });
+
+  it('opens the terms page from the footer', () => {
+    open(REGISTERED);
+    fireEvent.press(screen.getByText('terms and conditions'));
+    expect(openedUrls).toEqual(['https://api.test/terms-and-conditions/']);
+  });
+});
+
+describe('the resend countdown', () => {
+  it('falls one second per 900 ms tick and offers the resend after 27.9 s', async () => {
+    jest.useFakeTimers();
+    open(NEW_NUMBER);
+    act(() => jest.advanceTimersByTime(900));
+    expect(screen.getByText('Resend OTP after 00:29 sec')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(900 * 20));
+    expect(screen.getByText('Resend OTP after 00:09 sec')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(900 * 9));
+    expect(screen.getByText('Resend OTP after 00:00 sec')).toBeTruthy();
+    expect(screen.getByLabelText('Resend OTP after 00:00 sec')).toBeDisabled();
+    act(() => jest.advanceTimersByTime(900));
+    expect(screen.getByLabelText('Resend OTP')).toBeEnabled();
+
+    // A new code for a new number goes by the sign-up request, and the count starts over.
+    backend.on('/androidResendOTP/', { code: 200 });
+    fireEvent.press(screen.getByLabelText('Resend OTP'));
+    await act(async () => undefined);
+    expect(backend.fieldsSentTo('/androidResendOTP/')).toEqual([
+      { mobile: '9123456780', countryCode: '91' },
+    ]);
+    act(() => jest.advanceTimersByTime(900));
+    expect(screen.getByText('Resend OTP after 00:29 sec')).toBeTruthy();
+  });
+
+  it('enables the line again after a refused request, with the alert for 500', async () => {
+    jest.useFakeTimers();
+    open(NEW_NUMBER);
+    act(() => jest.advanceTimersByTime(900 * 31));
+    backend.on('/androidResendOTP/', { code: 500 });
+    fireEvent.press(screen.getByLabelText('Resend OTP'));
+    await act(async () => undefined);
+    expect(screen.getByLabelText('Resend OTP')).toBeEnabled();
+    act(() => jest.advanceTimersByTime(900 * 3));
+    expect(screen.getByText('Resend OTP')).toBeTruthy();
+  });
+
+  it('requests an OTP on the first switch only; later switches restart the count at 30', async () => {
+    jest.useFakeTimers();
+    backend.on('/requestOTP/app/', { code: 200 });
+    open(REGISTERED);
+    fireEvent.press(screen.getByText('Send me an OTP'));
+    await act(async () => undefined);
+    expect(backend.fieldsSentTo('/requestOTP/app/')).toEqual([
+      { username: '9876543210', countryCode: '91' },
+    ]);
+    expect(screen.getByText('OTP has been send to +919876543210')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(900 * 5));
+    expect(screen.getByText('Resend OTP after 00:25 sec')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Use Password'));
+    expect(screen.getByPlaceholderText('Please enter password')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(900 * 3));
+    fireEvent.press(screen.getByText('Send me an OTP'));
+    expect(screen.getByText('Resend OTP after 00:30 sec')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(900));
+    expect(screen.getByText('Resend OTP after 00:29 sec')).toBeTruthy();
+    expect(backend.fieldsSentTo('/requestOTP/app/')).toHaveLength(1);
+  });
+
+  it('stops counting when the screen goes', () => {
+    jest.useFakeTimers();
+    const { unmount } = open(NEW_NUMBER);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('password sign-in', () => {
+  it('shows the password in clear only once it has more than 4 characters', () => {
+    open(REGISTERED);
+    typePassword('abcd');
+    fireEvent.press(screen.getByTestId('password-eye'));
+    expect(screen.getByPlaceholderText('Please enter password')).toHaveProp('secureTextEntry', true);
+    typePassword('abcde');
+    fireEvent.press(screen.getByTestId('password-eye'));
+    expect(screen.getByPlaceholderText('Please enter password')).toHaveProp(
+      'secureTextEntry',
+      false,
+    );
+    typePassword('abc');
+    expect(screen.getByPlaceholderText('Please enter password')).toHaveProp(
+      'secureTextEntry',
+      false,
+    );
+  });
+
+  test.each([['nothing', ''], ['blanks only', '    ']])('refuses %s without a request', (_, text) => {
+    open(REGISTERED);
+    typePassword(text);
+    proceed();
+    expect(errorLine('Please enter a valid password')).toHaveStyle({ color: 'red' });
+    expect(backend.sent).toEqual([]);
+    expect(screen.getByText('Proceed')).toBeEnabled();
+  });
+
+  it('sends the password trimmed but otherwise as typed, stores the cities and opens the tabs', async () => {
+    backend.on('/userLoginInternationNumber/', signedIn());
+    backend.on('/cityList/', { code: 200, cities });
+    const { stackRoutes } = open(REGISTERED);
+    typePassword('  pa ss+&=%#1  ');
+    proceed();
+    await screen.findByTestId('route-tabbarNav');
+    expect(stackRoutes()).toEqual(['tabbarNav']);
+    expect(backend.fieldsSentTo('/userLoginInternationNumber/')).toEqual([
+      {
+        username: '919876543210',
+        password: 'pa ss+&=%#1',
+        gcmId: '',
+        isAuthenticated: '0',
+        deviceId: 'testdevice-id',
+      },
+    ]);
+    expect(backend.fieldsSentTo('/cityList/')).toEqual([{ token: 'tok-1' }]);
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem('city_list')) ?? 'null')).toEqual(cities),
+    );
+    expect(events()).toEqual([]);
+  });
+
+  it('shows the reply message for a wrong password and lets the patient retry', async () => {
+    backend.on('/userLoginInternationNumber/', { code: 500 });
+    const { stackRoutes } = open(REGISTERED);
+    typePassword('wrong-password');
+    proceed();
+    expect(await screen.findByText('Incorrect password, please recheck password')).toHaveStyle({
+      color: 'red',
+    });
+    expect(screen.getByText('Proceed')).toBeEnabled();
+    expect(stackRoutes()).toEqual(['loginVerifyOTPScreen']);
+    typePassword('wrong-password2');
+    expect(screen.getByText('Please enter a valid password')).toHaveStyle({ color: 'white' });
+  });
+
+  it('takes an account with a temporary password to the update, without an event', async () => {
+    backend.on('/userLoginInternationNumber/', signedIn(true));
+    const { stackRoutes } = open(REGISTERED);
+    typePassword('temporary1');
+    proceed();
+    await screen.findByTestId('route-updatePasswordScreen');
+    expect(stackRoutes()).toEqual(['updatePasswordScreen']);
+    expect(backend.fieldsSentTo('/cityList/')).toEqual([]);
+    expect(events()).toEqual([]);
+  });
+});
+
+describe('the end of a sign-in by the city list', () => {
+  test.each([
+    ['an empty list', { code: 200, cities: [] }, 'tabbarNav'],
+    ['code 500', { code: 500 }, 'tabbarNav'],
+    ['a failed transfer', TRANSFER_FAILS, 'tabbarNav'],
+    ['code 408', { code: 408 }, 'loginVerifyOTPScreen'],
+  ] as const)('%s leaves the stack on %s and city_list as it was', async (_, reply, route) => {
+    await AsyncStorage.setItem('city_list', JSON.stringify(cities));
+    backend.on('/userLoginInternationNumber/', signedIn());
+    backend.on('/cityList/', reply);
+    const { stackRoutes } = open(REGISTERED);
+    typePassword('secret-pass');
+    proceed();
+    await waitFor(() => expect(backend.fieldsSentTo('/cityList/')).toHaveLength(1));
+    await waitFor(() => expect(stackRoutes()).toEqual([route]));
+    expect(JSON.parse((await AsyncStorage.getItem('city_list')) ?? 'null')).toEqual(cities);
+  });
+});
+
+describe('OTP check', () => {
+  it('refuses a code of 5 digits without a request; the sixth digit hides the message', () => {
+    open(NEW_NUMBER);
+    typeOTP('12345');
+    proceed();
+    expect(errorLine('Please enter a valid OTP')).toHaveStyle({ color: 'red' });
+    expect(backend.sent).toEqual([]);
+    typeOTP('123456');
+    expect(errorLine('Please enter a valid OTP')).toHaveStyle({ color: 'white' });
+  });
+
+  it('signs a registered number in with the OTP and sends the login event', async () => {
+    backend.on('/requestOTP/app/', { code: 200 });
+    backend.on('/verifyOTP/app/', { code: 200 });
+    backend.on('/userLoginInternationNumber/', signedIn());
+    backend.on('/cityList/', { code: 200, cities });
+    const { stackRoutes } = open(REGISTERED);
+    fireEvent.press(screen.getByText('Send me an OTP'));
+    typeOTP('482913');
+    proceed();
+    await screen.findByTestId('route-tabbarNav');
+    expect(stackRoutes()).toEqual(['tabbarNav']);
+    expect(backend.fieldsSentTo('/verifyOTP/app/')).toEqual([
+      { username: '919876543210', verifyKey: '482913' },
+    ]);
+    expect(backend.fieldsSentTo('/userLoginInternationNumber/')).toEqual([
+      expect.objectContaining({ password: '', isAuthenticated: '1' }),
+    ]);
+    expect(events()).toEqual([
+      {
+        name: 'login',
+        params: { mobile: '9876543210', countryCode: '91', user_id: 5001, user_name: 'Asha Verma' },
+      },
+    ]);
+  });
+
+  it('sends first_login and opens the update for an account with a temporary password', async () => {
+    backend.on('/requestOTP/app/', { code: 200 });
+    backend.on('/verifyOTP/app/', { code: 200 });
+    backend.on('/userLoginInternationNumber/', signedIn(true));
+    const { stackRoutes } = open(REGISTERED);
+    fireEvent.press(screen.getByText('Send me an OTP'));
+    typeOTP('482913');
+    proceed();
+    await screen.findByTestId('route-updatePasswordScreen');
+    expect(stackRoutes()).toEqual(['updatePasswordScreen']);
+    expect(events().map(({ name }) => name)).toEqual(['first_login']);
+  });
+
+  it('confirms a new number and hands it to the first sign-up step', async () => {
+    backend.on('/verifySignUpOTP/', { code: 200 });
+    const { stackRoutes, currentParams } = open(NEW_NUMBER);
+    typeOTP(' 7 3 1 9 0 4');
+    proceed();
+    await screen.findByTestId('route-loginSignupNameScreen');
+    expect(stackRoutes()).toEqual(['loginVerifyOTPScreen', 'loginSignupNameScreen']);
+    expect(currentParams()).toEqual({ countryCode: '91', mobile: '9123456780' });
+    expect(backend.fieldsSentTo('/verifySignUpOTP/')).toEqual([
+      { contact: '9123456780', countryCode: '91', verifyKey: '731904' },
+    ]);
+    expect(events()).toEqual([
+      {
+        name: 'new_user',
+        params: { mobile: '9123456780', countryCode: '91', user_id: 'N/A', user_name: 'N/A' },
+      },
+    ]);
+  });
+
+  it('shows the reply message for a wrong code and stays', async () => {
+    backend.on('/verifySignUpOTP/', { code: 404 });
+    const { stackRoutes } = open(NEW_NUMBER);
+    typeOTP('000000');
+    proceed();
+    expect(await screen.findByText('OTP does not match, Please try again.')).toHaveStyle({
+      color: 'red',
+    });
+    expect(stackRoutes()).toEqual(['loginVerifyOTPScreen']);
+    expect(events()).toEqual([]);
+    expect(screen.getByText('Proceed')).toBeEnabled();
+  });
+});

@@ -1,0 +1,114 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { alertFake } from '../../../test/fakes/alertFake';
+import { secureItems } from '../../../test/fakes/secureStoreFake';
+import { TRANSFER_FAILS, fakeBackend, renderInRootStack } from './loginTestHarness';
+import { UpdatePasswordScreen } from './UpdatePasswordScreen';
+
+const storedUser = { id: 5002, fullName: 'Ravi Kulkarni', tempPassword: true };
+
+let backend: ReturnType<typeof fakeBackend>;
+
+beforeEach(async () => {
+  backend = fakeBackend();
+  // The sign-in that led here stored the session.
+  secureItems.set('userToken', 'tok-temp');
+  await AsyncStorage.setItem('user', JSON.stringify(storedUser));
+});
+
+const open = () =>
+  renderInRootStack('updatePasswordScreen', undefined, {
+    updatePasswordScreen: UpdatePasswordScreen,
+  });
+
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const fill = (first: string, second: string) => {
+  type('New Password', first);
+  type('Confirm Password', second);
+};
+const proceed = () => fireEvent.press(screen.getByText('Proceed'));
+
+describe('the rules', () => {
+  test.each([
+    ['two equal passwords of 7 characters', 'abcdefg', 'abcdefg', '*Password length must be atleast 8 characters'],
+    ['a short first and a different second', 'abc', 'abcdefghij', '*Password length must be atleast 8 characters'],
+    ['two different passwords of 8 characters', 'abcdefgh', 'abcdefgX', '*Passwords do not match'],
+  ])('%s: the message and no request', (_, first, second, message) => {
+    open();
+    fill(first, second);
+    proceed();
+    expect(screen.getByText(message)).toHaveStyle({ color: 'red' });
+    expect(backend.sent).toEqual([]);
+  });
+
+  test.each(['New Password', 'Confirm Password'])('typing into %s hides the message', (label) => {
+    open();
+    fill('short', 'short');
+    proceed();
+    type(label, 'shorter');
+    expect(
+      screen.getByText('*Password length must be atleast 8 characters'),
+    ).toHaveStyle({ color: 'white' });
+  });
+});
+
+describe('the update', () => {
+  it('sends the new password as typed, marks the user done and opens the tabs', async () => {
+    backend.on('/updatePasswordApp/', { code: 200 });
+    const { stackRoutes } = open();
+    fill(' new pass+&=%# ', ' new pass+&=%# ');
+    proceed();
+    await screen.findByTestId('route-tabbarNav');
+    expect(stackRoutes()).toEqual(['tabbarNav']);
+    expect(backend.fieldsSentTo('/updatePasswordApp/')).toEqual([
+      { userToken: 'tok-temp', new: ' new pass+&=%# ', isOTP: '1' },
+    ]);
+    expect(JSON.parse((await AsyncStorage.getItem('user')) ?? '{}')).toEqual({
+      ...storedUser,
+      tempPassword: false,
+    });
+    expect(alertFake.shown).toEqual([]);
+  });
+
+  it('shows "Failed" for a refused update and stays with the entries as typed', async () => {
+    backend.on('/updatePasswordApp/', { code: 500 });
+    const { stackRoutes } = open();
+    fill('abcdefgh', 'abcdefgh');
+    proceed();
+    await waitFor(() => expect(alertFake.last()?.header).toBe('Failed'));
+    expect(alertFake.last()).toMatchObject({ message: 'Please try again', buttons: [{ text: 'OK' }] });
+    expect(stackRoutes()).toEqual(['updatePasswordScreen']);
+    expect(screen.getByLabelText('New Password')).toHaveProp('value', 'abcdefgh');
+
+    // "Proceed" may be pressed again.
+    proceed();
+    await waitFor(() => expect(backend.fieldsSentTo('/updatePasswordApp/')).toHaveLength(2));
+  });
+
+  it('shows the generic alert when the transfer fails', async () => {
+    backend.on('/updatePasswordApp/', TRANSFER_FAILS);
+    const { stackRoutes } = open();
+    fill('abcdefgh', 'abcdefgh');
+    proceed();
+    await waitFor(() =>
+      expect(alertFake.last()).toMatchObject({
+        header: 'Something went wrong',
+        message: 'Please retry later.',
+      }),
+    );
+    expect(stackRoutes()).toEqual(['updatePasswordScreen']);
+  });
+
+  it('signs out to the number entry on an expired session, with the "Failed" alert', async () => {
+    backend.on('/updatePasswordApp/', { code: 404 });
+    backend.on('/unregisterGCM/tok-temp/', { code: 200 });
+    const { stackRoutes } = open();
+    fill('abcdefgh', 'abcdefgh');
+    proceed();
+    await screen.findByTestId('route-loginScreen');
+    expect(stackRoutes()).toEqual(['loginScreen']);
+    expect(alertFake.last()?.header).toBe('Failed');
+    await waitFor(() => expect(secureItems.has('userToken')).toBe(false));
+  });
+});

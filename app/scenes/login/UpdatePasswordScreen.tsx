@@ -1,0 +1,137 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { LoginStyles } from './LoginStyles';
+import { updatePasswordMessage } from './updatePasswordRules';
+import { Color } from '../../common/Color';
+import { CommonStyles } from '../../common/CommonStyles';
+import { formBody } from '../../common/formBody';
+import { Global } from '../../common/Global';
+import { AlertManager } from '../../common/managers/AlertManager';
+import { CommonManager } from '../../common/managers/CommonManager';
+import type { StoredUser } from '../../common/models/StoredUser';
+import { NetworkRequest } from '../../common/NetworkRequest';
+import { stringsUserDefaults } from '../../common/strings';
+import { URLs } from '../../common/URLs';
+import { UserDefaults, isStoredText } from '../../common/UserDefaults';
+import { Routes } from '../../navigation/Routes';
+import { ScreenFrames } from '../components/ScreenFrames';
+import { UIComponents } from '../components/UIComponents';
+
+const { Button, ErrorText, Separator } = UIComponents;
+const { HeaderGetStartedSuperLarge } = ScreenFrames;
+
+/** Makes a patient with a temporary password choose a new one; the session is already stored. */
+export function UpdatePasswordScreen() {
+  const navigation = useNavigation();
+  const screen = useMemo(() => ({ navigation }), [navigation]);
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [errorMessage, setErrorMessage] = useState('');
+  const [errorVisible, setErrorVisible] = useState(false);
+
+  // The temporary password is gone: the stored user must not send the next start back here.
+  const goToDashboard = async () => {
+    const user = await UserDefaults.get(stringsUserDefaults.user);
+    if (typeof user === 'object' && user !== null && !Array.isArray(user)) {
+      const updated: StoredUser = { ...(user as StoredUser), tempPassword: false };
+      void UserDefaults.set(stringsUserDefaults.user, updated);
+    }
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: Routes.tabbarNav }] }));
+  };
+
+  const updatePassword = async () => {
+    try {
+      const token = await UserDefaults.get(stringsUserDefaults.userToken);
+      const body = formBody([
+        ['userToken', isStoredText(token) ? token : ''],
+        ['new', confirmPassword],
+        ['isOTP', 1],
+      ]);
+      const result = await NetworkRequest(screen, 'POST', URLs.updatePasswordApp, body);
+      if (!result.success) {
+        AlertManager.AlertGeneric();
+      } else if (result.response.code === 200) {
+        await goToDashboard();
+      } else {
+        AlertManager.AlertGeneric('Failed', 'Please try again', [{ text: 'OK' }]);
+      }
+    } catch (error) {
+      CommonManager.handleError(error);
+    }
+  };
+
+  const validate = () => {
+    const message = updatePasswordMessage(newPassword, confirmPassword);
+    if (!message) void updatePassword();
+    setErrorMessage(message);
+    setErrorVisible(true);
+  };
+
+  const entry = (value: string, onChange: (text: string) => void, label: string) => (
+    <View style={styles.entryBlock}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        style={styles.input}
+        value={value}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        accessibilityLabel={label}
+        onChangeText={(text) => {
+          onChange(text);
+          setErrorVisible(false);
+        }}
+      />
+      {Global.iOSPlatform ? <Separator style={styles.rule} /> : null}
+    </View>
+  );
+
+  return (
+    <View style={LoginStyles.container} testID="updatePasswordScreen">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <HeaderGetStartedSuperLarge header="Update Password" />
+        {entry(newPassword, setNewPassword, 'New Password')}
+        {entry(confirmPassword, setConfirmPassword, 'Confirm Password')}
+        <ErrorText
+          message={errorMessage}
+          invalidMessageVisible={errorVisible}
+          style={styles.message}
+        />
+        <View style={styles.spacer} />
+        <View style={LoginStyles.bottomContainer}>
+          <Button
+            title="Proceed"
+            onPress={validate}
+            style={LoginStyles.btnProceed}
+            titleStyle={LoginStyles.btnTitle}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { width: '100%' },
+  content: { flexGrow: 1, alignItems: 'center', paddingTop: 40 },
+  entryBlock: { width: Global.screenWidth - 50, marginTop: 16 },
+  label: { ...CommonStyles.textDescription3, marginBottom: 4 },
+  input: {
+    width: Global.screenWidth - 50,
+    height: 40,
+    fontSize: 16,
+    color: 'black',
+    backgroundColor: Color._EF,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+  },
+  rule: { width: Global.screenWidth - 50, marginTop: 2 },
+  message: { textAlign: 'left', width: Global.screenWidth - 50, marginTop: 8 },
+  spacer: { flex: 1, minHeight: 24 },
+});

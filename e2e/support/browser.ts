@@ -1,0 +1,31 @@
+import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
+
+import { findChromium } from '../../scripts/findChromium';
+
+/** Keeps the browser quiet and offline but for the sandbox (Playwright adds --no-sandbox). */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** A phone-sized page in the lab's time zone, so dates show as a patient in India sees them. */
+export const PHONE_CONTEXT: BrowserContextOptions = {
+  viewport: { width: 390, height: 844 },
+  locale: 'en-IN',
+  timezoneId: 'Asia/Kolkata',
+};
+
+export async function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: await findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+}
+
+export const newPhoneContext = (browser: Browser, options: BrowserContextOptions = {}) =>
+  browser.newContext({ ...PHONE_CONTEXT, ...options });
