@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-android/*', 'node_modules/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-android/*', 'node_modules/*', '.expo/*', '**/*.json'],
   },
   {
     // jest.mock factories and fakes load modules with require().

@@ -11,6 +11,15 @@ import { Routes } from './Routes';
 import { stackOptions } from './stackOptions';
 import { TabbarNav } from './TabbarNav';
 import { SplashScreen } from '../scenes/login/SplashScreen';
+import { AppInto } from '../scenes/login/AppInto';
+import { LoginScreen } from '../scenes/login/LoginScreen';
+import { LoginCountryCodeScreen } from '../scenes/login/LoginCountryCodeScreen';
+import { LoginVerifyOTPScreen } from '../scenes/login/LoginVerifyOTPScreen';
+import { LoginSignupNameScreen } from '../scenes/login/LoginSignupNameScreen';
+import { LoginSignupBDateScreen } from '../scenes/login/LoginSignupBDateScreen';
+import { LoginSignupEmailScreen } from '../scenes/login/LoginSignupEmailScreen';
+import { LoginSignupPasswordScreen } from '../scenes/login/LoginSignupPasswordScreen';
+import { UpdatePasswordScreen } from '../scenes/login/UpdatePasswordScreen';
 
 const Stack = createNativeStackNavigator();
 
@@ -25,15 +34,18 @@ export function AppNavigatorStack({ navigationRef }: Props) {
     <NavigationContainer ref={navigationRef} navigationInChildEnabled>
       <Stack.Navigator initialRouteName={Routes.splashScreen} screenOptions={stackOptions}>
         <Stack.Screen name={Routes.splashScreen} component={SplashScreen} />
-        <Stack.Screen name={Routes.loginIntroScreen} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.loginScreen} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.loginCountryCodeScreen} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.loginVerifyOTPScreen} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.loginSignupNameScreen} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.loginSignupBDateScreen} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.loginSignupEmailScreen} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.loginSignupPasswordScreen} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.updatePasswordScreen} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.loginIntroScreen} component={AppInto} />
+        <Stack.Screen name={Routes.loginScreen} component={LoginScreen} />
+        <Stack.Screen name={Routes.loginCountryCodeScreen} component={LoginCountryCodeScreen} />
+        <Stack.Screen name={Routes.loginVerifyOTPScreen} component={LoginVerifyOTPScreen} />
+        <Stack.Screen name={Routes.loginSignupNameScreen} component={LoginSignupNameScreen} />
+        <Stack.Screen name={Routes.loginSignupBDateScreen} component={LoginSignupBDateScreen} />
+        <Stack.Screen name={Routes.loginSignupEmailScreen} component={LoginSignupEmailScreen} />
+        <Stack.Screen
+          name={Routes.loginSignupPasswordScreen}
+          component={LoginSignupPasswordScreen}
+        />
+        <Stack.Screen name={Routes.updatePasswordScreen} component={UpdatePasswordScreen} />
         <Stack.Screen name={Routes.labsList} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.labScreen} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.tabbarNav} component={TabbarNav} />

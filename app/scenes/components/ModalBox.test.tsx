@@ -59,14 +59,18 @@ describe('ModalBox swipe to close', () => {
     expect(drag(box, { dy: -300 })).toBe(false);
   });
 
-  test('over scrolling content the box takes the downward drag in the capture phase', () => {
-    const { onClosed } = renderBox({ isScrollable: true });
-    const box = screen.getByTestId('modalBox');
-    expect(drag(box, { dy: 300 })).toBe(false);
-    expect(drag(box, { dy: 300, capture: true })).toBe(true);
-    settle();
-    expect(onClosed).toHaveBeenCalledTimes(1);
-  });
+  test.each([
+    [true, true],
+    [false, false],
+  ])(
+    'with isScrollable %s the box takes a downward drag before the content: %s',
+    (isScrollable, early) => {
+      const { onClosed } = renderBox({ isScrollable });
+      expect(drag(screen.getByTestId('modalBox'), { dy: 300, capture: true })).toBe(early);
+      settle();
+      expect(onClosed).toHaveBeenCalledTimes(early ? 1 : 0);
+    },
+  );
 });
 
 describe('ModalBox opening and closing', () => {

@@ -14,7 +14,7 @@ import { AppInto } from './AppInto';
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-function renderIntro() {
+async function renderIntro() {
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -23,17 +23,21 @@ function renderIntro() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  // The pager draws its other pages on the next tick.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 /** Swipes the pager to a page, as the platform pager reports it. */
 const showPage = (position: number) => {
-  const [pager] = screen.UNSAFE_root.findAll((node) => String(node.type) === 'RNCViewPager');
+  const [pager] = screen.UNSAFE_root.findAll(
+    (node: { type: unknown }) => String(node.type) === 'RNCViewPager',
+  );
   if (!pager) throw new Error('no pager drawn');
   fireEvent(pager, 'pageSelected', { nativeEvent: { position } });
 };
 
 const activeDotIndex = () => {
-  const dots = screen.queryAllByTestId(/^pager-dot/);
+  const dots = screen.queryAllByTestId(/^pager-dot(-active)?$/);
   return dots.length === 0
     ? null
     : dots.findIndex((dot) => dot.props.testID === 'pager-dot-active');
@@ -45,7 +49,7 @@ beforeEach(() => {
 
 describe('the intro pager', () => {
   it('marks the page in the dots, with none on the get-started page', async () => {
-    renderIntro();
+    await renderIntro();
     expect(await screen.findByText('Your Health Records')).toBeTruthy();
     expect(activeDotIndex()).toBe(0);
     showPage(1);
@@ -58,15 +62,15 @@ describe('the intro pager', () => {
   });
 
   it('"Lets Get Started" leaves the number entry as the only route', async () => {
-    renderIntro();
+    await renderIntro();
     showPage(3);
     fireEvent.press(await screen.findByText('Lets Get Started'));
-    await waitFor(() => expect(navigationRef.getRootState().routes).toHaveLength(1));
+    await waitFor(() => expect(navigationRef.getRootState()?.routes).toHaveLength(1));
     expect(navigationRef.getCurrentRoute()?.name).toBe('loginScreen');
   });
 
   it('"Watch Video" opens the intro video address', async () => {
-    renderIntro();
+    await renderIntro();
     showPage(3);
     fireEvent.press(await screen.findByText('Watch Video'));
     await waitFor(() => expect(openedUrls).toEqual(['https://video.test/intro.mp4']));
@@ -77,7 +81,7 @@ describe('the intro pager', () => {
     ['opening it fails', () => Promise.reject(new Error('no handler'))],
   ])('"Watch Video" leaves the page as it was when %s', async (_, outcome) => {
     jest.spyOn(Linking, 'openURL').mockImplementationOnce(outcome);
-    renderIntro();
+    await renderIntro();
     showPage(3);
     await act(async () => fireEvent.press(await screen.findByText('Watch Video')));
     expect(screen.getByText('Lets Get Started')).toBeTruthy();

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { LoginCountryCodeScreen } from './LoginCountryCodeScreen';
@@ -26,7 +26,7 @@ function renderChooser() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  navigationRef.navigate('loginCountryCodeScreen');
+  act(() => navigationRef.navigate('loginCountryCodeScreen'));
 }
 
 const search = (text: string) =>

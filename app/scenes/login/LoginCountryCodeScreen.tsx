@@ -37,7 +37,7 @@ export function LoginCountryCodeScreen() {
         value={searchText}
         onChangeText={setSearchText}
         autoCorrect={false}
-        testID="country-search"
+        testID="countrySearch"
       />
       <View style={styles.rule} />
       {matches.length === 0 ? (
@@ -75,7 +75,7 @@ const ROW_HEIGHT = 40;
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'white' },
-  search: { height: 50, paddingHorizontal: 16, fontSize: 16, color: 'black' },
+  search: { height: 50, paddingHorizontal: 16, fontSize: 16, color: 'black', outlineWidth: 0 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: Color._DF },
   row: {
     height: ROW_HEIGHT,

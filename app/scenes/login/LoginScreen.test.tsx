@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -101,7 +101,8 @@ describe('the number entry', () => {
     renderLogin();
     typeNumber(typed);
     proceed();
-    expect(await screen.findByText('Please enter a valid mobile number')).toBeVisible();
+    await screen.findByTestId('login-mobile-error-marker');
+    expect(screen.getByText('Please enter a valid mobile number')).toHaveStyle({ color: 'red' });
     expect(screen.getByTestId('login-mobile-error-marker')).toBeTruthy();
     expect(fetchMock).not.toHaveBeenCalled();
     expect(screen.getByText('Proceed')).toBeEnabled();
@@ -143,7 +144,8 @@ describe('the number entry', () => {
       'value',
       '9876543210',
     );
-    expect(screen.queryByText('Please enter a valid mobile number')).not.toBeVisible();
+    expect(screen.getByText('Please enter a valid mobile number')).toHaveStyle({ color: 'white' });
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   test.each([
@@ -161,7 +163,7 @@ describe('the number entry', () => {
       options: { cancelable: false },
     });
     expect(screen.getByText('Proceed')).toBeDisabled();
-    alertFake.press('ok');
+    act(() => alertFake.press('ok'));
     await waitFor(() => expect(screen.getByText('Proceed')).toBeEnabled());
     expect(screen.queryByTestId('verify-params')).toBeNull();
   });
@@ -192,7 +194,7 @@ describe('the country chooser from the number entry', () => {
     renderLogin();
     fireEvent.press(screen.getByText('Change country code'));
     await screen.findByPlaceholderText('Choose country');
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     expect(await screen.findByTestId('login-country-code')).toHaveTextContent('+91');
   });
 });

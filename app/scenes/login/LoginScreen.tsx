@@ -10,7 +10,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useAnimatedValue,
   type KeyboardEvent,
 } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -47,7 +46,8 @@ export function LoginScreen() {
   const [invalidMessageVisible, setInvalidMessageVisible] = useState(false);
   const [isDisabled, setIsDisabled] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
-  const logoHeight = useAnimatedValue(logoFullHeight);
+  // react-native-web has no useAnimatedValue; the value is made once and kept.
+  const [logoHeight] = useState(() => new Animated.Value(logoFullHeight));
 
   useEffect(() => {
     dispatch(setDemographics({ show: 1 }));
@@ -159,6 +159,8 @@ export function LoginScreen() {
           <UIComponents.TextFieldNumber
             height={50}
             style={styles.numberField}
+            inputStyle={styles.numberInput}
+            placeholderTextColor={Color._A2GrayCountryCode}
             value={mobileNumber}
             onChangeText={onChangeText}
             placeholder="Registered mobile number"
@@ -211,6 +213,8 @@ const styles = StyleSheet.create({
   numberRow: { width: rowWidth, flexDirection: 'row', alignItems: 'center' },
   code: { ...CommonStyles.textHeader3, marginRight: 10 },
   numberField: { flex: 1 },
+  // The rule under the row marks the field; a browser's focus ring would draw a second box.
+  numberInput: { outlineWidth: 0 },
   rule: { width: rowWidth },
   link: { alignSelf: 'flex-end', marginRight: Global.screenWidth * 0.05, marginVertical: 6 },
 });

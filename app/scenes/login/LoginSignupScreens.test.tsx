@@ -34,8 +34,7 @@ beforeEach(() => {
   backend = fakeBackend();
 });
 
-const open = (route: keyof typeof steps, params: object) =>
-  renderInRootStack(route, params, steps);
+const open = (route: keyof typeof steps, params: object) => renderInRootStack(route, params, steps);
 const proceed = () => fireEvent.press(screen.getByText('Proceed'));
 
 describe('step 1, the name', () => {
@@ -43,7 +42,7 @@ describe('step 1, the name', () => {
     ['4 characters', 'Asha', false],
     ['5 characters', 'Ashaa', true],
     ['two letters inside blanks', '  Ab ', true],
-  ])('%s: passes %s', async (_, name, passes) => {
+  ])('%s (%j) passes: %s', async (_, name, passes) => {
     const { stackRoutes, currentParams } = open('loginSignupNameScreen', NUMBER);
     fireEvent.changeText(screen.getByPlaceholderText('Enter name.'), name);
     proceed();
@@ -70,7 +69,7 @@ describe('step 2, the e-mail', () => {
     ['an address with + and %', 'meera+lab%1@example.com', true],
     ['an address followed by a blank', 'meera@example.com ', false],
     ['no domain', 'meera@', false],
-  ])('%s: passes %s', async (_, email, passes) => {
+  ])('%s (%j) passes: %s', async (_, email, passes) => {
     const { stackRoutes, currentParams } = open('loginSignupEmailScreen', EMAIL_PARAMS);
     fireEvent.changeText(screen.getByPlaceholderText('Enter email Id'), email);
     proceed();
@@ -112,6 +111,73 @@ describe('step 3, birth date and sex', () => {
   });
 });
 
+describe('step 3 with a day from the date dialog', () => {
+  // 10 March 2025, noon in the test time zone.
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date(2025, 2, 10, 12, 0));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const pickDay = (year: number, month: number, day: number) => {
+    fireEvent.press(screen.getByTestId('bdate-field'));
+    fireEvent.press(screen.getByRole('button', { name: 'Year 2025' }));
+    const yearIndex = year - 1926;
+    fireEvent(screen.getByLabelText('Year'), 'valueChange', yearIndex, yearIndex);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fireEvent(screen.getByLabelText('Month'), 'valueChange', month - 1, month - 1);
+    fireEvent(screen.getByLabelText('Day'), 'valueChange', day - 1, day - 1);
+    fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }));
+  };
+
+  test.each([
+    {
+      day: '1996/7/4',
+      bdate: '1996-07-04T00:00:00Z',
+      shown: '4th Jul 1996',
+      age: 28,
+      sex: 'Female',
+      designation: 'Ms.',
+    },
+    {
+      day: '2020/3/11',
+      bdate: '2020-03-11T00:00:00Z',
+      shown: '11th Mar 2020',
+      age: 4,
+      sex: 'Female',
+      designation: 'Baby',
+    },
+    {
+      day: '2020/3/11',
+      bdate: '2020-03-11T00:00:00Z',
+      shown: '11th Mar 2020',
+      age: 4,
+      sex: 'Other',
+      designation: 'Master',
+    },
+    {
+      day: '2020/3/10',
+      bdate: '2020-03-10T00:00:00Z',
+      shown: '10th Mar 2020',
+      age: 5,
+      sex: 'Male',
+      designation: 'Mr.',
+    },
+  ] as const)(
+    '$day, $sex: age $age, $designation',
+    async ({ day, bdate, shown, age, sex, designation }) => {
+      const [year = 0, month = 0, date = 0] = day.split('/').map(Number);
+      const { currentParams } = open('loginSignupBDateScreen', BDATE_PARAMS);
+      pickDay(year, month, date);
+      expect(screen.getByDisplayValue(shown)).toBeTruthy();
+      fireEvent.press(screen.getByText(sex));
+      proceed();
+      await screen.findByPlaceholderText('Confirm password');
+      expect(currentParams()).toEqual({ ...BDATE_PARAMS, sex, bdate, age, designation });
+    },
+  );
+});
+
 describe('step 4, the password', () => {
   const typeBoth = (first: string, second: string) => {
     fireEvent.changeText(screen.getByPlaceholderText('Enter password'), first);
@@ -125,7 +191,14 @@ describe('step 4, the password', () => {
   });
 
   test.each([
-    ['7 characters', 'abcdefg', 'abcdefg', 'Password must have minimum eight(8) characters', '#9B9B9B', false],
+    [
+      '7 characters',
+      'abcdefg',
+      'abcdefg',
+      'Password must have minimum eight(8) characters',
+      '#9B9B9B',
+      false,
+    ],
     ['two different of 8', 'abcdefgh', 'abcdefgX', 'Both passwords must be same.', 'red', false],
     ['two equal of 8', 'abcdefgh', 'abcdefgh', 'Both passwords must be same.', 'white', true],
   ])('%s: the line and the button', (_, first, second, line, color, enabled) => {

@@ -21,7 +21,11 @@ const user = (tempPassword: boolean) => ({
   user: { id: 105001, email: 'asha@example.com' },
   tempPassword,
 });
-const signedIn = (tempPassword = false) => ({ code: 200, token: 'tok-1', user: user(tempPassword) });
+const signedIn = (tempPassword = false) => ({
+  code: 200,
+  token: 'tok-1',
+  user: user(tempPassword),
+});
 const cities = [{ id: 1, name: 'Pune' }];
 
 let backend: ReturnType<typeof fakeBackend>;
@@ -139,9 +143,15 @@ describe('the resend countdown', () => {
 
   it('stops counting when the screen goes', () => {
     jest.useFakeTimers();
+    const started = jest.spyOn(global, 'setInterval');
+    const stopped = jest.spyOn(global, 'clearInterval');
     const { unmount } = open(NEW_NUMBER);
+    const countdowns = started.mock.results.map(({ value }) => value);
+    expect(countdowns).toHaveLength(1);
     unmount();
-    expect(jest.getTimerCount()).toBe(0);
+    expect(stopped.mock.calls.map(([id]) => id)).toEqual(countdowns);
+    started.mockRestore();
+    stopped.mockRestore();
   });
 });
 
@@ -150,7 +160,10 @@ describe('password sign-in', () => {
     open(REGISTERED);
     typePassword('abcd');
     fireEvent.press(screen.getByTestId('password-eye'));
-    expect(screen.getByPlaceholderText('Please enter password')).toHaveProp('secureTextEntry', true);
+    expect(screen.getByPlaceholderText('Please enter password')).toHaveProp(
+      'secureTextEntry',
+      true,
+    );
     typePassword('abcde');
     fireEvent.press(screen.getByTestId('password-eye'));
     expect(screen.getByPlaceholderText('Please enter password')).toHaveProp(
@@ -164,7 +177,10 @@ describe('password sign-in', () => {
     );
   });
 
-  test.each([['nothing', ''], ['blanks only', '    ']])('refuses %s without a request', (_, text) => {
+  test.each([
+    ['nothing', ''],
+    ['blanks only', '    '],
+  ])('refuses %s without a request', (_, text) => {
     open(REGISTERED);
     typePassword(text);
     proceed();
@@ -229,17 +245,21 @@ describe('the end of a sign-in by the city list', () => {
     ['code 500', { code: 500 }, 'tabbarNav'],
     ['a failed transfer', TRANSFER_FAILS, 'tabbarNav'],
     ['code 408', { code: 408 }, 'loginVerifyOTPScreen'],
-  ] as const)('%s leaves the stack on %s and city_list as it was', async (_, reply, route) => {
-    await AsyncStorage.setItem('city_list', JSON.stringify(cities));
-    backend.on('/userLoginInternationNumber/', signedIn());
-    backend.on('/cityList/', reply);
-    const { stackRoutes } = open(REGISTERED);
-    typePassword('secret-pass');
-    proceed();
-    await waitFor(() => expect(backend.fieldsSentTo('/cityList/')).toHaveLength(1));
-    await waitFor(() => expect(stackRoutes()).toEqual([route]));
-    expect(JSON.parse((await AsyncStorage.getItem('city_list')) ?? 'null')).toEqual(cities);
-  });
+  ] as const)(
+    '%s: the stack ends on the given route, city_list as it was',
+    async (_, reply, route) => {
+      await AsyncStorage.setItem('city_list', JSON.stringify(cities));
+      backend.on('/userLoginInternationNumber/', signedIn());
+      backend.on('/cityList/', reply);
+      const { stackRoutes } = open(REGISTERED);
+      typePassword('secret-pass');
+      proceed();
+      await waitFor(() => expect(backend.fieldsSentTo('/cityList/')).toHaveLength(1));
+      await act(async () => undefined);
+      await waitFor(() => expect(stackRoutes()).toEqual([route]));
+      expect(JSON.parse((await AsyncStorage.getItem('city_list')) ?? 'null')).toEqual(cities);
+    },
+  );
 });
 
 describe('OTP check', () => {

@@ -5,6 +5,8 @@ import { alertFake } from '../../../test/fakes/alertFake';
 import { secureItems } from '../../../test/fakes/secureStoreFake';
 import { TRANSFER_FAILS, fakeBackend, renderInRootStack } from './loginTestHarness';
 import { UpdatePasswordScreen } from './UpdatePasswordScreen';
+// Loading the session manager installs the sign-out that the expiry rule runs, as in the app.
+import '../../common/managers/LoginManager';
 
 const storedUser = { id: 5002, fullName: 'Ravi Kulkarni', tempPassword: true };
 
@@ -22,7 +24,8 @@ const open = () =>
     updatePasswordScreen: UpdatePasswordScreen,
   });
 
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
 const fill = (first: string, second: string) => {
   type('New Password', first);
   type('Confirm Password', second);
@@ -31,8 +34,18 @@ const proceed = () => fireEvent.press(screen.getByText('Proceed'));
 
 describe('the rules', () => {
   test.each([
-    ['two equal passwords of 7 characters', 'abcdefg', 'abcdefg', '*Password length must be atleast 8 characters'],
-    ['a short first and a different second', 'abc', 'abcdefghij', '*Password length must be atleast 8 characters'],
+    [
+      'two equal passwords of 7 characters',
+      'abcdefg',
+      'abcdefg',
+      '*Password length must be atleast 8 characters',
+    ],
+    [
+      'a short first and a different second',
+      'abc',
+      'abcdefghij',
+      '*Password length must be atleast 8 characters',
+    ],
     ['two different passwords of 8 characters', 'abcdefgh', 'abcdefgX', '*Passwords do not match'],
   ])('%s: the message and no request', (_, first, second, message) => {
     open();
@@ -47,9 +60,9 @@ describe('the rules', () => {
     fill('short', 'short');
     proceed();
     type(label, 'shorter');
-    expect(
-      screen.getByText('*Password length must be atleast 8 characters'),
-    ).toHaveStyle({ color: 'white' });
+    expect(screen.getByText('*Password length must be atleast 8 characters')).toHaveStyle({
+      color: 'white',
+    });
   });
 });
 
@@ -77,7 +90,10 @@ describe('the update', () => {
     fill('abcdefgh', 'abcdefgh');
     proceed();
     await waitFor(() => expect(alertFake.last()?.header).toBe('Failed'));
-    expect(alertFake.last()).toMatchObject({ message: 'Please try again', buttons: [{ text: 'OK' }] });
+    expect(alertFake.last()).toMatchObject({
+      message: 'Please try again',
+      buttons: [{ text: 'OK' }],
+    });
     expect(stackRoutes()).toEqual(['updatePasswordScreen']);
     expect(screen.getByLabelText('New Password')).toHaveProp('value', 'abcdefgh');
 

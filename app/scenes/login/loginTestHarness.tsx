@@ -63,9 +63,7 @@ export function fakeBackend() {
 /** Stands in for a route of another screen: shows its name and parameters. */
 function RouteProbe() {
   const route = useRoute();
-  return (
-    <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null) ?? ''}</Text>
-  );
+  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null) ?? ''}</Text>;
 }
 
 const Stack = createNativeStackNavigator();

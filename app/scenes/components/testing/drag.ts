@@ -1,4 +1,6 @@
-import { fireEvent, type ReactTestInstance } from '@testing-library/react-native';
+import { act, type screen } from '@testing-library/react-native';
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 type Point = { x: number; y: number };
 
@@ -37,10 +39,20 @@ const touchEvent = (current: Point, previous: Point, start: Point, active = 1) =
   };
 };
 
+// Calls the responder handler itself: the testing library's events skip a view whose
+// responder declines touches when asked without an event, as a pan responder does.
+const call = (view: ReactTestInstance, handler: string, event: unknown): unknown => {
+  let result: unknown;
+  act(() => {
+    result = view.props[handler]?.(event);
+  });
+  return result;
+};
+
 /**
  * Drives a view's pan responder the way the responder system does: a first move of 10 points
  * in the drag's direction lets the view claim the gesture, then the drag moves by `dx`/`dy`
- * from there and is released. Returns whether the view claimed it.
+ * from there and is released. Returns whether the view claimed it in the phase asked for.
  */
 export function drag(
   view: ReactTestInstance,
@@ -48,16 +60,15 @@ export function drag(
 ): boolean {
   const unit = Math.hypot(dx, dy) || 1;
   const claimPoint = { x: from.x + (10 * dx) / unit, y: from.y + (10 * dy) / unit };
-  fireEvent(view, 'startShouldSetResponderCapture', touchEvent(from, from, from));
-  const claimed = fireEvent(
-    view,
-    capture ? 'moveShouldSetResponderCapture' : 'moveShouldSetResponder',
-    touchEvent(claimPoint, from, from),
-  ) as unknown as boolean;
-  if (!claimed) return false;
-  fireEvent(view, 'responderGrant', touchEvent(claimPoint, claimPoint, from));
+  call(view, 'onStartShouldSetResponderCapture', touchEvent(from, from, from));
+  // As in the responder system, the capture phase sees the move first, then the bubble phase.
+  const move = touchEvent(claimPoint, from, from);
+  const captured = call(view, 'onMoveShouldSetResponderCapture', move) === true;
+  const claimed = capture ? captured : !captured && call(view, 'onMoveShouldSetResponder', move);
+  if (claimed !== true) return false;
+  call(view, 'onResponderGrant', touchEvent(claimPoint, claimPoint, from));
   const end = { x: claimPoint.x + dx, y: claimPoint.y + dy };
-  fireEvent(view, 'responderMove', touchEvent(end, claimPoint, from));
-  if (release) fireEvent(view, 'responderRelease', touchEvent(end, end, from, 0));
+  call(view, 'onResponderMove', touchEvent(end, claimPoint, from));
+  if (release) call(view, 'onResponderRelease', touchEvent(end, end, from, 0));
   return true;
 }

@@ -1,0 +1,88 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ErrorText } from './ErrorText';
+import { TextField } from './TextField';
+import { TextView } from './TextView';
+
+const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
+
+test.each([
+  ['ab', 0],
+  ['abc', 20],
+])('TextField with the title %p gives it %i of 60', (title, height) => {
+  render(<TextField title={title} focusOnComponentMount={false} />);
+  expect(flat(screen.getByText(title).props.style).height).toBe(height);
+});
+
+test('TextField hands other props to its input and takes the focus on mount', () => {
+  const onChangeText = jest.fn();
+  render(
+    <TextField title="Enter Title" onChangeText={onChangeText} keyboardType="email-address" />,
+  );
+  const input = screen.getByLabelText('Enter Title');
+  expect(input.props.keyboardType).toBe('email-address');
+  fireEvent.changeText(input, 'x');
+  expect(onChangeText).toHaveBeenCalledWith('x');
+});
+
+test.each([
+  [true, 'red'],
+  [false, 'white'],
+])('ErrorText visible %s is drawn in %s and keeps its place', (visible, colour) => {
+  render(<ErrorText message="Enter a valid number" invalidMessageVisible={visible} />);
+  expect(flat(screen.getByText('Enter a valid number').props.style)).toMatchObject({
+    color: colour,
+    height: 20,
+  });
+});
+
+describe('TextView height', () => {
+  const input = () => screen.getByLabelText('Comments');
+  const height = () => flat(input().props.style).height;
+  const grow = (contentHeight: number) =>
+    fireEvent(input(), 'contentSizeChange', {
+      nativeEvent: { contentSize: { width: 200, height: contentHeight } },
+    });
+
+  test('starts at the clamped initial height and grows up to its maximum', () => {
+    const onHeightChanged = jest.fn();
+    const onContentSizeChange = jest.fn();
+    render(
+      <TextView
+        title="Comments"
+        initialHeight={20}
+        onHeightChanged={onHeightChanged}
+        onContentSizeChange={onContentSizeChange}
+      />,
+    );
+    expect(height()).toBe(35);
+    grow(80);
+    expect(height()).toBe(80);
+    expect(onHeightChanged).toHaveBeenLastCalledWith(80, 35, 45);
+    grow(200);
+    expect(height()).toBe(150);
+    expect(onHeightChanged).toHaveBeenCalledTimes(1);
+    expect(onContentSizeChange).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    [152, 152],
+    [150, 150],
+  ])('with maxHeight %i content of 200 is drawn %i high', (maxHeight, drawn) => {
+    render(<TextView title="Comments" maxHeight={maxHeight} />);
+    grow(200);
+    expect(height()).toBe(drawn);
+  });
+
+  test('without autoGrowing the height stays', () => {
+    render(<TextView title="Comments" autoGrowing={false} />);
+    grow(100);
+    expect(height()).toBe(35);
+  });
+
+  test('the input style comes first; height, size and colour win', () => {
+    render(<TextView title="Comments" inputStyle={{ fontSize: 30, color: 'red', margin: 4 }} />);
+    expect(flat(input().props.style)).toMatchObject({ fontSize: 14, color: 'black', margin: 4 });
+  });
+});
