@@ -15,7 +15,7 @@ const e2e = setUpE2E();
 /** The index of the marked intro page, or null while no dots are drawn (the last page). */
 const activeDot = (page: Page) =>
   page.evaluate(() => {
-    const dots = [...document.querySelectorAll('[data-testid^="pager-dot"]')].filter(
+    const dots = Array.from(document.querySelectorAll('[data-testid^="pager-dot"]')).filter(
       (dot) => dot.getAttribute('data-testid') !== 'pager-dots',
     );
     if (dots.length === 0) return null;

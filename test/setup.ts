@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 import { alertFake } from './fakes/alertFake';
@@ -30,6 +31,11 @@ if (!process.env.DEBUG_LOG) {
   jest.spyOn(console, 'groupCollapsed').mockImplementation(() => undefined);
   jest.spyOn(console, 'groupEnd').mockImplementation(() => undefined);
 }
+
+// Icons load their font once; without this every drawn icon updates after the test ends.
+beforeAll(async () => {
+  await MaterialIcons.loadFont();
+});
 
 beforeEach(async () => {
   alertFake.reset();

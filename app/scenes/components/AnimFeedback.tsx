@@ -17,6 +17,7 @@ import {
   slotWidth,
   trackWidth,
 } from './animFeedbackSnap';
+import { faceLabelFont } from './faceLabelFont';
 
 type Face = { label: string; small: ImageSourcePropType; big: ImageSourcePropType };
 
@@ -245,7 +246,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   smallImage: { width: smallFace, height: smallFace },
-  label: { fontSize: 12, fontFamily: 'Avenir', textAlign: 'center', width: slotWidth },
+  label: { fontSize: 12, fontFamily: faceLabelFont, textAlign: 'center', width: slotWidth },
   bigFace: {
     position: 'absolute',
     top: 0,

@@ -11,6 +11,7 @@ import {
   type DateSelection,
 } from './datePickerDates';
 import { DialogHeader } from './DialogHeader';
+import { wheelStyle } from './wheelStyle';
 import { Color } from '../../common/Color';
 import { CommonStyles } from '../../common/CommonStyles';
 import { Global } from '../../common/Global';
@@ -219,7 +220,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  wheel: { flex: 1, marginHorizontal: 4, color: Color.datePicker },
+  wheel: { flex: 1, marginHorizontal: 4, color: Color.datePicker, ...wheelStyle },
   monthWheel: { flex: 2 },
   wheelItem: { fontSize: 20, color: Color.datePicker },
   footer: { flexDirection: 'row', borderTopWidth: 0.5, borderTopColor: Color._DF },

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { otpBoxes, otpCode } from './otpCode';
+import { Color } from '../../common/Color';
 import { Global } from '../../common/Global';
 
 export type TextFieldOTPProps = {
@@ -93,6 +94,8 @@ const styles = StyleSheet.create({
     height: Global.iOSPlatform ? 50 : 75,
     alignItems: 'center',
     justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: Color._DF,
   },
   digit: { color: 'black', textAlign: 'center' },
 });

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableHighlight, View } from 'react-native';
@@ -30,15 +31,18 @@ export function LoginCountryCodeScreen() {
 
   return (
     <View style={styles.container} testID="loginCountryCodeScreen">
-      <TextInput
-        style={styles.search}
-        placeholder="Choose country"
-        placeholderTextColor={Color._9B}
-        value={searchText}
-        onChangeText={setSearchText}
-        autoCorrect={false}
-        testID="countrySearch"
-      />
+      <View style={styles.searchRow}>
+        <MaterialIcons name="search" size={22} color={Color._9B} />
+        <TextInput
+          style={styles.search}
+          placeholder="Choose country"
+          placeholderTextColor={Color._9B}
+          value={searchText}
+          onChangeText={setSearchText}
+          autoCorrect={false}
+          testID="countrySearch"
+        />
+      </View>
       <View style={styles.rule} />
       {matches.length === 0 ? (
         <ScreenFrames.StateRepresentation
@@ -47,6 +51,7 @@ export function LoginCountryCodeScreen() {
         />
       ) : (
         <FlatList
+          style={styles.list}
           data={matches}
           keyExtractor={(row) => row.countryCode}
           keyboardShouldPersistTaps="handled"
@@ -75,7 +80,15 @@ const ROW_HEIGHT = 40;
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'white' },
-  search: { height: 50, paddingHorizontal: 16, fontSize: 16, color: 'black', outlineWidth: 0 },
+  searchRow: {
+    height: 50,
+    flexShrink: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  search: { flex: 1, height: 50, marginLeft: 8, fontSize: 16, color: 'black', outlineWidth: 0 },
+  list: { flex: 1 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: Color._DF },
   row: {
     height: ROW_HEIGHT,

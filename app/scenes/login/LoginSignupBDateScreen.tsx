@@ -5,6 +5,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoginStyles } from './LoginStyles';
 import { SignupStepFrame } from './SignupStepFrame';
+import { signupStepStyles } from './signupStepStyles';
 import {
   birthDateFromPicker,
   getDesignation,
@@ -88,10 +89,14 @@ export function LoginSignupBDateScreen() {
             focusOnComponentMount={false}
             value={bdateDisplayFormat}
             style={LoginStyles.textField}
+            inputStyle={signupStepStyles.input}
           />
         </View>
       </Pressable>
-      <HeaderGetStartedSuperLarge header="Sex" style={styles.sexHeader} />
+      <HeaderGetStartedSuperLarge
+        header="Sex"
+        style={[signupStepStyles.headerBlock, styles.sexHeader]}
+      />
       <View style={styles.radioRow} accessibilityRole="radiogroup">
         {sexOptions.map((option) => {
           const checked = option === sex;
@@ -131,7 +136,7 @@ export function LoginSignupBDateScreen() {
 }
 
 const styles = StyleSheet.create({
-  sexHeader: { marginTop: 24 },
+  sexHeader: { paddingTop: 32, paddingBottom: 0 },
   radioRow: {
     width: '80%',
     flexDirection: 'row',

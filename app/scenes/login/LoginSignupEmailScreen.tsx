@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { LoginStyles } from './LoginStyles';
 import { SignupStepFrame } from './SignupStepFrame';
+import { signupStepStyles } from './signupStepStyles';
 import type { BDateStepParams, EmailStepParams } from './signupBundle';
 import { extString } from '../../common/extString';
 import { stringsAlert } from '../../common/strings';
@@ -43,6 +44,7 @@ export function LoginSignupEmailScreen() {
         autoCapitalize="none"
         autoCorrect={false}
         style={LoginStyles.textField}
+        inputStyle={signupStepStyles.input}
         onChangeText={(text: string) => {
           setEmail(text);
           setInvalidMessageVisible(false);

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { LoginStyles } from './LoginStyles';
 import { SignupStepFrame } from './SignupStepFrame';
+import { signupStepStyles } from './signupStepStyles';
 import { isValidFullName, type EmailStepParams, type NameStepParams } from './signupBundle';
 import { stringsAlert } from '../../common/strings';
 import { Routes } from '../../navigation/Routes';
@@ -39,6 +40,7 @@ export function LoginSignupNameScreen() {
         height={50}
         value={name}
         style={LoginStyles.textField}
+        inputStyle={signupStepStyles.input}
         onChangeText={(text: string) => {
           setName(text);
           setInvalidMessageVisible(false);

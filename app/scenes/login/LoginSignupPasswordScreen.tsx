@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 
 import { LoginStyles } from './LoginStyles';
 import { SignupStepFrame } from './SignupStepFrame';
+import { signupStepStyles } from './signupStepStyles';
 import { buildSignupRecord, passwordRules, type PasswordStepParams } from './signupBundle';
 import { Color } from '../../common/Color';
 import { CommonManager } from '../../common/managers/CommonManager';
@@ -64,6 +65,7 @@ export function LoginSignupPasswordScreen() {
         autoCorrect={false}
         value={pass}
         style={LoginStyles.textField}
+        inputStyle={signupStepStyles.input}
         onChangeText={(text: string) => onChange(text, pass2)}
         testID="password-field"
       />
@@ -76,6 +78,7 @@ export function LoginSignupPasswordScreen() {
         focusOnComponentMount={false}
         value={pass2}
         style={LoginStyles.textField}
+        inputStyle={signupStepStyles.input}
         onChangeText={(text: string) => onChange(pass, text)}
         onSubmitEditing={() => void _signup()}
         testID="confirm-password-field"

@@ -8,6 +8,7 @@ import { loginEventParams, replyUser } from './loginEventParams';
 import { LoginStyles } from './LoginStyles';
 import { RESEND_FROM, resendLabel } from './resendLabel';
 import type { NameStepParams } from './signupBundle';
+import { signupStepStyles } from './signupStepStyles';
 import { useResendCountdown } from './useResendCountdown';
 import { Color } from '../../common/Color';
 import { CommonStyles } from '../../common/CommonStyles';
@@ -210,6 +211,7 @@ export function LoginVerifyOTPScreen() {
         <HeaderGetStartedSuperLarge
           header={isUserExist ? 'Welcome back,' : 'Welcome'}
           description={description}
+          style={signupStepStyles.headerBlock}
           descriptionStyle={styles.description}
         />
         {isOTP ? (
@@ -234,6 +236,7 @@ export function LoginVerifyOTPScreen() {
                 autoCorrect={false}
                 showSeparator={false}
                 style={styles.passwordField}
+                inputStyle={signupStepStyles.input}
                 onChangeText={(text: string) => {
                   setPassword(text);
                   clearError();
@@ -305,7 +308,7 @@ export function LoginVerifyOTPScreen() {
 
 const styles = StyleSheet.create({
   scroll: { width: '100%' },
-  content: { flexGrow: 1, alignItems: 'center', paddingTop: 40 },
+  content: { flexGrow: 1, alignItems: 'center' },
   description: { width: Global.screenWidth - 34 },
   passwordBlock: { width: Global.screenWidth * 0.8, marginTop: 12 },
   passwordRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

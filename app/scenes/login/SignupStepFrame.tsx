@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoginStyles } from './LoginStyles';
+import { signupStepStyles } from './signupStepStyles';
 import { ScreenFrames } from '../components/ScreenFrames';
 import { UIComponents } from '../components/UIComponents';
 
@@ -35,7 +36,11 @@ export function SignupStepFrame({
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <HeaderGetStartedSuperLarge header={header} description={description} />
+        <HeaderGetStartedSuperLarge
+          header={header}
+          description={description}
+          style={signupStepStyles.headerBlock}
+        />
         {children}
         <View style={styles.spacer} />
         <View style={LoginStyles.bottomContainer}>
@@ -54,6 +59,6 @@ export function SignupStepFrame({
 
 const styles = StyleSheet.create({
   scroll: { width: '100%' },
-  content: { flexGrow: 1, alignItems: 'center', paddingTop: 40 },
+  content: { flexGrow: 1, alignItems: 'center' },
   spacer: { flex: 1, minHeight: 24 },
 });

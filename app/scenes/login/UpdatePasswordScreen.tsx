@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { LoginStyles } from './LoginStyles';
+import { signupStepStyles } from './signupStepStyles';
 import { updatePasswordMessage } from './updatePasswordRules';
 import { Color } from '../../common/Color';
 import { CommonStyles } from '../../common/CommonStyles';
@@ -73,7 +74,7 @@ export function UpdatePasswordScreen() {
     <View style={styles.entryBlock}>
       <Text style={styles.label}>{label}</Text>
       <TextInput
-        style={styles.input}
+        style={[styles.input, signupStepStyles.input]}
         value={value}
         secureTextEntry
         autoCapitalize="none"
@@ -95,7 +96,7 @@ export function UpdatePasswordScreen() {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <HeaderGetStartedSuperLarge header="Update Password" />
+        <HeaderGetStartedSuperLarge header="Update Password" style={styles.header} />
         {entry(newPassword, setNewPassword, 'New Password')}
         {entry(confirmPassword, setConfirmPassword, 'Confirm Password')}
         <ErrorText
@@ -119,7 +120,8 @@ export function UpdatePasswordScreen() {
 
 const styles = StyleSheet.create({
   scroll: { width: '100%' },
-  content: { flexGrow: 1, alignItems: 'center', paddingTop: 40 },
+  content: { flexGrow: 1, alignItems: 'center' },
+  header: { alignSelf: 'stretch', paddingHorizontal: 25 },
   entryBlock: { width: Global.screenWidth - 50, marginTop: 16 },
   label: { ...CommonStyles.textDescription3, marginBottom: 4 },
   input: {

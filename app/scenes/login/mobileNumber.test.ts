@@ -1,22 +1,6 @@
-import { countryCodeDigits, isValidMobileLength, trimMobile } from './mobileNumber';
+import { countryCodeDigits } from './mobileNumber';
 
-describe('the length rule', () => {
-  test.each([
-    ['1234567', true],
-    ['123456', false],
-    ['  123456  ', false],
-    [' 1234567 ', true],
-    ['123 456', true],
-    ['', false],
-  ])('%j passes: %s', (typed, passes) => {
-    expect(isValidMobileLength(typed)).toBe(passes);
-  });
-
-  it('keeps blanks inside the number and drops those around it', () => {
-    expect(trimMobile('  98 765 43210 ')).toBe('98 765 43210');
-  });
-});
-
+// The length rule is exercised through the number entry itself (LoginScreen.test.tsx).
 describe('the dialling code sent', () => {
   test.each([
     ['+91', '91'],

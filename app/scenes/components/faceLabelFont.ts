@@ -1,0 +1,2 @@
+/** The rating labels' typeface; phones without it draw their own. */
+export const faceLabelFont = 'Avenir';

@@ -1,0 +1,212 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { sandboxRequests, setUpE2E } from './support';
+
+const DEV = '0f8fad5b-d9cb-469f-a165-70867728950e';
+const SUFFIX = { developerId: DEV, appVersion: '4.0' };
+const ASHA = { contact: '9876543210', otp: '482915', password: 'Blue+Sky&=50% #1' };
+const MEERA = { contact: '9988776655', password: 'Temp@1234' };
+const CITIES: unknown = JSON.parse(readFileSync('sandbox/fixtures/cities.json', 'utf8'));
+
+const SIGN_IN = '/userLoginInternationNumber/';
+const CITY_LIST = '/cityList/';
+
+const e2e = setUpE2E();
+
+/** Drags the intro pager one page on, as a finger would, and waits for it to settle. */
+async function swipeOn(page: Page, marked: number | null) {
+  await page.mouse.move(340, 420);
+  await page.mouse.down();
+  await page.mouse.move(190, 420, { steps: 5 });
+  await page.mouse.move(40, 420, { steps: 5 });
+  await page.mouse.up();
+  const activeDot = () =>
+    page.evaluate(() => {
+      const dots = Array.from(document.querySelectorAll('[data-testid^="pager-dot"]')).filter(
+        (dot) => dot.getAttribute('data-testid') !== 'pager-dots',
+      );
+      if (dots.length === 0) return null;
+      return dots.findIndex((dot) => dot.getAttribute('data-testid') === 'pager-dot-active');
+    });
+  const deadline = Date.now() + 5000;
+  while ((await activeDot()) !== marked) {
+    if (Date.now() > deadline) throw new Error(`the intro did not settle on dot ${marked}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+/** From a fresh start: the intro, the number entry, and on to the verification screen. */
+async function openVerification(page: Page, contact: string) {
+  await page.goto(`${e2e.origin}/`);
+  await page.getByText('Your Health Records').waitFor();
+  await swipeOn(page, 1);
+  await swipeOn(page, 2);
+  await swipeOn(page, null);
+  await page.getByRole('button', { name: 'Lets Get Started' }).click();
+  await page.getByPlaceholder('Registered mobile number').fill(contact);
+  await proceed(page);
+  await page.getByText('Welcome back,').waitFor();
+}
+
+const proceed = (page: Page) => page.getByRole('button', { name: 'Proceed', exact: true }).click();
+const passwordField = (page: Page) => page.getByPlaceholder('Please enter password');
+const onTabs = (page: Page) => page.getByTestId('tab-homeNav').waitFor();
+const colourOf = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).evaluate((element) => getComputedStyle(element).color);
+const RED = 'rgb(255, 0, 0)';
+
+/** The session token and city list the app stored (web keeps both in localStorage). */
+const stored = (page: Page) =>
+  page.evaluate(() => ({
+    token: localStorage.getItem('userToken'),
+    cities: JSON.parse(localStorage.getItem('city_list') ?? 'null') as unknown,
+  }));
+
+/** The fields of the requests to one path, with the code the sandbox answered. */
+async function received(path: string) {
+  return (await sandboxRequests(path)).map(({ body, code }) => ({ body, code }));
+}
+
+test('a registered number signs in with its password, as typed, and lands on the tabs', async () => {
+  const { page } = e2e;
+  await openVerification(page, ASHA.contact);
+  await passwordField(page).fill(ASHA.password);
+  await proceed(page);
+  await onTabs(page);
+
+  assert.deepEqual(await received(SIGN_IN), [
+    {
+      body: {
+        username: `91${ASHA.contact}`,
+        password: ASHA.password,
+        gcmId: '',
+        isAuthenticated: '0',
+        deviceId: 'SIMULATOR',
+        ...SUFFIX,
+      },
+      code: 200,
+    },
+  ]);
+  // The city list goes with the new session's token, which holds "+", "/" and "=".
+  const { token, cities } = await stored(page);
+  assert.ok(token);
+  assert.deepEqual(await received(CITY_LIST), [{ body: { token, ...SUFFIX }, code: 200 }]);
+  assert.deepEqual(cities, CITIES);
+  assert.deepEqual(await received('/verifyOTP/app/'), [], 'a password sign-in checks no OTP');
+});
+
+test('a registered number signs in with an OTP it asked for', async () => {
+  const { page } = e2e;
+  await openVerification(page, ASHA.contact);
+  await page.getByRole('button', { name: 'Send me an OTP' }).click();
+  await page.getByText(`OTP has been send to +91${ASHA.contact}`).waitFor();
+  await page.getByText(/Resend OTP after 00:2\d sec/).waitFor();
+  await page.getByLabel('One-time password').pressSequentially(ASHA.otp);
+  await proceed(page);
+  await onTabs(page);
+
+  assert.deepEqual(await received('/requestOTP/app/'), [
+    { body: { username: ASHA.contact, countryCode: '91', ...SUFFIX }, code: 200 },
+  ]);
+  // The OTP check carries the developer id twice, as the back end expects.
+  assert.deepEqual(await received('/verifyOTP/app/'), [
+    {
+      body: {
+        username: `91${ASHA.contact}`,
+        verifyKey: ASHA.otp,
+        developerId: [DEV, DEV],
+        appVersion: '4.0',
+      },
+      code: 200,
+    },
+  ]);
+  const [signIn, ...more] = await received(SIGN_IN);
+  assert.equal(more.length, 0);
+  assert.deepEqual(signIn, {
+    body: {
+      username: `91${ASHA.contact}`,
+      password: '',
+      gcmId: '',
+      isAuthenticated: '1',
+      deviceId: 'SIMULATOR',
+      ...SUFFIX,
+    },
+    code: 200,
+  });
+  const { token, cities } = await stored(page);
+  assert.deepEqual(await received(CITY_LIST), [{ body: { token, ...SUFFIX }, code: 200 }]);
+  assert.deepEqual(cities, CITIES);
+});
+
+test('a wrong password and a wrong OTP show their messages and keep the patient there', async () => {
+  const { page } = e2e;
+  await openVerification(page, ASHA.contact);
+  await passwordField(page).fill('Blue+Sky&=50% #2');
+  await proceed(page);
+  await page.getByText('Incorrect password, please recheck password').waitFor();
+  assert.equal(await colourOf(page, 'Incorrect password, please recheck password'), RED);
+
+  await page.getByRole('button', { name: 'Send me an OTP' }).click();
+  await page.getByLabel('One-time password').pressSequentially('111111');
+  await proceed(page);
+  await page.getByText('OTP does not match, Please try again.').waitFor();
+  assert.equal(await colourOf(page, 'OTP does not match, Please try again.'), RED);
+
+  assert.deepEqual(
+    (await received(SIGN_IN)).map(({ body, code }) => [body.password, code]),
+    [['Blue+Sky&=50% #2', 500]],
+  );
+  assert.deepEqual(
+    (await received('/verifyOTP/app/')).map(({ body, code }) => [body.verifyKey, code]),
+    [['111111', 404]],
+  );
+  assert.deepEqual(await received(CITY_LIST), []);
+  assert.equal((await stored(page)).token, null);
+});
+
+test('an account with a temporary password sets a new one and then opens on the tabs', async () => {
+  const { page, origin } = e2e;
+  const newPassword = ' New pass+&=%#9 ';
+  await openVerification(page, MEERA.contact);
+  await passwordField(page).fill(MEERA.password);
+  await proceed(page);
+  await page.getByText('Update Password').waitFor();
+  assert.deepEqual(await received(CITY_LIST), [], 'no city list before the update');
+
+  // A mismatch is caught on the phone.
+  await page.getByLabel('New Password').fill(newPassword);
+  await page.getByLabel('Confirm Password').fill(`${newPassword}x`);
+  await proceed(page);
+  await page.getByText('*Passwords do not match').waitFor();
+  await page.getByLabel('Confirm Password').fill(newPassword);
+  await proceed(page);
+  await onTabs(page);
+
+  const { token } = await stored(page);
+  assert.ok(token);
+  assert.deepEqual(await received('/updatePasswordApp/'), [
+    { body: { userToken: token, new: newPassword, isOTP: '1', ...SUFFIX }, code: 200 },
+  ]);
+  const user = await page.evaluate(() => JSON.parse(localStorage.getItem('user') ?? '{}'));
+  assert.equal(user.tempPassword, false);
+
+  // The next start goes straight to the tabs, and the new password is the account's now.
+  await page.reload();
+  await onTabs(page);
+  assert.equal(await page.getByText('Update Password').count(), 0);
+  const signIn = await fetch(`${origin}${SIGN_IN}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      username: `91${MEERA.contact}`,
+      password: newPassword,
+      isAuthenticated: '0',
+      ...SUFFIX,
+    }).toString(),
+  });
+  assert.equal(((await signIn.json()) as { code: number }).code, 200);
+});
