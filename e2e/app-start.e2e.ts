@@ -10,7 +10,8 @@ test('with no session stored the app shows the splash, then the intro', async ()
   const { page, origin } = e2e;
   await page.goto(`${origin}/`);
   await page.getByTestId('splash-logo').waitFor();
-  await page.getByTestId('splashScreen').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByText('Your Health Records').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('splashScreen').count(), 0);
   assert.equal(await page.getByTestId('tab-homeNav').count(), 0);
   assert.equal(await page.evaluate(() => localStorage.getItem('userToken')), null);
 });
@@ -26,9 +27,8 @@ test('with a session stored the app goes from the splash to the tabs', async () 
   }
   await page.getByRole('tab', { name: 'Reports' }).click();
   await page.getByTestId('tab-reportNav').waitFor();
-  // Starting up sends no request that carries the session in the clear.
-  const requests = await sandboxRequests();
-  assert.ok(requests.every((r) => !JSON.stringify(r).includes('undefined')));
+  // The stored session is taken as it is: starting up asks the back end nothing.
+  assert.deepEqual(await sandboxRequests(), []);
 });
 
 test('the red "Offline" bar shows while the browser is offline and goes with the connection', async () => {

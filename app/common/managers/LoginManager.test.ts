@@ -3,7 +3,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { AlertManager } from './AlertManager';
 import { LoginManager } from './LoginManager';
 import { ReportManager } from './ReportManager';
-import { SUFFIX, DEV_ID, fakeBackEnd, settle } from './testing/fakeBackEnd';
+import { SUFFIX, DEV_ID, fakeBackEnd, settle } from '../../../test/fakeBackEnd';
 import { alertFake } from '../../../test/fakes/alertFake';
 import { Device } from '../../platform/device';
 import type { DeviceAdapter } from '../../platform/device/types';

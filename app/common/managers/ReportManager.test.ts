@@ -1,5 +1,5 @@
 import { ReportManager } from './ReportManager';
-import { SUFFIX, DEV_ID, fakeBackEnd, settle } from './testing/fakeBackEnd';
+import { SUFFIX, DEV_ID, fakeBackEnd, settle } from '../../../test/fakeBackEnd';
 import { alertFake } from '../../../test/fakes/alertFake';
 import { filesFake } from '../../../test/fakes/filesFake';
 import { Global } from '../Global';

@@ -1,7 +1,7 @@
 import { LoginManager } from './LoginManager';
 import { ReportManager } from './ReportManager';
-import { fetchThroughSandbox } from './testing/sandboxFetch';
-import { settle } from './testing/fakeBackEnd';
+import { fetchThroughSandbox } from '../../../test/sandboxFetch';
+import { settle } from '../../../test/fakeBackEnd';
 import { alertFake } from '../../../test/fakes/alertFake';
 import { UserDefaults } from '../UserDefaults';
 import type { LoggedRequest } from '../../../sandbox/requestLog';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AnimFeedback } from './AnimFeedback';
 import { releaseTarget } from './animFeedbackSnap';
-import { drag } from './testing/drag';
+import { drag } from '../../../test/drag';
 
 jest.useFakeTimers();
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ModalBox, type ModalBoxProps } from './ModalBox';
-import { drag } from './testing/drag';
+import { drag } from '../../../test/drag';
 
 jest.useFakeTimers();
 

@@ -7,7 +7,7 @@ import { LoginSignupBDateScreen } from './LoginSignupBDateScreen';
 import { LoginSignupEmailScreen } from './LoginSignupEmailScreen';
 import { LoginSignupNameScreen } from './LoginSignupNameScreen';
 import { LoginSignupPasswordScreen } from './LoginSignupPasswordScreen';
-import { fakeBackend, renderInRootStack } from './loginTestHarness';
+import { fakeBackend, renderInRootStack } from '../../../test/loginTestHarness';
 import { presetBirthDate, type PasswordStepParams } from './signupBundle';
 
 const steps = {

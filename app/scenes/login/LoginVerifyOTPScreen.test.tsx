@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { crashFake } from '../../../test/fakes/crashFake';
 import { openedUrls } from '../../../test/fakes/linkingFake';
-import { TRANSFER_FAILS, fakeBackend, renderInRootStack } from './loginTestHarness';
+import { TRANSFER_FAILS, fakeBackend, renderInRootStack } from '../../../test/loginTestHarness';
 import { LoginVerifyOTPScreen } from './LoginVerifyOTPScreen';
 
 jest.mock('../../platform/crash', () => require('../../../test/fakes/crashFake'));
