@@ -3,7 +3,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { pressAlertButton, sandboxRequests, setUpE2E } from './support';
+import {
+  activeDot,
+  openNumberEntry as openIntroToNumberEntry,
+  pressAlertButton,
+  sandboxRequests,
+  setUpE2E,
+  swipe,
+} from './support';
 
 const DEV = '0f8fad5b-d9cb-469f-a165-70867728950e';
 const ASHA = { contact: '9876543210', password: 'Blue+Sky&=50% #1' };
@@ -12,42 +19,7 @@ const SIGN_IN = '/userLoginInternationNumber/';
 
 const e2e = setUpE2E();
 
-/** The index of the marked intro page, or null while no dots are drawn (the last page). */
-const activeDot = (page: Page) =>
-  page.evaluate(() => {
-    const dots = Array.from(document.querySelectorAll('[data-testid^="pager-dot"]')).filter(
-      (dot) => dot.getAttribute('data-testid') !== 'pager-dots',
-    );
-    if (dots.length === 0) return null;
-    return dots.findIndex((dot) => dot.getAttribute('data-testid') === 'pager-dot-active');
-  });
-
-/** Drags the pager one page on (to the left) or back (to the right), as a finger would. */
-async function swipe(page: Page, direction: 'left' | 'right', expectedDot: number | null) {
-  const [from, to] = direction === 'left' ? [340, 40] : [40, 340];
-  await page.mouse.move(from, 420);
-  await page.mouse.down();
-  await page.mouse.move((from + to) / 2, 420, { steps: 5 });
-  await page.mouse.move(to, 420, { steps: 5 });
-  await page.mouse.up();
-  // The dots follow once the page has settled.
-  const deadline = Date.now() + 5000;
-  while ((await activeDot(page)) !== expectedDot) {
-    if (Date.now() > deadline) throw new Error(`the intro did not settle on dot ${expectedDot}`);
-    await page.waitForTimeout(50);
-  }
-}
-
-/** From a fresh start without a session: the splash, the intro pages, then the number entry. */
-async function openNumberEntry(page: Page) {
-  await page.goto(`${e2e.origin}/`);
-  await page.getByText('Your Health Records').waitFor();
-  await swipe(page, 'left', 1);
-  await swipe(page, 'left', 2);
-  await swipe(page, 'left', null);
-  await page.getByRole('button', { name: 'Lets Get Started' }).click();
-  await page.getByText('Enter your number to get started').waitFor();
-}
+const openNumberEntry = (page: Page) => openIntroToNumberEntry(page, e2e.origin);
 
 const numberField = (page: Page) => page.getByPlaceholder('Registered mobile number');
 const proceed = (page: Page) => page.getByRole('button', { name: 'Proceed', exact: true }).click();

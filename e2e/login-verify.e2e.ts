@@ -4,7 +4,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { sandboxRequests, setUpE2E } from './support';
+import { enterNumber, sandboxRequests, setUpE2E } from './support';
 
 const DEV = '0f8fad5b-d9cb-469f-a165-70867728950e';
 const SUFFIX = { developerId: DEV, appVersion: '4.0' };
@@ -17,38 +17,9 @@ const CITY_LIST = '/cityList/';
 
 const e2e = setUpE2E();
 
-/** Drags the intro pager one page on, as a finger would, and waits for it to settle. */
-async function swipeOn(page: Page, marked: number | null) {
-  await page.mouse.move(340, 420);
-  await page.mouse.down();
-  await page.mouse.move(190, 420, { steps: 5 });
-  await page.mouse.move(40, 420, { steps: 5 });
-  await page.mouse.up();
-  const activeDot = () =>
-    page.evaluate(() => {
-      const dots = Array.from(document.querySelectorAll('[data-testid^="pager-dot"]')).filter(
-        (dot) => dot.getAttribute('data-testid') !== 'pager-dots',
-      );
-      if (dots.length === 0) return null;
-      return dots.findIndex((dot) => dot.getAttribute('data-testid') === 'pager-dot-active');
-    });
-  const deadline = Date.now() + 5000;
-  while ((await activeDot()) !== marked) {
-    if (Date.now() > deadline) throw new Error(`the intro did not settle on dot ${marked}`);
-    await page.waitForTimeout(50);
-  }
-}
-
 /** From a fresh start: the intro, the number entry, and on to the verification screen. */
 async function openVerification(page: Page, contact: string) {
-  await page.goto(`${e2e.origin}/`);
-  await page.getByText('Your Health Records').waitFor();
-  await swipeOn(page, 1);
-  await swipeOn(page, 2);
-  await swipeOn(page, null);
-  await page.getByRole('button', { name: 'Lets Get Started' }).click();
-  await page.getByPlaceholder('Registered mobile number').fill(contact);
-  await proceed(page);
+  await enterNumber(page, e2e.origin, contact);
   await page.getByText('Welcome back,').waitFor();
 }
 

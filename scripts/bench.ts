@@ -6,11 +6,9 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
 import { buildWeb } from './buildWeb';
-import { findChromium } from './findChromium';
 import { benchReportList } from './bench/reportList';
+import { launchChromium, newPhoneContext } from '../e2e/support/browser';
 import { startSandbox } from '../sandbox/server';
 
 const RUNS = 5;
@@ -34,22 +32,12 @@ function bundleSizes(distDir: string) {
 }
 
 async function splashTimes(origin: string) {
-  const browser = await chromium.launch({
-    executablePath: await findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   const times: number[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       // A new context each time: nothing cached, a cold load.
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const context = await newPhoneContext(browser);
       const page = await context.newPage();
       await page.goto(`${origin}/`);
       const logo = page.getByTestId('splash-logo');

@@ -10,3 +10,4 @@ export {
 } from './sandbox';
 export { pressAlertButton, signedIn } from './app';
 export { CHROMIUM_ARGS, PHONE_CONTEXT, launchChromium, newPhoneContext } from './browser';
+export { activeDot, enterNumber, openNumberEntry, swipe } from './intro';

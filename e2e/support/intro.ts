@@ -1,0 +1,45 @@
+import type { Page } from 'playwright-core';
+
+/** The index of the marked intro page, or null while no dots are drawn (the last page). */
+export const activeDot = (page: Page) =>
+  page.evaluate(() => {
+    const dots = Array.from(document.querySelectorAll('[data-testid^="pager-dot"]')).filter(
+      (dot) => dot.getAttribute('data-testid') !== 'pager-dots',
+    );
+    if (dots.length === 0) return null;
+    return dots.findIndex((dot) => dot.getAttribute('data-testid') === 'pager-dot-active');
+  });
+
+/** Drags the pager one page on (to the left) or back (to the right), as a finger would. */
+export async function swipe(page: Page, direction: 'left' | 'right', expectedDot: number | null) {
+  const [from, to] = direction === 'left' ? [340, 40] : [40, 340];
+  await page.mouse.move(from, 420);
+  await page.mouse.down();
+  await page.mouse.move((from + to) / 2, 420, { steps: 5 });
+  await page.mouse.move(to, 420, { steps: 5 });
+  await page.mouse.up();
+  // The dots follow once the page has settled.
+  const deadline = Date.now() + 5000;
+  while ((await activeDot(page)) !== expectedDot) {
+    if (Date.now() > deadline) throw new Error(`the intro did not settle on dot ${expectedDot}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+/** From a fresh start without a session: the splash, the intro pages, then the number entry. */
+export async function openNumberEntry(page: Page, origin: string) {
+  await page.goto(`${origin}/`);
+  await page.getByText('Your Health Records').waitFor();
+  await swipe(page, 'left', 1);
+  await swipe(page, 'left', 2);
+  await swipe(page, 'left', null);
+  await page.getByRole('button', { name: 'Lets Get Started' }).click();
+  await page.getByText('Enter your number to get started').waitFor();
+}
+
+/** The number entry with a number typed and sent. */
+export async function enterNumber(page: Page, origin: string, contact: string) {
+  await openNumberEntry(page, origin);
+  await page.getByPlaceholder('Registered mobile number').fill(contact);
+  await page.getByRole('button', { name: 'Proceed', exact: true }).click();
+}
