@@ -11,6 +11,9 @@ describe('maskForLog', () => {
     'token',
     'key',
     'razorpayKey',
+    'verifyKey',
+    'verify_key',
+    'api_key',
   ])('masks the %s field in form bodies, queries and JSON', (field) => {
     const secret = 'S3cr3t-Value-42';
     const form = maskForLog(`mobile=98765&${field}=${secret}&x=1`);
@@ -36,6 +39,9 @@ describe('maskForLog', () => {
   test('leaves ordinary fields alone', () => {
     expect(maskForLog('mobile=98765&countryCode=91&dictionaryId=12')).toBe(
       'mobile=98765&countryCode=91&dictionaryId=12',
+    );
+    expect(maskForLog({ collapse_key: 'reports', monkey: 1 })).toBe(
+      '{"collapse_key":"reports","monkey":1}',
     );
   });
 });

@@ -16,8 +16,13 @@ export const isSecretField = (name: string): boolean => {
     n.includes('otp') ||
     n.includes('secret') ||
     n === 'key' ||
-    n.endsWith('key') ||
-    n.endsWith('_key')
+    n === 'verifykey' ||
+    n === 'verify_key' ||
+    n.endsWith('apikey') ||
+    n.endsWith('api_key') ||
+    n.endsWith('razorpaykey') ||
+    n.endsWith('paymentkey') ||
+    n.endsWith('geocodingkey')
   );
 };
 
