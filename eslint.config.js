@@ -14,6 +14,8 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['app/platform/**/*.native.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -21,6 +23,22 @@ module.exports = defineConfig([
           paths: [
             { name: 'lodash', message: 'Import lodash per function (lodash/groupBy).' },
             { name: '@expo/vector-icons', message: 'Import icons per family.' },
+          ],
+          // Phone-only SDKs live behind the platform adapters, in their .native.ts files.
+          patterns: [
+            {
+              group: [
+                '@react-native-firebase/*',
+                'react-native-razorpay',
+                'expo-notifications',
+                'expo-secure-store',
+                'expo-file-system',
+                'expo-file-system/*',
+                'expo-application',
+                'expo-device',
+              ],
+              message: 'Use the adapter in app/platform instead.',
+            },
           ],
         },
       ],
