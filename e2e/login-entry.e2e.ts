@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { DEFAULT_DEVELOPER_ID as DEV } from '../sandbox/server';
 import {
   activeDot,
   openNumberEntry as openIntroToNumberEntry,
@@ -12,7 +13,6 @@ import {
   swipe,
 } from './support';
 
-const DEV = '0f8fad5b-d9cb-469f-a165-70867728950e';
 const ASHA = { contact: '9876543210', password: 'Blue+Sky&=50% #1' };
 const CHECK_USER = '/checkUser/v1.1/';
 const SIGN_IN = '/userLoginInternationNumber/';

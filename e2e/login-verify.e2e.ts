@@ -4,9 +4,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { DEFAULT_DEVELOPER_ID as DEV } from '../sandbox/server';
 import { enterNumber, sandboxRequests, setUpE2E } from './support';
 
-const DEV = '0f8fad5b-d9cb-469f-a165-70867728950e';
 const SUFFIX = { developerId: DEV, appVersion: '4.0' };
 const ASHA = { contact: '9876543210', otp: '482915', password: 'Blue+Sky&=50% #1' };
 const MEERA = { contact: '9988776655', password: 'Temp@1234' };

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { DEFAULT_DEVELOPER_ID as DEV } from '../sandbox/server';
 import {
   enterNumber as enterNumberFromIntro,
   newPhoneContext,
@@ -10,7 +11,6 @@ import {
   setUpE2E,
 } from './support';
 
-const DEV = '0f8fad5b-d9cb-469f-a165-70867728950e';
 const SUFFIX = { developerId: DEV, appVersion: '4.0' };
 const NEW_NUMBER = { contact: '9000012345', otp: '777888' };
 const PATIENT = {

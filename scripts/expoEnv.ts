@@ -1,3 +1,5 @@
+import { DEFAULT_DEVELOPER_ID } from '../sandbox/server';
+
 /** The environment every Expo command of ours runs with. */
 export const expoEnv = (extra: Record<string, string> = {}): NodeJS.ProcessEnv => ({
   ...process.env,
@@ -12,7 +14,8 @@ export const sandboxSettings = (origin: string): Record<string, string> => ({
   EXPO_PUBLIC_API_HOST: origin,
   EXPO_PUBLIC_PROVIDER_HOST: origin,
   EXPO_PUBLIC_FILE_BUCKET_URL: `${origin}/bucket/`,
-  EXPO_PUBLIC_DEVELOPER_ID: '0f8fad5b-d9cb-469f-a165-70867728950e',
+  // The sandbox only answers the developer id it expects.
+  EXPO_PUBLIC_DEVELOPER_ID: DEFAULT_DEVELOPER_ID,
   EXPO_PUBLIC_PAYMENT_KEY: 'rzp_live_SandboxKey000001',
   EXPO_PUBLIC_GEOCODING_KEY: 'sandbox-geocoding-key',
   EXPO_PUBLIC_INTRO_VIDEO_URL: `${origin}/media/intro.mp4`,

@@ -8,7 +8,7 @@ const MASK = '***';
 const secretValues = new Set<string>();
 
 /** Field names whose values never reach the log. */
-export const isSecretField = (name: string): boolean => {
+const isSecretField = (name: string): boolean => {
   const n = name.toLowerCase();
   return (
     n.includes('password') ||

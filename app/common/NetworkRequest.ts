@@ -1,5 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
-
 import { Global } from './Global';
 import { Log } from './Log';
 import { encodeAddress, formValue } from './formBody';
@@ -8,6 +6,8 @@ import { URLs } from './URLs';
 import { UserDefaults, isStoredText } from './UserDefaults';
 import type { RequestResult, ScreenHandle, ServerReply } from './types';
 import { transportHeaders } from '../platform/http';
+import { resetTo } from '../navigation/resetTo';
+import { Routes } from '../navigation/Routes';
 
 const TRANSFER_FAILED = 107;
 const NOT_PREPARED = 109;
@@ -22,9 +22,7 @@ async function handleSessionExpiry(component: ScreenHandle | null | undefined) {
     startLogout(component).catch((error) => Log.error('LOGOUT ERROR', error));
     if (component) {
       if (!component.navigation) throw new Error('the calling screen has no navigation');
-      component.navigation.dispatch(
-        CommonActions.reset({ index: 0, routes: [{ name: 'loginScreen' }] }),
-      );
+      component.navigation.dispatch(resetTo(Routes.loginScreen));
     }
   } catch (error) {
     Log.error('SESSION EXPIRY', error);

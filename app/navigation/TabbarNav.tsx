@@ -14,13 +14,6 @@ const Tab = createBottomTabNavigator();
 
 const INACTIVE = '#565656';
 
-const TABS = [
-  { name: Routes.homeNav, component: HomeNav, icon: Images.imageTab1, label: 'Home' },
-  { name: Routes.reportNav, component: ReportNav, icon: Images.imageTab2, label: 'Reports' },
-  { name: Routes.trackerNav, component: TrackerNav, icon: Images.imageTab3, label: 'Trackers' },
-  { name: Routes.profileNav, component: ProfileNav, icon: Images.imageTab4, label: 'Profile' },
-] as const;
-
 function tabIcon(source: ImageSourcePropType) {
   return function TabIcon({ color }: { color: string }) {
     return (
@@ -33,16 +26,41 @@ function tabIcon(source: ImageSourcePropType) {
   };
 }
 
+// Built once, so the icons keep their identity across renders of the tab bar.
+const TABS = [
+  { name: Routes.homeNav, component: HomeNav, icon: tabIcon(Images.imageTab1), label: 'Home' },
+  {
+    name: Routes.reportNav,
+    component: ReportNav,
+    icon: tabIcon(Images.imageTab2),
+    label: 'Reports',
+  },
+  {
+    name: Routes.trackerNav,
+    component: TrackerNav,
+    icon: tabIcon(Images.imageTab3),
+    label: 'Trackers',
+  },
+  {
+    name: Routes.profileNav,
+    component: ProfileNav,
+    icon: tabIcon(Images.imageTab4),
+    label: 'Profile',
+  },
+] as const;
+
+const screenOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: Color.themeColor,
+  tabBarInactiveTintColor: INACTIVE,
+};
+
 export function TabbarNav() {
   return (
     <Tab.Navigator
       initialRouteName={Routes.homeNav}
       tabBar={(props) => (isTabBarVisible(props.state) ? <BottomTabBar {...props} /> : null)}
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: Color.themeColor,
-        tabBarInactiveTintColor: INACTIVE,
-      }}
+      screenOptions={screenOptions}
     >
       {TABS.map((tab) => (
         <Tab.Screen
@@ -51,7 +69,7 @@ export function TabbarNav() {
           component={tab.component}
           options={{
             tabBarLabel: tab.label,
-            tabBarIcon: tabIcon(tab.icon),
+            tabBarIcon: tab.icon,
             tabBarButtonTestID: `tab-${tab.name}`,
             tabBarAccessibilityLabel: tab.label,
           }}

@@ -39,7 +39,7 @@ const notification: Reducer<{ text: unknown }> = (state = { text: '' }, action) 
 const unread: Reducer<{ flag: number }> = (state = { flag: 0 }, action) =>
   action.type === ActionTypes.UNREAD ? { flag: action.payload as number } : state;
 
-export const initialProfileFlags = (): ProfileFlags => ({
+const initialProfileFlags = (): ProfileFlags => ({
   ...(Object.fromEntries(PROFILE_FLAG_NAMES.map((name) => [name, 0])) as Record<
     (typeof PROFILE_FLAG_NAMES)[number],
     0

@@ -40,8 +40,4 @@ export const alertQueue = {
       listeners.delete(listener);
     };
   },
-  clear() {
-    queue.length = 0;
-    notify();
-  },
 };

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { Image, View } from 'react-native';
 
 import { BuildSettings } from '../../common/BuildSettings';
@@ -11,6 +10,7 @@ import { ScreenFrames } from '../components/ScreenFrames';
 import { UIComponents } from '../components/UIComponents';
 import { getStartedPage } from './introPages';
 import { IntroStyles } from './IntroStyles';
+import { resetTo } from '../../navigation/resetTo';
 
 type Props = { navigation: NavigationLike };
 
@@ -26,8 +26,7 @@ export function GetStartedPage({ navigation }: Props) {
   };
 
   // The intro does not stay below the number entry.
-  const getStarted = () =>
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: Routes.loginScreen }] }));
+  const getStarted = () => navigation.dispatch(resetTo(Routes.loginScreen));
 
   return (
     <View style={IntroStyles.container} testID="getStartedPage">

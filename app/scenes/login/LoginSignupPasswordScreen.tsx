@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import { LoginStyles } from './LoginStyles';
@@ -11,6 +11,7 @@ import { LoginManager } from '../../common/managers/LoginManager';
 import { stringsAlert } from '../../common/strings';
 import { Routes } from '../../navigation/Routes';
 import { UIComponents } from '../components/UIComponents';
+import { resetTo } from '../../navigation/resetTo';
 
 const { ErrorText, TextField } = UIComponents;
 
@@ -35,8 +36,7 @@ export function LoginSignupPasswordScreen() {
   };
 
   // The session is stored by the sign-up itself; the new patient lands on the tabs.
-  const goToDashboard = () =>
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: Routes.tabbarNav }] }));
+  const goToDashboard = () => navigation.dispatch(resetTo(Routes.tabbarNav));
 
   const _signup = async () => {
     if (!passwordRules(pass, pass2).btnSignUpEnabled) return;

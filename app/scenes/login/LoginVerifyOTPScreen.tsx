@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -22,11 +22,12 @@ import { stringsAlert, stringsUserDefaults } from '../../common/strings';
 import type { RequestResult } from '../../common/types';
 import { URLs } from '../../common/URLs';
 import { UserDefaults } from '../../common/UserDefaults';
-import { Routes } from '../../navigation/Routes';
+import { Routes, type RouteName } from '../../navigation/Routes';
 import { Linking } from '../../platform/linking';
 import { AppLog } from '../../services/AppLog';
 import { ScreenFrames } from '../components/ScreenFrames';
 import { UIComponents } from '../components/UIComponents';
+import { resetTo } from '../../navigation/resetTo';
 
 export type VerifyOTPParams = { mobile: string; countryCode: string; isUserExist: boolean };
 
@@ -77,10 +78,9 @@ export function LoginVerifyOTPScreen() {
     setIsLoading(busy);
   };
 
-  const resetTo = (name: string) =>
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+  const resetRoot = (name: RouteName) => navigation.dispatch(resetTo(name));
 
-  const goToDashboard = () => resetTo(Routes.tabbarNav);
+  const goToDashboard = () => resetRoot(Routes.tabbarNav);
 
   const getCityList = async () => {
     let result: RequestResult = { success: false, response: {} };
@@ -114,7 +114,7 @@ export function LoginVerifyOTPScreen() {
       showError(result.message ?? '');
       return;
     }
-    if (replyUser(result.response)?.tempPassword) resetTo(Routes.updatePasswordScreen);
+    if (replyUser(result.response)?.tempPassword) resetRoot(Routes.updatePasswordScreen);
     else void getCityList();
   };
 
@@ -148,7 +148,7 @@ export function LoginVerifyOTPScreen() {
       navigation.dispatch(StackActions.push(Routes.loginSignupNameScreen, next));
     } else if (user?.tempPassword) {
       void AppLog.logEvent('first_login', params);
-      resetTo(Routes.updatePasswordScreen);
+      resetRoot(Routes.updatePasswordScreen);
     } else {
       void AppLog.logEvent('login', params);
       void getCityList();

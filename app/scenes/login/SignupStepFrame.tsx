@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LoginStyles } from './LoginStyles';
 import { signupStepStyles } from './signupStepStyles';
@@ -16,10 +16,12 @@ type Props = {
   onPress: () => void;
   isDisabled?: boolean;
   testID?: string;
+  /** Replaces the header block's default alignment with the entries. */
+  headerStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
 
-/** The layout the sign-up steps share: header block, the entry, one green button at the foot. */
+/** The layout the sign-up steps and the password update share: header block, the entry, one green button at the foot. */
 export function SignupStepFrame({
   header,
   description,
@@ -27,6 +29,7 @@ export function SignupStepFrame({
   onPress,
   isDisabled = false,
   testID,
+  headerStyle = signupStepStyles.headerBlock,
   children,
 }: Props) {
   return (
@@ -36,11 +39,7 @@ export function SignupStepFrame({
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <HeaderGetStartedSuperLarge
-          header={header}
-          description={description}
-          style={signupStepStyles.headerBlock}
-        />
+        <HeaderGetStartedSuperLarge header={header} description={description} style={headerStyle} />
         {children}
         <View style={styles.spacer} />
         <View style={LoginStyles.bottomContainer}>

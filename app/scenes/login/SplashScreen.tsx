@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { Global } from '../../common/Global';
 import { Images } from '../../common/Images';
 import { LoginManager } from '../../common/managers/LoginManager';
 import { Routes } from '../../navigation/Routes';
+import { resetTo } from '../../navigation/resetTo';
 
 const logoWidth = Global.screenWidth - 50;
 
@@ -25,7 +26,7 @@ export function SplashScreen() {
       if (unmounted) return;
       timer = setTimeout(() => {
         const name = signedIn ? Routes.tabbarNav : Routes.loginIntroScreen;
-        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+        navigation.dispatch(resetTo(name));
       }, 1000);
     };
     void navigatoWithLoginState();

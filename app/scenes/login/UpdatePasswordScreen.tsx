@@ -1,8 +1,8 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { LoginStyles } from './LoginStyles';
+import { SignupStepFrame } from './SignupStepFrame';
 import { signupStepStyles } from './signupStepStyles';
 import { updatePasswordMessage } from './updatePasswordRules';
 import { Color } from '../../common/Color';
@@ -17,11 +17,10 @@ import { stringsUserDefaults } from '../../common/strings';
 import { URLs } from '../../common/URLs';
 import { UserDefaults, isStoredText } from '../../common/UserDefaults';
 import { Routes } from '../../navigation/Routes';
-import { ScreenFrames } from '../components/ScreenFrames';
 import { UIComponents } from '../components/UIComponents';
+import { resetTo } from '../../navigation/resetTo';
 
-const { Button, ErrorText, Separator } = UIComponents;
-const { HeaderGetStartedSuperLarge } = ScreenFrames;
+const { ErrorText, Separator } = UIComponents;
 
 /** Makes a patient with a temporary password choose a new one; the session is already stored. */
 export function UpdatePasswordScreen() {
@@ -39,7 +38,7 @@ export function UpdatePasswordScreen() {
       const updated: StoredUser = { ...(user as StoredUser), tempPassword: false };
       void UserDefaults.set(stringsUserDefaults.user, updated);
     }
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: Routes.tabbarNav }] }));
+    navigation.dispatch(resetTo(Routes.tabbarNav));
   };
 
   const updatePassword = async () => {
@@ -90,37 +89,25 @@ export function UpdatePasswordScreen() {
   );
 
   return (
-    <View style={LoginStyles.container} testID="updatePasswordScreen">
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <HeaderGetStartedSuperLarge header="Update Password" style={styles.header} />
-        {entry(newPassword, setNewPassword, 'New Password')}
-        {entry(confirmPassword, setConfirmPassword, 'Confirm Password')}
-        <ErrorText
-          message={errorMessage}
-          invalidMessageVisible={errorVisible}
-          style={styles.message}
-        />
-        <View style={styles.spacer} />
-        <View style={LoginStyles.bottomContainer}>
-          <Button
-            title="Proceed"
-            onPress={validate}
-            style={LoginStyles.btnProceed}
-            titleStyle={LoginStyles.btnTitle}
-          />
-        </View>
-      </ScrollView>
-    </View>
+    <SignupStepFrame
+      header="Update Password"
+      headerStyle={styles.header}
+      buttonTitle="Proceed"
+      onPress={validate}
+      testID="updatePasswordScreen"
+    >
+      {entry(newPassword, setNewPassword, 'New Password')}
+      {entry(confirmPassword, setConfirmPassword, 'Confirm Password')}
+      <ErrorText
+        message={errorMessage}
+        invalidMessageVisible={errorVisible}
+        style={styles.message}
+      />
+    </SignupStepFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { width: '100%' },
-  content: { flexGrow: 1, alignItems: 'center' },
   header: { alignSelf: 'stretch', paddingHorizontal: 25 },
   entryBlock: { width: Global.screenWidth - 50, marginTop: 16 },
   label: { ...CommonStyles.textDescription3, marginBottom: 4 },
@@ -135,5 +122,4 @@ const styles = StyleSheet.create({
   },
   rule: { width: Global.screenWidth - 50, marginTop: 2 },
   message: { textAlign: 'left', width: Global.screenWidth - 50, marginTop: 8 },
-  spacer: { flex: 1, minHeight: 24 },
 });
