@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { MissingSettingsScreen } from './app/MissingSettingsScreen';
+import { MissingSettingsScreen } from '@/MissingSettingsScreen';
 
 /**
  * Entry: the background push handler and the notification channel are set up before any
@@ -8,15 +8,15 @@ import { MissingSettingsScreen } from './app/MissingSettingsScreen';
  */
 function start() {
   let modules: {
-    App: typeof import('./app/App').App;
-    NotificationService: typeof import('./app/services/NotificationService').NotificationService;
+    App: typeof import('@/App').App;
+    NotificationService: typeof import('@/services/NotificationService').NotificationService;
   };
   try {
     // Loaded here, not imported, so that a build without its settings can still say so.
     /* eslint-disable @typescript-eslint/no-require-imports */
     modules = {
-      App: require('./app/App').App,
-      NotificationService: require('./app/services/NotificationService').NotificationService,
+      App: require('@/App').App,
+      NotificationService: require('@/services/NotificationService').NotificationService,
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   } catch (error) {

@@ -3,7 +3,6 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEFAULT_DEVELOPER_ID as DEV } from '../sandbox/server';
 import {
   activeDot,
   openNumberEntry as openIntroToNumberEntry,
@@ -12,6 +11,7 @@ import {
   setUpE2E,
   swipe,
 } from './support';
+import { DEFAULT_DEVELOPER_ID as DEV } from '../sandbox/server';
 
 const ASHA = { contact: '9876543210', password: 'Blue+Sky&=50% #1' };
 const CHECK_USER = '/checkUser/v1.1/';

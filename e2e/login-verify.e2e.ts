@@ -4,8 +4,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEFAULT_DEVELOPER_ID as DEV } from '../sandbox/server';
 import { enterNumber, sandboxRequests, setUpE2E } from './support';
+import { DEFAULT_DEVELOPER_ID as DEV } from '../sandbox/server';
 
 const SUFFIX = { developerId: DEV, appVersion: '4.0' };
 const ASHA = { contact: '9876543210', otp: '482915', password: 'Blue+Sky&=50% #1' };

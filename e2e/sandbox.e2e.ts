@@ -4,8 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { DEFAULT_DEVELOPER_ID as DEV } from '../sandbox/server';
 import { sandboxRequests, signedIn, setUpE2E } from './support';
+import { DEFAULT_DEVELOPER_ID as DEV } from '../sandbox/server';
 
 const TOKEN = 'c0rv+Asha/5001=seeded';
 

@@ -3,13 +3,13 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEFAULT_DEVELOPER_ID as DEV } from '../sandbox/server';
 import {
   enterNumber as enterNumberFromIntro,
   newPhoneContext,
   sandboxRequests,
   setUpE2E,
 } from './support';
+import { DEFAULT_DEVELOPER_ID as DEV } from '../sandbox/server';
 
 const SUFFIX = { developerId: DEV, appVersion: '4.0' };
 const NEW_NUMBER = { contact: '9000012345', otp: '777888' };

@@ -6,8 +6,8 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { buildWeb } from './buildWeb';
 import { benchReportList } from './bench/reportList';
+import { buildWeb } from './buildWeb';
 import { launchChromium, newPhoneContext } from '../e2e/support/browser';
 import { startSandbox } from '../sandbox/server';
 

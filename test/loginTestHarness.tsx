@@ -10,7 +10,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { configureStore } from '../app/state/configureStore';
+import { configureStore } from '@/state/configureStore';
 
 /**
  * Test support for the sign-in screens: a fake back end behind `fetch` that records the decoded

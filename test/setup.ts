@@ -14,14 +14,14 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 
 // The platform layer is replaced by fakes that record calls and let a test drive them.
-jest.mock('../app/platform/alert', () => require('./fakes/alertFake'));
-jest.mock('../app/platform/secureStore', () => require('./fakes/secureStoreFake'));
-jest.mock('../app/platform/files', () => require('./fakes/filesFake'));
-jest.mock('../app/platform/linking', () => require('./fakes/linkingFake'));
-jest.mock('../app/platform/device', () => require('./fakes/deviceFake'));
-jest.mock('../app/platform/push', () => require('./fakes/pushFake'));
-jest.mock('../app/platform/crash', () => require('./fakes/crashFake'));
-jest.mock('../app/platform/location', () => require('./fakes/locationFake'));
+jest.mock('@/platform/alert', () => require('./fakes/alertFake'));
+jest.mock('@/platform/secureStore', () => require('./fakes/secureStoreFake'));
+jest.mock('@/platform/files', () => require('./fakes/filesFake'));
+jest.mock('@/platform/linking', () => require('./fakes/linkingFake'));
+jest.mock('@/platform/device', () => require('./fakes/deviceFake'));
+jest.mock('@/platform/push', () => require('./fakes/pushFake'));
+jest.mock('@/platform/crash', () => require('./fakes/crashFake'));
+jest.mock('@/platform/location', () => require('./fakes/locationFake'));
 
 // The app logs every request and storage step; keep test output readable unless asked.
 if (!process.env.DEBUG_LOG) {

@@ -1,3 +1,5 @@
+import { Routes } from '@/navigation/Routes';
+
 import { Color } from './Color';
 import { CommonStyles } from './CommonStyles';
 import { extFile } from './extFile';
@@ -31,7 +33,6 @@ import {
 } from './strings';
 import { URLs } from './URLs';
 import { UserDefaults } from './UserDefaults';
-import { Routes } from '../navigation/Routes';
 
 /** The one object through which screens reach configuration, texts, storage and managers. */
 export const Common = {

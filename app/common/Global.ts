@@ -1,7 +1,8 @@
 import { Appearance, Dimensions, Platform } from 'react-native';
 
+import { Device } from '@/platform/device';
+
 import { BuildSettings } from './BuildSettings';
-import { Device } from '../platform/device';
 
 // Read once at load: later window changes do not move these values.
 const { width: screenWidth, height: screenHeight } = Dimensions.get('window');

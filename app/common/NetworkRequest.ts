@@ -1,13 +1,14 @@
+import { resetTo } from '@/navigation/resetTo';
+import { Routes } from '@/navigation/Routes';
+import { transportHeaders } from '@/platform/http';
+
+import { encodeAddress, formValue } from './formBody';
 import { Global } from './Global';
 import { Log } from './Log';
-import { encodeAddress, formValue } from './formBody';
 import { startLogout } from './session/logoutHook';
+import type { RequestResult, ScreenHandle, ServerReply } from './types';
 import { URLs } from './URLs';
 import { UserDefaults, isStoredText } from './UserDefaults';
-import type { RequestResult, ScreenHandle, ServerReply } from './types';
-import { transportHeaders } from '../platform/http';
-import { resetTo } from '../navigation/resetTo';
-import { Routes } from '../navigation/Routes';
 
 const TRANSFER_FAILED = 107;
 const NOT_PREPARED = 109;

@@ -1,6 +1,7 @@
+import { filesFake } from '@test/fakes/filesFake';
+
 import { NetworkRequestFile } from './NetworkRequestFile';
 import { URLs } from './URLs';
-import { filesFake } from '../../test/fakes/filesFake';
 
 const DEV_ID = '0f8fad5b-d9cb-469f-a165-70867728950e';
 const fetchMock = jest.fn();

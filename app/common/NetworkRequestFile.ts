@@ -1,8 +1,9 @@
-import { Log } from './Log';
+import { Files } from '@/platform/files';
+
 import { encodeAddress } from './formBody';
+import { Log } from './Log';
 import type { RequestResult, ServerReply } from './types';
 import { URLs } from './URLs';
-import { Files } from '../platform/files';
 
 export type DownloadResult = RequestResult<{ path?: string }>;
 

@@ -1,9 +1,9 @@
+import { formBody, pathSegment } from './formBody';
 import { Log } from './Log';
 import { registerSecret } from './LogMask';
 import { CommonManager } from './managers/CommonManager';
 import { acceptedOnly } from './managers/managerResult';
 import { NetworkRequest } from './NetworkRequest';
-import { formBody, pathSegment } from './formBody';
 import type { RequestResult, ScreenHandle } from './types';
 import { URLs } from './URLs';
 

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { secureItems } from '@test/fakes/secureStoreFake';
+
 import { UserDefaults, isStoredText } from './UserDefaults';
-import { secureItems } from '../../test/fakes/secureStoreFake';
 
 describe('UserDefaults values come back by the shape of their text', () => {
   test.each<[string, unknown, unknown]>([

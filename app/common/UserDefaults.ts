@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { SecureStore } from '@/platform/secureStore';
+
 import { Log } from './Log';
 import { registerSecret } from './LogMask';
-import { SecureStore } from '../platform/secureStore';
 
 /** The session token; on phones it lives in the secure store, under the same key. */
 const TOKEN_KEY = 'userToken';

@@ -1,6 +1,7 @@
+import { Files } from '@/platform/files';
+
 import { BuildSettings } from './BuildSettings';
 import { Log } from './Log';
-import { Files } from '../platform/files';
 
 export type AlertEntry = { header?: string; message: string };
 

@@ -6,9 +6,10 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { UserDefaults } from '@/common/UserDefaults';
+import { configureStore } from '@/state/configureStore';
+
 import { AppNavigatorStack } from './AppNavigatorStack';
-import { UserDefaults } from '../common/UserDefaults';
-import { configureStore } from '../state/configureStore';
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 

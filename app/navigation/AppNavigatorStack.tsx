@@ -6,20 +6,21 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { Ref } from 'react';
 
+import { AppInto } from '@/scenes/login/AppInto';
+import { LoginCountryCodeScreen } from '@/scenes/login/LoginCountryCodeScreen';
+import { LoginScreen } from '@/scenes/login/LoginScreen';
+import { LoginSignupBDateScreen } from '@/scenes/login/LoginSignupBDateScreen';
+import { LoginSignupEmailScreen } from '@/scenes/login/LoginSignupEmailScreen';
+import { LoginSignupNameScreen } from '@/scenes/login/LoginSignupNameScreen';
+import { LoginSignupPasswordScreen } from '@/scenes/login/LoginSignupPasswordScreen';
+import { LoginVerifyOTPScreen } from '@/scenes/login/LoginVerifyOTPScreen';
+import { SplashScreen } from '@/scenes/login/SplashScreen';
+import { UpdatePasswordScreen } from '@/scenes/login/UpdatePasswordScreen';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { Routes } from './Routes';
 import { stackOptions } from './stackOptions';
 import { TabbarNav } from './TabbarNav';
-import { SplashScreen } from '../scenes/login/SplashScreen';
-import { AppInto } from '../scenes/login/AppInto';
-import { LoginScreen } from '../scenes/login/LoginScreen';
-import { LoginCountryCodeScreen } from '../scenes/login/LoginCountryCodeScreen';
-import { LoginVerifyOTPScreen } from '../scenes/login/LoginVerifyOTPScreen';
-import { LoginSignupNameScreen } from '../scenes/login/LoginSignupNameScreen';
-import { LoginSignupBDateScreen } from '../scenes/login/LoginSignupBDateScreen';
-import { LoginSignupEmailScreen } from '../scenes/login/LoginSignupEmailScreen';
-import { LoginSignupPasswordScreen } from '../scenes/login/LoginSignupPasswordScreen';
-import { UpdatePasswordScreen } from '../scenes/login/UpdatePasswordScreen';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,14 +1,15 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Image, type ImageSourcePropType } from 'react-native';
 
+import { Color } from '@/common/Color';
+import { Images } from '@/common/Images';
+
 import { HomeNav } from './HomeNav';
 import { ProfileNav } from './ProfileNav';
 import { ReportNav } from './ReportNav';
 import { Routes } from './Routes';
-import { TrackerNav } from './TrackerNav';
 import { isTabBarVisible } from './tabBarVisibility';
-import { Color } from '../common/Color';
-import { Images } from '../common/Images';
+import { TrackerNav } from './TrackerNav';
 
 const Tab = createBottomTabNavigator();
 

@@ -1,10 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { AppLog } from './AppLog';
-import { UserDefaults } from '../common/UserDefaults';
-import { crashFake } from '../../test/fakes/crashFake';
+import { UserDefaults } from '@/common/UserDefaults';
 
-jest.mock('../platform/crash', () => require('../../test/fakes/crashFake'));
+import { crashFake } from '@test/fakes/crashFake';
+
+import { AppLog } from './AppLog';
+
+jest.mock('@/platform/crash', () => require('@test/fakes/crashFake'));
 
 beforeEach(() => crashFake.reset());
 

@@ -1,10 +1,10 @@
-import { Log } from '../common/Log';
-import { stringsUserDefaults } from '../common/strings';
-import { UserDefaults } from '../common/UserDefaults';
-import { CrashReporter } from '../platform/crash';
-import type { AnalyticsParams } from '../platform/crash/types';
+import { Log } from '@/common/Log';
+import { stringsUserDefaults } from '@/common/strings';
+import { UserDefaults } from '@/common/UserDefaults';
+import { CrashReporter } from '@/platform/crash';
+import type { AnalyticsParams } from '@/platform/crash/types';
 
-export type { AnalyticsParams } from '../platform/crash/types';
+export type { AnalyticsParams } from '@/platform/crash/types';
 
 /** Every analytics event the app sends. */
 export type AnalyticsEventName =

@@ -2,11 +2,13 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { ErrorBoundary } from './ErrorBoundary';
-import { UserDefaults } from '../common/UserDefaults';
-import { crashFake } from '../../test/fakes/crashFake';
+import { UserDefaults } from '@/common/UserDefaults';
 
-jest.mock('../platform/crash', () => require('../../test/fakes/crashFake'));
+import { crashFake } from '@test/fakes/crashFake';
+
+import { ErrorBoundary } from './ErrorBoundary';
+
+jest.mock('@/platform/crash', () => require('@test/fakes/crashFake'));
 
 // Throws while drawn for as long as the shared switch is on.
 const broken = { on: true };

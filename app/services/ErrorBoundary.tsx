@@ -1,9 +1,10 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
+import { Log } from '@/common/Log';
+import { CrashReporter } from '@/platform/crash';
+
 import { AppLog } from './AppLog';
 import { ErrorFallback } from './ErrorFallback';
-import { Log } from '../common/Log';
-import { CrashReporter } from '../platform/crash';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean };

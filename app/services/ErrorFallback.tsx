@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Color } from '../common/Color';
+import { Color } from '@/common/Color';
 
 /** Drawn in place of a tree that failed to render; plain views only, so it cannot fail too. */
 export function ErrorFallback({ onStartAgain }: { onStartAgain: () => void }) {

@@ -1,10 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { NotificationService, type PushMessage } from './NotificationService';
-import { UserDefaults } from '../common/UserDefaults';
-import { pushFake } from '../../test/fakes/pushFake';
+import { UserDefaults } from '@/common/UserDefaults';
 
-jest.mock('../platform/push', () => require('../../test/fakes/pushFake'));
+import { pushFake } from '@test/fakes/pushFake';
+
+import { NotificationService, type PushMessage } from './NotificationService';
+
+jest.mock('@/platform/push', () => require('@test/fakes/pushFake'));
 
 const fetchMock = jest.fn();
 const flush = async () => {
@@ -83,7 +85,7 @@ describe('every push message becomes one local notification on vantor_user', () 
 });
 
 test('a failing local notification is logged, not rejected', async () => {
-  const { Push } = jest.requireMock('../platform/push');
+  const { Push } = jest.requireMock('@/platform/push');
   jest.spyOn(Push, 'postLocal').mockRejectedValueOnce(new Error('no permission'));
   await expect(
     NotificationService.showNotification({ data: { category: 'New Report' } }),

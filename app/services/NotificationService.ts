@@ -1,11 +1,11 @@
-import { Log } from '../common/Log';
-import { RemoteNotification } from '../common/RemoteNotification';
-import { stringsUserDefaults } from '../common/strings';
-import { UserDefaults, isStoredText } from '../common/UserDefaults';
-import { Push } from '../platform/push';
-import type { NotificationChannel, PushMessage } from '../platform/push/types';
+import { Log } from '@/common/Log';
+import { RemoteNotification } from '@/common/RemoteNotification';
+import { stringsUserDefaults } from '@/common/strings';
+import { UserDefaults, isStoredText } from '@/common/UserDefaults';
+import { Push } from '@/platform/push';
+import type { NotificationChannel, PushMessage } from '@/platform/push/types';
 
-export type { NotificationData, PushMessage } from '../platform/push/types';
+export type { NotificationData, PushMessage } from '@/platform/push/types';
 
 /** The app's one local-notification channel (importance 4: Android's "high"). */
 const CHANNEL: NotificationChannel = {

@@ -2,9 +2,9 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import type { Sandbox } from '../../sandbox/server';
 import { launchChromium, newPhoneContext } from './browser';
 import { forgetSandbox, resetSandbox, startRunSandbox } from './sandbox';
+import type { Sandbox } from '../../sandbox/server';
 
 export type E2E = {
   readonly origin: string;

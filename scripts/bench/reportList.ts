@@ -4,8 +4,8 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import { groupReportList } from '../../app/common/managers/groupReportList';
-import type { Report, UploadedReport } from '../../app/common/models/Report';
+import { groupReportList } from '@/common/managers/groupReportList';
+import type { Report, UploadedReport } from '@/common/models/Report';
 
 // The app's own key format (Global.splitter, Global.dateFormatDisplay); Global itself needs
 // react-native, which plain Node cannot load.

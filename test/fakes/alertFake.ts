@@ -1,4 +1,4 @@
-import type { AlertAdapter, AlertButton, AlertOptions } from '../../app/platform/alert/types';
+import type { AlertAdapter, AlertButton, AlertOptions } from '@/platform/alert/types';
 
 export type ShownAlert = {
   header?: string;

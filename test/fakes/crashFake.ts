@@ -1,4 +1,4 @@
-import type { CrashAdapter, CrashRecord } from '../../app/platform/crash/types';
+import type { CrashAdapter, CrashRecord } from '@/platform/crash/types';
 
 /** Everything handed to analytics and crash reporting, oldest first. */
 export const crashRecords: CrashRecord[] = [];

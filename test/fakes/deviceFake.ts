@@ -1,4 +1,4 @@
-import type { DeviceAdapter } from '../../app/platform/device/types';
+import type { DeviceAdapter } from '@/platform/device/types';
 
 export const Device: DeviceAdapter = {
   deviceId: () => 'test-device-id',

@@ -1,8 +1,4 @@
-import {
-  DownloadStatusError,
-  type FilesAdapter,
-  type UploadOptions,
-} from '../../app/platform/files/types';
+import { DownloadStatusError, type FilesAdapter, type UploadOptions } from '@/platform/files/types';
 
 /** An in-memory documents folder; downloads and uploads go through the (mocked) fetch. */
 export const storedFiles = new Map<string, string>();

@@ -1,4 +1,4 @@
-import type { LinkingAdapter } from '../../app/platform/linking/types';
+import type { LinkingAdapter } from '@/platform/linking/types';
 
 export const openedUrls: string[] = [];
 

@@ -3,7 +3,7 @@ import type {
   LocationAdapter,
   Position,
   PositionOptions,
-} from '../../app/platform/location/types';
+} from '@/platform/location/types';
 
 const initial = () => ({
   prefersGeocodingService: false,

@@ -4,7 +4,7 @@ import type {
   PushAdapter,
   PushMessage,
   PushPermission,
-} from '../../app/platform/push/types';
+} from '@/platform/push/types';
 
 const GRANTED: PushPermission = { granted: true, status: 'granted' };
 

@@ -1,4 +1,4 @@
-import type { SecureStoreAdapter } from '../../app/platform/secureStore/types';
+import type { SecureStoreAdapter } from '@/platform/secureStore/types';
 
 export const secureItems = new Map<string, string>();
 

@@ -1,7 +1,9 @@
+import { registerLogout } from '@/common/session/logoutHook';
+
+import { alertFake } from '@test/fakes/alertFake';
+
 import { AlertManager } from './AlertManager';
 import { CommonManager } from './CommonManager';
-import { alertFake } from '../../../test/fakes/alertFake';
-import { registerLogout } from '../session/logoutHook';
 
 describe('showCodeAlert', () => {
   test.each<[number, string | undefined, string]>([

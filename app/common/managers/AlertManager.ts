@@ -1,6 +1,6 @@
-import { AlertAdapterImpl, type AlertButton } from '../../platform/alert';
-import { startLogout } from '../session/logoutHook';
-import { stringsAlert } from '../strings';
+import { startLogout } from '@/common/session/logoutHook';
+import { stringsAlert } from '@/common/strings';
+import { AlertAdapterImpl, type AlertButton } from '@/platform/alert';
 
 export type AlertText = { header?: string; message?: string };
 export type CodeAlert = { header?: string; message: string; actionArray: AlertButton[] };

@@ -1,6 +1,7 @@
+import { Log } from '@/common/Log';
+import type { RequestResult } from '@/common/types';
+
 import { AlertManager } from './AlertManager';
-import { Log } from '../Log';
-import type { RequestResult } from '../types';
 
 export const CommonManager = {
   /** The result test of every manager operation: a parsed reply with an accepted code. */

@@ -1,4 +1,4 @@
-import { Color } from '../Color';
+import { Color } from '@/common/Color';
 
 /** Whether a value's range indicator is drawn, and in which colour. */
 export type RangeIndicator = { visibility: boolean; color: string };

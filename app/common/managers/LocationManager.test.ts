@@ -1,9 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { LocationManager, type PickedPlace, type ResolvedAddress } from './LocationManager';
-import { locationFake } from '../../../test/fakes/locationFake';
+import { locationFake } from '@test/fakes/locationFake';
 
-jest.mock('../../platform/location', () => require('../../../test/fakes/locationFake'));
+import { LocationManager, type PickedPlace, type ResolvedAddress } from './LocationManager';
+
+jest.mock('@/platform/location', () => require('@test/fakes/locationFake'));
 
 const fetchMock = jest.fn();
 

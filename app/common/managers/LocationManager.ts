@@ -1,8 +1,8 @@
-import { BuildSettings } from '../BuildSettings';
-import { formValue } from '../formBody';
-import { Log } from '../Log';
-import { registerSecret } from '../LogMask';
-import { LocationProvider } from '../../platform/location';
+import { BuildSettings } from '@/common/BuildSettings';
+import { formValue } from '@/common/formBody';
+import { Log } from '@/common/Log';
+import { registerSecret } from '@/common/LogMask';
+import { LocationProvider } from '@/platform/location';
 
 /** The address of a position; the empty record when nothing could be resolved. */
 export type ResolvedAddress = {

@@ -1,16 +1,18 @@
 import { legacy_createStore as createStore } from 'redux';
 
+import { UserDefaults } from '@/common/UserDefaults';
+import { Device } from '@/platform/device';
+import type { DeviceAdapter } from '@/platform/device/types';
+import { setJson } from '@/state/actions';
+import { rootReducer } from '@/state/reducers';
+import { setCurrentStore } from '@/state/storeRef';
+
+import { SUFFIX, DEV_ID, fakeBackEnd, settle } from '@test/fakeBackEnd';
+import { alertFake } from '@test/fakes/alertFake';
+
 import { AlertManager } from './AlertManager';
 import { LoginManager } from './LoginManager';
 import { ReportManager } from './ReportManager';
-import { SUFFIX, DEV_ID, fakeBackEnd, settle } from '../../../test/fakeBackEnd';
-import { alertFake } from '../../../test/fakes/alertFake';
-import { Device } from '../../platform/device';
-import type { DeviceAdapter } from '../../platform/device/types';
-import { setJson } from '../../state/actions';
-import { rootReducer } from '../../state/reducers';
-import { setCurrentStore } from '../../state/storeRef';
-import { UserDefaults } from '../UserDefaults';
 
 const TOKEN = 'sess-7f3a9c1e5b';
 const PUSH_TOKEN = 'push-token-abc';

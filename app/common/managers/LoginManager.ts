@@ -1,19 +1,20 @@
+import { formBody, pathSegment } from '@/common/formBody';
+import { Log } from '@/common/Log';
+import type { LoginReply } from '@/common/models/StoredUser';
+import { NetworkRequest } from '@/common/NetworkRequest';
+import { RemoteNotification } from '@/common/RemoteNotification';
+import { registerLogout } from '@/common/session/logoutHook';
+import { stringsUserDefaults as keys } from '@/common/strings';
+import type { RequestResult, ScreenHandle } from '@/common/types';
+import { URLs } from '@/common/URLs';
+import { UserDefaults, isStoredText } from '@/common/UserDefaults';
+import { Device } from '@/platform/device';
+import { setJson } from '@/state/actions';
+import { dispatchToStore } from '@/state/storeRef';
+
 import { AlertManager } from './AlertManager';
 import { CommonManager } from './CommonManager';
 import { acceptedOnly, readSessionToken, replyCode } from './managerResult';
-import { Device } from '../../platform/device';
-import { setJson } from '../../state/actions';
-import { dispatchToStore } from '../../state/storeRef';
-import { Log } from '../Log';
-import type { LoginReply } from '../models/StoredUser';
-import { NetworkRequest } from '../NetworkRequest';
-import { RemoteNotification } from '../RemoteNotification';
-import { registerLogout } from '../session/logoutHook';
-import { formBody, pathSegment } from '../formBody';
-import { stringsUserDefaults as keys } from '../strings';
-import type { RequestResult, ScreenHandle } from '../types';
-import { URLs } from '../URLs';
-import { UserDefaults, isStoredText } from '../UserDefaults';
 
 /** Mobile numbers and dialling codes (without "+") are digits, as text or as a number. */
 type Digits = string | number;

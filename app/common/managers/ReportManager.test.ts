@@ -1,9 +1,11 @@
+import { Global } from '@/common/Global';
+import { UserDefaults } from '@/common/UserDefaults';
+
+import { SUFFIX, DEV_ID, fakeBackEnd, settle } from '@test/fakeBackEnd';
+import { alertFake } from '@test/fakes/alertFake';
+import { filesFake } from '@test/fakes/filesFake';
+
 import { ReportManager } from './ReportManager';
-import { SUFFIX, DEV_ID, fakeBackEnd, settle } from '../../../test/fakeBackEnd';
-import { alertFake } from '../../../test/fakes/alertFake';
-import { filesFake } from '../../../test/fakes/filesFake';
-import { Global } from '../Global';
-import { UserDefaults } from '../UserDefaults';
 
 const TOKEN = 'sess-7f3a9c1e5b';
 

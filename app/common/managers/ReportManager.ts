@@ -1,16 +1,17 @@
+import { formBody, pathSegment, type FormPairs, type FormValue } from '@/common/formBody';
+import { Global } from '@/common/Global';
+import type { ReportListResult } from '@/common/models/Report';
+import { NetworkRequest } from '@/common/NetworkRequest';
+import { NetworkRequestFile, type DownloadResult } from '@/common/NetworkRequestFile';
+import { strings, stringsUserDefaults } from '@/common/strings';
+import type { RequestResult, ScreenHandle } from '@/common/types';
+import { URLs } from '@/common/URLs';
+import { UserDefaults } from '@/common/UserDefaults';
+
 import { AlertManager } from './AlertManager';
 import { CommonManager } from './CommonManager';
 import { groupReportList } from './groupReportList';
 import { acceptedOnly, readSessionToken, replyCode } from './managerResult';
-import { Global } from '../Global';
-import type { ReportListResult } from '../models/Report';
-import { NetworkRequest } from '../NetworkRequest';
-import { NetworkRequestFile, type DownloadResult } from '../NetworkRequestFile';
-import { formBody, pathSegment, type FormPairs, type FormValue } from '../formBody';
-import { strings, stringsUserDefaults } from '../strings';
-import type { RequestResult, ScreenHandle } from '../types';
-import { URLs } from '../URLs';
-import { UserDefaults } from '../UserDefaults';
 
 type Screen = ScreenHandle | null | undefined;
 

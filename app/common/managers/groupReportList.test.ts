@@ -1,5 +1,6 @@
+import type { Report, ReportGrouping, UploadedReport } from '@/common/models/Report';
+
 import { groupReportList } from './groupReportList';
-import type { Report, ReportGrouping, UploadedReport } from '../models/Report';
 
 // The phone's zone is Asia/Kolkata (UTC+05:30, test/setupEnv.ts).
 const format = { splitter: '$--$', dayFormat: 'Do MMM YYYY' };

@@ -3,14 +3,14 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 
-import { Log } from '../Log';
+import { Log } from '@/common/Log';
 import type {
   GroupedReport,
   Report,
   ReportGrouping,
   ReportSections,
   UploadedReport,
-} from '../models/Report';
+} from '@/common/models/Report';
 
 // This module stays free of react-native so that it also runs under plain Node (the bench).
 dayjs.extend(advancedFormat);

@@ -1,7 +1,8 @@
+import { stringsUserDefaults } from '@/common/strings';
+import type { RequestResult, ServerReply } from '@/common/types';
+import { UserDefaults, isStoredText } from '@/common/UserDefaults';
+
 import { CommonManager } from './CommonManager';
-import { stringsUserDefaults } from '../strings';
-import type { RequestResult, ServerReply } from '../types';
-import { UserDefaults, isStoredText } from '../UserDefaults';
 
 /** The reply's code, 0 when it has none. */
 export const replyCode = (result: RequestResult): number =>

@@ -1,11 +1,12 @@
+import { UserDefaults } from '@/common/UserDefaults';
+
+import { settle } from '@test/fakeBackEnd';
+import { alertFake } from '@test/fakes/alertFake';
+import { startSandbox, type LoggedRequest, type Sandbox } from '@test/sandbox';
+import { fetchThroughSandbox } from '@test/sandboxFetch';
+
 import { LoginManager } from './LoginManager';
 import { ReportManager } from './ReportManager';
-import { fetchThroughSandbox } from '../../../test/sandboxFetch';
-import { settle } from '../../../test/fakeBackEnd';
-import { alertFake } from '../../../test/fakes/alertFake';
-import { UserDefaults } from '../UserDefaults';
-import type { LoggedRequest } from '../../../sandbox/requestLog';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 
 // The seeded patient with a password full of form characters.
 const ASHA = {

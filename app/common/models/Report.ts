@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 
-import type { ServerReply } from '../types';
+import type { ServerReply } from '@/common/types';
 
 /** One lab report as the back end sends it. */
 export type Report = {

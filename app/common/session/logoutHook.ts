@@ -1,4 +1,4 @@
-import type { ScreenHandle } from '../types';
+import type { ScreenHandle } from '@/common/types';
 
 /**
  * The sign-out that the request sender and the session-expired alert start. The session

@@ -1,5 +1,6 @@
+import { Log } from '@/common/Log';
+
 import type { CrashAdapter, CrashRecord } from './types';
-import { Log } from '../../common/Log';
 
 const KEPT = 100;
 

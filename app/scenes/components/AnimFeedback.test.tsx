@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { drag } from '@test/drag';
+
 import { AnimFeedback } from './AnimFeedback';
 import { releaseTarget } from './animFeedbackSnap';
-import { drag } from '../../../test/drag';
 
 jest.useFakeTimers();
 

@@ -1,6 +1,8 @@
+import { Linking } from '@/platform/linking';
+
+import { openedUrls } from '@test/fakes/linkingFake';
+
 import { AppLink } from './AppLink';
-import { openedUrls } from '../../../test/fakes/linkingFake';
-import { Linking } from '../../platform/linking';
 
 beforeEach(() => {
   openedUrls.length = 0;

@@ -1,5 +1,5 @@
-import { Global } from '../../common/Global';
-import { Linking } from '../../platform/linking';
+import { Global } from '@/common/Global';
+import { Linking } from '@/platform/linking';
 
 /**
  * The store-page opener: the App Store page on iOS, the Play Store page elsewhere. Rejects

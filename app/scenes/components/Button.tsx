@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Color } from '../../common/Color';
-import { Global } from '../../common/Global';
+import { Color } from '@/common/Color';
+import { Global } from '@/common/Global';
 
 export type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'onPress'> & {
   title?: string;

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Color } from '@/common/Color';
+import { CommonStyles } from '@/common/CommonStyles';
+
 import { Ripple } from './Ripple';
-import { Color } from '../../common/Color';
-import { CommonStyles } from '../../common/CommonStyles';
 
 export type ButtonTextOnlyProps = {
   title?: string;

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Images } from '@/common/Images';
+
 import type { IconName } from './iconName';
-import { Images } from '../../common/Images';
 
 export type CloseBarAction = {
   name: IconName;

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CommonStyles } from '@/common/CommonStyles';
+import { Global } from '@/common/Global';
+
 import { CloseBarActions, CloseBarIcon, type CloseBarAction } from './CloseBarActions';
 import { closeBarOpacity } from './closeBarOpacity';
-import { CommonStyles } from '../../common/CommonStyles';
-import { Global } from '../../common/Global';
 
 export type CloseBarAnimatedProps = {
   goBack?: () => void;

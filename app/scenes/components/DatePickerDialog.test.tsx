@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { alertFake } from '@test/fakes/alertFake';
+
 import { DatePickerDialog } from './DatePickerDialog';
-import { alertFake } from '../../../test/fakes/alertFake';
 
 // 15 March 2024, 10:30 in the test time zone (Asia/Kolkata).
 beforeEach(() => {

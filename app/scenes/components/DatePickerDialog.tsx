@@ -2,6 +2,11 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Color } from '@/common/Color';
+import { CommonStyles } from '@/common/CommonStyles';
+import { Global } from '@/common/Global';
+import { AlertAdapterImpl } from '@/platform/alert';
+
 import {
   changeYearOrMonth,
   initialSelection,
@@ -12,10 +17,6 @@ import {
 } from './datePickerDates';
 import { DialogHeader } from './DialogHeader';
 import { wheelStyle } from './wheelStyle';
-import { Color } from '../../common/Color';
-import { CommonStyles } from '../../common/CommonStyles';
-import { Global } from '../../common/Global';
-import { AlertAdapterImpl } from '../../platform/alert';
 
 export type DatePickerDialogProps = {
   /** The caller's setter for showing the dialog; called with false to close it. */

@@ -12,6 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Color } from '@/common/Color';
+import { CommonStyles } from '@/common/CommonStyles';
+
 import {
   bandAfterSubmit,
   bandFor,
@@ -19,8 +22,6 @@ import {
   isSliderQuestion,
   type DemographicsType,
 } from './demographicsQuestions';
-import { Color } from '../../common/Color';
-import { CommonStyles } from '../../common/CommonStyles';
 
 export type DemographicsProps = {
   type: DemographicsType;

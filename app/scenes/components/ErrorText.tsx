@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { CommonStyles } from '../../common/CommonStyles';
-import { Global } from '../../common/Global';
+import { CommonStyles } from '@/common/CommonStyles';
+import { Global } from '@/common/Global';
 
 export type ErrorTextProps = {
   message?: string;

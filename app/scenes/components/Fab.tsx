@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Color } from '@/common/Color';
+
 import type { IconName } from './iconName';
 import { Ripple } from './Ripple';
-import { Color } from '../../common/Color';
 
 export type FabProps = {
   onPress?: () => void;

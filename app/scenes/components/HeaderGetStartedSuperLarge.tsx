@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CommonStyles } from '../../common/CommonStyles';
-import { Global } from '../../common/Global';
+import { CommonStyles } from '@/common/CommonStyles';
+import { Global } from '@/common/Global';
 
 export type HeaderGetStartedSuperLargeProps = {
   header?: string;

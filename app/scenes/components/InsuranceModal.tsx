@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Color } from '@/common/Color';
+import { Global } from '@/common/Global';
+
 import { HeaderListExtraLarge } from './HeaderListExtraLarge';
 import { InsurerList, matchInsurers, type Insurer } from './InsurerList';
 import { Separator } from './Separator';
 import { StateRepresentation } from './StateRepresentation';
-import { Color } from '../../common/Color';
-import { Global } from '../../common/Global';
 
 export type InsuranceModalProps = {
   setInsuranceName?: (name: string) => void;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Color } from '../../common/Color';
+import { Color } from '@/common/Color';
 
 /** Grey section header; its text is fixed when the header is created. */
 export function ListHeader({ headerText }: { headerText?: string }) {

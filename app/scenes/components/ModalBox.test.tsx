@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { drag } from '@test/drag';
+
 import { ModalBox, type ModalBoxProps } from './ModalBox';
-import { drag } from '../../../test/drag';
 
 jest.useFakeTimers();
 

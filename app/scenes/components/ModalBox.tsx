@@ -15,8 +15,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Global } from '@/common/Global';
+
 import { isDownwardSwipe, startsInSwipeArea, swipeCloses } from './modalSwipe';
-import { Global } from '../../common/Global';
 
 export type ModalBoxProps = {
   isOpen: boolean;

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 
+import { Color } from '@/common/Color';
+import { Global } from '@/common/Global';
+
 import { CloseAction, DialogAction, type ActionItem } from './DialogAction';
-import { Color } from '../../common/Color';
-import { Global } from '../../common/Global';
 
 export type ModalNormalProps = Omit<ModalProps, 'children'> & {
   visible?: boolean;

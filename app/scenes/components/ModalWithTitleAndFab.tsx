@@ -1,11 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, View, type ModalProps } from 'react-native';
 
+import { Color } from '@/common/Color';
+
 import { CloseAction, DialogAction, type ActionItem } from './DialogAction';
 import { DialogHeader } from './DialogHeader';
 import { bottomBand, fabDistance, initialCardMaxHeight, shrunkMaxHeight } from './dialogHeights';
 import { Fab } from './Fab';
-import { Color } from '../../common/Color';
 
 export type ModalWithTitleAndFabProps = Omit<ModalProps, 'children'> & {
   visible?: boolean;

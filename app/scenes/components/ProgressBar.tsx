@@ -1,7 +1,7 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { Color } from '../../common/Color';
-import { Global } from '../../common/Global';
+import { Color } from '@/common/Color';
+import { Global } from '@/common/Global';
 
 /** Full-screen busy overlay: it takes every touch, and the back button does nothing. */
 export function ProgressBar() {

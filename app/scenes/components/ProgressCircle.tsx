@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Color } from '../../common/Color';
+import { Color } from '@/common/Color';
 
 export type ProgressCircleProps = {
   seconds?: number;

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { Color } from '../../common/Color';
+import { Color } from '@/common/Color';
 
 export type SearchBoxProps = {
   search?: (text: string) => void;

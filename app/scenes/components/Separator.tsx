@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Color } from '../../common/Color';
+import { Color } from '@/common/Color';
 
 /** A 0.5-point grey rule. */
 export function Separator({ style }: { style?: StyleProp<ViewStyle> }) {

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Color } from '@/common/Color';
+
 import type { IconName } from './iconName';
-import { Color } from '../../common/Color';
 
 export type StateRepresentationProps = {
   image?: IconName;

@@ -9,9 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Global } from '@/common/Global';
+
 import { Separator } from './Separator';
 import { TextInputHeader } from './TextInputHeader';
-import { Global } from '../../common/Global';
 
 export type TextFieldProps = Omit<TextInputProps, 'style'> & {
   title?: string;

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CommonStyles } from '../../common/CommonStyles';
+import { CommonStyles } from '@/common/CommonStyles';
 
 export type TextFieldNumberProps = Omit<TextInputProps, 'style'> & {
   height?: number;

@@ -9,9 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Color } from '@/common/Color';
+import { Global } from '@/common/Global';
+
 import { otpBoxes, otpCode } from './otpCode';
-import { Color } from '../../common/Color';
-import { Global } from '../../common/Global';
 
 export type TextFieldOTPProps = {
   length?: number;

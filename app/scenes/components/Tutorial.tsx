@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Animated, Easing, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Color } from '../../common/Color';
-import { Global } from '../../common/Global';
-import { Images } from '../../common/Images';
+import { Color } from '@/common/Color';
+import { Global } from '@/common/Global';
+import { Images } from '@/common/Images';
 
 const steps = [
   {

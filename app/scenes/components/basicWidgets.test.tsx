@@ -2,6 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
+import { Color } from '@/common/Color';
+import { Global } from '@/common/Global';
+
 import { AgeTimer } from './AgeTimer';
 import { Button } from './Button';
 import { ButtonTextOnly } from './ButtonTextOnly';
@@ -11,8 +14,6 @@ import { Fab } from './Fab';
 import { ListHeader } from './ListHeader';
 import { Ripple } from './Ripple';
 import { Separator } from './Separator';
-import { Color } from '../../common/Color';
-import { Global } from '../../common/Global';
 
 beforeAll(() => MaterialIcons.loadFont());
 

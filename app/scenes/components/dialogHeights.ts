@@ -1,4 +1,4 @@
-import { Global } from '../../common/Global';
+import { Global } from '@/common/Global';
 
 /** The close button's distance from the bottom: the given one, or 15% of the screen height. */
 export const fabDistance = (fabBottomHeight?: number): number =>

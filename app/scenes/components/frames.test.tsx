@@ -2,6 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { Global } from '@/common/Global';
+
 import { bottomBand, fabDistance, initialCardMaxHeight, shrunkMaxHeight } from './dialogHeights';
 import { HeaderGetStartedSuperLarge } from './HeaderGetStartedSuperLarge';
 import { HeaderListExtraLarge } from './HeaderListExtraLarge';
@@ -9,7 +11,6 @@ import { HeaderSignupLarge } from './HeaderSignupLarge';
 import { ModalNormal } from './ModalNormal';
 import { ModalWithTitleAndFab } from './ModalWithTitleAndFab';
 import { StateRepresentation } from './StateRepresentation';
-import { Global } from '../../common/Global';
 
 beforeAll(() => MaterialIcons.loadFont());
 

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { Color } from '../../common/Color';
+import { Color } from '@/common/Color';
 
 /** A browser draws a wheel as a one-line chooser: give it the size of a wheel's middle row. */
 export const wheelStyle: TextStyle = {

@@ -7,8 +7,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { openedUrls } from '../../../test/fakes/linkingFake';
-import { Linking } from '../../platform/linking';
+import { Linking } from '@/platform/linking';
+
+import { openedUrls } from '@test/fakes/linkingFake';
+
 import { AppInto } from './AppInto';
 
 const Stack = createNativeStackNavigator();

@@ -3,10 +3,11 @@ import { useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { Color } from '../../common/Color';
-import { Global } from '../../common/Global';
-import { INTRO_PAGE_COUNT } from './introPages';
+import { Color } from '@/common/Color';
+import { Global } from '@/common/Global';
+
 import { IntroPage } from './IntroPage';
+import { INTRO_PAGE_COUNT } from './introPages';
 import { PagerDots, type PagerDotsHandle } from './PagerDots';
 
 const routes = Array.from({ length: INTRO_PAGE_COUNT }, (_, index) => ({ key: `${index + 1}` }));

@@ -1,16 +1,17 @@
 import { Image, View } from 'react-native';
 
-import { BuildSettings } from '../../common/BuildSettings';
-import { Images } from '../../common/Images';
-import { Log } from '../../common/Log';
-import type { NavigationLike } from '../../common/types';
-import { Routes } from '../../navigation/Routes';
-import { Linking } from '../../platform/linking';
-import { ScreenFrames } from '../components/ScreenFrames';
-import { UIComponents } from '../components/UIComponents';
+import { BuildSettings } from '@/common/BuildSettings';
+import { Images } from '@/common/Images';
+import { Log } from '@/common/Log';
+import type { NavigationLike } from '@/common/types';
+import { resetTo } from '@/navigation/resetTo';
+import { Routes } from '@/navigation/Routes';
+import { Linking } from '@/platform/linking';
+import { ScreenFrames } from '@/scenes/components/ScreenFrames';
+import { UIComponents } from '@/scenes/components/UIComponents';
+
 import { getStartedPage } from './introPages';
 import { IntroStyles } from './IntroStyles';
-import { resetTo } from '../../navigation/resetTo';
 
 type Props = { navigation: NavigationLike };
 

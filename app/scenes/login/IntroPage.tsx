@@ -1,9 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Color } from '../../common/Color';
-import { Global } from '../../common/Global';
-import type { NavigationLike } from '../../common/types';
-import { ScreenFrames } from '../components/ScreenFrames';
+import { Color } from '@/common/Color';
+import { Global } from '@/common/Global';
+import type { NavigationLike } from '@/common/types';
+import { ScreenFrames } from '@/scenes/components/ScreenFrames';
+
 import { GetStartedPage } from './GetStartedPage';
 import { introPages } from './introPages';
 

@@ -3,8 +3,9 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableHighlight, View } from 'react-native';
 
-import { Color } from '../../common/Color';
-import { ScreenFrames } from '../components/ScreenFrames';
+import { Color } from '@/common/Color';
+import { ScreenFrames } from '@/scenes/components/ScreenFrames';
+
 import { CountryCodeList, type CountryCodeRow } from './CountryCodeList';
 import { searchCountryCodes, sortCountryCodes } from './countryCodes';
 

@@ -10,8 +10,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { alertFake } from '../../../test/fakes/alertFake';
-import { configureStore } from '../../state/configureStore';
+import { configureStore } from '@/state/configureStore';
+
+import { alertFake } from '@test/fakes/alertFake';
+
 import { LoginCountryCodeScreen } from './LoginCountryCodeScreen';
 import { LoginScreen } from './LoginScreen';
 

@@ -14,18 +14,19 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { Color } from '../../common/Color';
-import { CommonStyles } from '../../common/CommonStyles';
-import { Global } from '../../common/Global';
-import { Images } from '../../common/Images';
-import { LoginManager } from '../../common/managers/LoginManager';
-import { stringsAlert } from '../../common/strings';
-import type { RequestResult } from '../../common/types';
-import { Routes } from '../../navigation/Routes';
-import { AlertAdapterImpl } from '../../platform/alert';
-import { setDemographics, setUnreadFlag } from '../../state/actions';
-import { ScreenFrames } from '../components/ScreenFrames';
-import { UIComponents } from '../components/UIComponents';
+import { Color } from '@/common/Color';
+import { CommonStyles } from '@/common/CommonStyles';
+import { Global } from '@/common/Global';
+import { Images } from '@/common/Images';
+import { LoginManager } from '@/common/managers/LoginManager';
+import { stringsAlert } from '@/common/strings';
+import type { RequestResult } from '@/common/types';
+import { Routes } from '@/navigation/Routes';
+import { AlertAdapterImpl } from '@/platform/alert';
+import { ScreenFrames } from '@/scenes/components/ScreenFrames';
+import { UIComponents } from '@/scenes/components/UIComponents';
+import { setDemographics, setUnreadFlag } from '@/state/actions';
+
 import type { CountryCodeParams } from './LoginCountryCodeScreen';
 import { LoginStyles } from './LoginStyles';
 import { countryCodeDigits, isValidMobileLength, trimMobile } from './mobileNumber';

@@ -3,9 +3,15 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useLayoutEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Color } from '@/common/Color';
+import { CommonStyles } from '@/common/CommonStyles';
+import { stringsAlert } from '@/common/strings';
+import { Routes } from '@/navigation/Routes';
+import { DatePickerDialog } from '@/scenes/components/DatePickerDialog';
+import { ScreenFrames } from '@/scenes/components/ScreenFrames';
+import { UIComponents } from '@/scenes/components/UIComponents';
+
 import { LoginStyles } from './LoginStyles';
-import { SignupStepFrame } from './SignupStepFrame';
-import { signupStepStyles } from './signupStepStyles';
 import {
   birthDateFromPicker,
   getDesignation,
@@ -16,13 +22,8 @@ import {
   type PasswordStepParams,
   type SexValue,
 } from './signupBundle';
-import { Color } from '../../common/Color';
-import { CommonStyles } from '../../common/CommonStyles';
-import { stringsAlert } from '../../common/strings';
-import { Routes } from '../../navigation/Routes';
-import { DatePickerDialog } from '../components/DatePickerDialog';
-import { ScreenFrames } from '../components/ScreenFrames';
-import { UIComponents } from '../components/UIComponents';
+import { SignupStepFrame } from './SignupStepFrame';
+import { signupStepStyles } from './signupStepStyles';
 
 const { ErrorText, TextField } = UIComponents;
 const { HeaderGetStartedSuperLarge } = ScreenFrames;

@@ -1,14 +1,15 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { extString } from '@/common/extString';
+import { stringsAlert } from '@/common/strings';
+import { Routes } from '@/navigation/Routes';
+import { UIComponents } from '@/scenes/components/UIComponents';
+
 import { LoginStyles } from './LoginStyles';
+import type { BDateStepParams, EmailStepParams } from './signupBundle';
 import { SignupStepFrame } from './SignupStepFrame';
 import { signupStepStyles } from './signupStepStyles';
-import type { BDateStepParams, EmailStepParams } from './signupBundle';
-import { extString } from '../../common/extString';
-import { stringsAlert } from '../../common/strings';
-import { Routes } from '../../navigation/Routes';
-import { UIComponents } from '../components/UIComponents';
 
 const { ErrorText, TextField } = UIComponents;
 

@@ -1,13 +1,14 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { stringsAlert } from '@/common/strings';
+import { Routes } from '@/navigation/Routes';
+import { UIComponents } from '@/scenes/components/UIComponents';
+
 import { LoginStyles } from './LoginStyles';
+import { isValidFullName, type EmailStepParams, type NameStepParams } from './signupBundle';
 import { SignupStepFrame } from './SignupStepFrame';
 import { signupStepStyles } from './signupStepStyles';
-import { isValidFullName, type EmailStepParams, type NameStepParams } from './signupBundle';
-import { stringsAlert } from '../../common/strings';
-import { Routes } from '../../navigation/Routes';
-import { UIComponents } from '../components/UIComponents';
 
 const { ErrorText, TextField } = UIComponents;
 

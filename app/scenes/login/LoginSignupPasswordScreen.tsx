@@ -1,17 +1,18 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
+import { Color } from '@/common/Color';
+import { CommonManager } from '@/common/managers/CommonManager';
+import { LoginManager } from '@/common/managers/LoginManager';
+import { stringsAlert } from '@/common/strings';
+import { resetTo } from '@/navigation/resetTo';
+import { Routes } from '@/navigation/Routes';
+import { UIComponents } from '@/scenes/components/UIComponents';
+
 import { LoginStyles } from './LoginStyles';
+import { buildSignupRecord, passwordRules, type PasswordStepParams } from './signupBundle';
 import { SignupStepFrame } from './SignupStepFrame';
 import { signupStepStyles } from './signupStepStyles';
-import { buildSignupRecord, passwordRules, type PasswordStepParams } from './signupBundle';
-import { Color } from '../../common/Color';
-import { CommonManager } from '../../common/managers/CommonManager';
-import { LoginManager } from '../../common/managers/LoginManager';
-import { stringsAlert } from '../../common/strings';
-import { Routes } from '../../navigation/Routes';
-import { UIComponents } from '../components/UIComponents';
-import { resetTo } from '../../navigation/resetTo';
 
 const { ErrorText, TextField } = UIComponents;
 

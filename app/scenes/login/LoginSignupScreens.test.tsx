@@ -1,13 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { alertFake } from '../../../test/fakes/alertFake';
-import { secureItems } from '../../../test/fakes/secureStoreFake';
+import { alertFake } from '@test/fakes/alertFake';
+import { secureItems } from '@test/fakes/secureStoreFake';
+import { fakeBackend, renderInRootStack } from '@test/loginTestHarness';
+
 import { LoginSignupBDateScreen } from './LoginSignupBDateScreen';
 import { LoginSignupEmailScreen } from './LoginSignupEmailScreen';
 import { LoginSignupNameScreen } from './LoginSignupNameScreen';
 import { LoginSignupPasswordScreen } from './LoginSignupPasswordScreen';
-import { fakeBackend, renderInRootStack } from '../../../test/loginTestHarness';
 import { presetBirthDate, type PasswordStepParams } from './signupBundle';
 
 const steps = {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Color } from '../../common/Color';
-import { Global } from '../../common/Global';
+import { Color } from '@/common/Color';
+import { Global } from '@/common/Global';
 
 const buttonWidth = Global.screenWidth * 0.8;
 

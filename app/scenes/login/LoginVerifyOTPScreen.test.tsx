@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { crashFake } from '../../../test/fakes/crashFake';
-import { openedUrls } from '../../../test/fakes/linkingFake';
-import { TRANSFER_FAILS, fakeBackend, renderInRootStack } from '../../../test/loginTestHarness';
+import { crashFake } from '@test/fakes/crashFake';
+import { openedUrls } from '@test/fakes/linkingFake';
+import { TRANSFER_FAILS, fakeBackend, renderInRootStack } from '@test/loginTestHarness';
+
 import { LoginVerifyOTPScreen } from './LoginVerifyOTPScreen';
 
-jest.mock('../../platform/crash', () => require('../../../test/fakes/crashFake'));
+jest.mock('@/platform/crash', () => require('@test/fakes/crashFake'));
 
 const REGISTERED = { mobile: '9876543210', countryCode: '91', isUserExist: true };
 const NEW_NUMBER = { mobile: '9123456780', countryCode: '91', isUserExist: false };

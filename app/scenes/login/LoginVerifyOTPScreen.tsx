@@ -3,6 +3,25 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Color } from '@/common/Color';
+import { CommonStyles } from '@/common/CommonStyles';
+import { formBody } from '@/common/formBody';
+import { Global } from '@/common/Global';
+import { Log } from '@/common/Log';
+import { CommonManager } from '@/common/managers/CommonManager';
+import { LoginManager } from '@/common/managers/LoginManager';
+import { NetworkRequest } from '@/common/NetworkRequest';
+import { stringsAlert, stringsUserDefaults } from '@/common/strings';
+import type { RequestResult } from '@/common/types';
+import { URLs } from '@/common/URLs';
+import { UserDefaults } from '@/common/UserDefaults';
+import { resetTo } from '@/navigation/resetTo';
+import { Routes, type RouteName } from '@/navigation/Routes';
+import { Linking } from '@/platform/linking';
+import { ScreenFrames } from '@/scenes/components/ScreenFrames';
+import { UIComponents } from '@/scenes/components/UIComponents';
+import { AppLog } from '@/services/AppLog';
+
 import { cityListOutcome } from './cityListOutcome';
 import { loginEventParams, replyUser } from './loginEventParams';
 import { LoginStyles } from './LoginStyles';
@@ -10,24 +29,6 @@ import { RESEND_FROM, resendLabel } from './resendLabel';
 import type { NameStepParams } from './signupBundle';
 import { signupStepStyles } from './signupStepStyles';
 import { useResendCountdown } from './useResendCountdown';
-import { Color } from '../../common/Color';
-import { CommonStyles } from '../../common/CommonStyles';
-import { formBody } from '../../common/formBody';
-import { Global } from '../../common/Global';
-import { Log } from '../../common/Log';
-import { CommonManager } from '../../common/managers/CommonManager';
-import { LoginManager } from '../../common/managers/LoginManager';
-import { NetworkRequest } from '../../common/NetworkRequest';
-import { stringsAlert, stringsUserDefaults } from '../../common/strings';
-import type { RequestResult } from '../../common/types';
-import { URLs } from '../../common/URLs';
-import { UserDefaults } from '../../common/UserDefaults';
-import { Routes, type RouteName } from '../../navigation/Routes';
-import { Linking } from '../../platform/linking';
-import { AppLog } from '../../services/AppLog';
-import { ScreenFrames } from '../components/ScreenFrames';
-import { UIComponents } from '../components/UIComponents';
-import { resetTo } from '../../navigation/resetTo';
 
 export type VerifyOTPParams = { mobile: string; countryCode: string; isUserExist: boolean };
 

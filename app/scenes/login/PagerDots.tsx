@@ -1,8 +1,9 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Color } from '../../common/Color';
-import { Global } from '../../common/Global';
+import { Color } from '@/common/Color';
+import { Global } from '@/common/Global';
+
 import { INTRO_PAGE_COUNT } from './introPages';
 
 export type PagerDotsHandle = { setNativeProps(props: { activeDot: number }): void };

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ScreenFrames } from '@/scenes/components/ScreenFrames';
+import { UIComponents } from '@/scenes/components/UIComponents';
+
 import { LoginStyles } from './LoginStyles';
 import { signupStepStyles } from './signupStepStyles';
-import { ScreenFrames } from '../components/ScreenFrames';
-import { UIComponents } from '../components/UIComponents';
 
 const { Button } = UIComponents;
 const { HeaderGetStartedSuperLarge } = ScreenFrames;

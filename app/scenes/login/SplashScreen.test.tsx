@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { UserDefaults } from '../../common/UserDefaults';
+import { UserDefaults } from '@/common/UserDefaults';
+
 import { SplashScreen } from './SplashScreen';
 
 const Stack = createNativeStackNavigator();

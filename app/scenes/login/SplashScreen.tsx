@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Global } from '../../common/Global';
-import { Images } from '../../common/Images';
-import { LoginManager } from '../../common/managers/LoginManager';
-import { Routes } from '../../navigation/Routes';
-import { resetTo } from '../../navigation/resetTo';
+import { Global } from '@/common/Global';
+import { Images } from '@/common/Images';
+import { LoginManager } from '@/common/managers/LoginManager';
+import { resetTo } from '@/navigation/resetTo';
+import { Routes } from '@/navigation/Routes';
 
 const logoWidth = Global.screenWidth - 50;
 

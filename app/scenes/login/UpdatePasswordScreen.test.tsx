@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { alertFake } from '../../../test/fakes/alertFake';
-import { secureItems } from '../../../test/fakes/secureStoreFake';
-import { TRANSFER_FAILS, fakeBackend, renderInRootStack } from '../../../test/loginTestHarness';
+import { alertFake } from '@test/fakes/alertFake';
+import { secureItems } from '@test/fakes/secureStoreFake';
+import { TRANSFER_FAILS, fakeBackend, renderInRootStack } from '@test/loginTestHarness';
+
 import { UpdatePasswordScreen } from './UpdatePasswordScreen';
 // Loading the session manager installs the sign-out that the expiry rule runs, as in the app.
-import '../../common/managers/LoginManager';
+import '@/common/managers/LoginManager';
 
 const storedUser = { id: 5002, fullName: 'Ravi Kulkarni', tempPassword: true };
 

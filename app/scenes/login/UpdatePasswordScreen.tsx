@@ -2,23 +2,24 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Color } from '@/common/Color';
+import { CommonStyles } from '@/common/CommonStyles';
+import { formBody } from '@/common/formBody';
+import { Global } from '@/common/Global';
+import { AlertManager } from '@/common/managers/AlertManager';
+import { CommonManager } from '@/common/managers/CommonManager';
+import type { StoredUser } from '@/common/models/StoredUser';
+import { NetworkRequest } from '@/common/NetworkRequest';
+import { stringsUserDefaults } from '@/common/strings';
+import { URLs } from '@/common/URLs';
+import { UserDefaults, isStoredText } from '@/common/UserDefaults';
+import { resetTo } from '@/navigation/resetTo';
+import { Routes } from '@/navigation/Routes';
+import { UIComponents } from '@/scenes/components/UIComponents';
+
 import { SignupStepFrame } from './SignupStepFrame';
 import { signupStepStyles } from './signupStepStyles';
 import { updatePasswordMessage } from './updatePasswordRules';
-import { Color } from '../../common/Color';
-import { CommonStyles } from '../../common/CommonStyles';
-import { formBody } from '../../common/formBody';
-import { Global } from '../../common/Global';
-import { AlertManager } from '../../common/managers/AlertManager';
-import { CommonManager } from '../../common/managers/CommonManager';
-import type { StoredUser } from '../../common/models/StoredUser';
-import { NetworkRequest } from '../../common/NetworkRequest';
-import { stringsUserDefaults } from '../../common/strings';
-import { URLs } from '../../common/URLs';
-import { UserDefaults, isStoredText } from '../../common/UserDefaults';
-import { Routes } from '../../navigation/Routes';
-import { UIComponents } from '../components/UIComponents';
-import { resetTo } from '../../navigation/resetTo';
 
 const { ErrorText, Separator } = UIComponents;
 

@@ -1,4 +1,4 @@
-import type { RequestResult } from '../../common/types';
+import type { RequestResult } from '@/common/types';
 
 export type CityListOutcome = {
   /** The list to keep under `city_list`, when the reply brought one. */

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Images } from '../../common/Images';
+import { Images } from '@/common/Images';
 
 export type IntroPageContent = {
   picture: ImageSourcePropType;

@@ -1,4 +1,4 @@
-import type { StoredUser } from '../../common/models/StoredUser';
+import type { StoredUser } from '@/common/models/StoredUser';
 
 export type LoginEventParams = {
   mobile: string;

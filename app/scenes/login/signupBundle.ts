@@ -2,8 +2,8 @@ import dayjs, { type Dayjs } from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { Global } from '../../common/Global';
-import { stringsDesignation, stringsSex } from '../../common/strings';
+import { Global } from '@/common/Global';
+import { stringsDesignation, stringsSex } from '@/common/strings';
 
 dayjs.extend(advancedFormat);
 dayjs.extend(customParseFormat);

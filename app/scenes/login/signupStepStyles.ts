@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Global } from '../../common/Global';
+import { Global } from '@/common/Global';
 
 /** What the verification, sign-up and password screens add to `LoginStyles`. */
 export const signupStepStyles = StyleSheet.create({
