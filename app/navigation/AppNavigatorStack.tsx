@@ -21,8 +21,9 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { Routes } from './Routes';
 import { stackOptions } from './stackOptions';
 import { TabbarNav } from './TabbarNav';
+import type { RootStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type Props = { navigationRef?: Ref<NavigationContainerRef<ParamListBase>> };
 
