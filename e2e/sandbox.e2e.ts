@@ -1,4 +1,6 @@
-import { ASHA, expect, signedIn, test } from './support';
+import { readFileSync } from 'node:fs';
+
+import { ASHA, expect, signedIn, swipe, test } from './support';
 import { DEFAULT_DEVELOPER_ID as DEV } from '../sandbox/server';
 
 test('the web export loads, also at an app route, and a request from the page reaches the log', async ({
@@ -70,4 +72,58 @@ test('signedIn stores the token before the first load only', async ({ page }) =>
   await page.evaluate(() => localStorage.removeItem('userToken'));
   await page.reload();
   expect(await page.evaluate(() => localStorage.getItem('userToken'))).toBe(null);
+});
+
+test("every request of the test's page lands in its workspace: images, downloads, popups", async ({
+  page,
+  sandboxRequests,
+}) => {
+  // The sandbox of the run refuses a request without the workspace header (HTTP 400).
+  await page.goto('/');
+  const width = await page.evaluate(async () => {
+    const image = new Image();
+    image.src = '/bucket/uploads/9101.png';
+    await image.decode();
+    return image.naturalWidth;
+  });
+  expect(width).toBe(64);
+
+  const download = page.waitForEvent('download');
+  await page.evaluate((token) => {
+    const link = document.createElement('a');
+    link.href = `/mobileReportPDF/?userToken=${encodeURIComponent(token)}&userReportId=70001`;
+    link.download = 'report.pdf';
+    document.body.append(link);
+    link.click();
+  }, ASHA.token);
+  const pdf = readFileSync(await (await download).path());
+  expect(pdf.subarray(0, 8).toString('latin1')).toBe('%PDF-1.4');
+
+  const popup = page.waitForEvent('popup');
+  await page.evaluate(() => window.open('/terms-and-conditions/', '_blank'));
+  await (await popup).getByRole('heading', { name: 'Terms and conditions' }).waitFor();
+
+  expect((await sandboxRequests()).map(({ path, status }) => [path, status])).toStrictEqual([
+    ['/bucket/uploads/9101.png', 200],
+    ['/mobileReportPDF/', 200],
+    ['/terms-and-conditions/', 200],
+  ]);
+});
+
+test('"Watch Video" on the last intro page opens the intro video', async ({
+  page,
+  sandboxRequests,
+}) => {
+  await page.goto('/');
+  await page.getByText('Your Health Records').waitFor();
+  await swipe(page, 'left', 1);
+  await swipe(page, 'left', 2);
+  await swipe(page, 'left', null);
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Watch Video' }).click();
+  const video = (await popup).locator('video');
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.videoWidth))
+    .toBe(160);
+  expect((await sandboxRequests('/media/intro.mp4')).map((entry) => entry.status)).toContain(200);
 });

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import type { LoggedRequest } from './requestLog';
 import { startSandbox, type Sandbox } from './server';
-import { WORKSPACE_HEADER } from './workspaces';
+import { WORKSPACE_COOKIE, WORKSPACE_HEADER } from './workspaces';
 
 const DEV = '0f8fad5b-d9cb-469f-a165-70867728950e';
 const ASHA = {
@@ -474,13 +474,24 @@ describe('workspaces', () => {
     expect(await none.paths()).toEqual([]);
   });
 
-  test('a sandbox that requires the header refuses requests without it or with a bad one', async () => {
+  test('a sandbox that requires a workspace takes it from the header or the cookie, and refuses a request without one', async () => {
     const strict = await startSandbox({ port: 0, quiet: true, requireWorkspace: true });
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     try {
       const at = (path: string, headers: Record<string, string> = {}) =>
         call(strict.origin, 'GET', path, { headers }).then((answer) => answer.status);
       expect(await at('/terms-and-conditions/', { [WORKSPACE_HEADER]: 'w1' })).toBe(200);
+      // A download carries the name as a cookie only.
+      expect(await at('/bucket/uploads/9101.png', { Cookie: `a=1; ${WORKSPACE_COOKIE}=w1` })).toBe(
+        200,
+      );
+      const logged = await call(strict.origin, 'GET', '/__sandbox/requests', {
+        headers: { [WORKSPACE_HEADER]: 'w1' },
+      });
+      expect(logged.json<LoggedRequest[]>().map((entry) => entry.path)).toEqual([
+        '/terms-and-conditions/',
+        '/bucket/uploads/9101.png',
+      ]);
       expect(await at('/terms-and-conditions/')).toBe(400);
       expect(await at('/__sandbox/requests')).toBe(400);
       expect(await at('/terms-and-conditions/', { [WORKSPACE_HEADER]: 'a b' })).toBe(400);

@@ -10,6 +10,7 @@ import { allValues, decodeForm, type FieldMap } from './formFields';
 import { MultipartError, parseMultipart } from './multipart';
 import type { LoggedRequest } from './requestLog';
 import { fileRoutes } from './routes/fileRoutes';
+import { mediaRoutes } from './routes/mediaRoutes';
 import { reportRoutes } from './routes/reportRoutes';
 import { reply, type Reply, type Route } from './routes/route';
 import { sessionRoutes } from './routes/sessionRoutes';
@@ -38,7 +39,7 @@ export type SandboxOptions = {
 
 export type Sandbox = { origin: string; port: number; close(): Promise<void> };
 
-const routes: Route[] = [...sessionRoutes, ...reportRoutes, ...fileRoutes];
+const routes: Route[] = [...sessionRoutes, ...reportRoutes, ...fileRoutes, ...mediaRoutes];
 
 class HttpError extends Error {
   constructor(

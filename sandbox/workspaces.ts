@@ -9,6 +9,20 @@ import { SandboxState } from './state';
  */
 export const WORKSPACE_HEADER = 'x-sandbox-workspace';
 
+/**
+ * The same name as a cookie, read when the header is missing: Chromium sends a download
+ * without the extra headers, but with the context's cookies.
+ */
+export const WORKSPACE_COOKIE = 'sandbox-workspace';
+
+function cookie(headers: IncomingHttpHeaders, name: string) {
+  for (const pair of (headers.cookie ?? '').split(';')) {
+    const [key, ...value] = pair.split('=');
+    if (key?.trim() === name) return value.join('=').trim();
+  }
+  return undefined;
+}
+
 /** One isolated back end: its state, seeded from the fixtures, and the requests it received. */
 export type Workspace = { state: SandboxState; log: LoggedRequest[] };
 
@@ -52,13 +66,14 @@ export class Workspaces {
   }
 
   private idOf(headers: IncomingHttpHeaders) {
-    const value = headers[WORKSPACE_HEADER];
+    const value = headers[WORKSPACE_HEADER] ?? cookie(headers, WORKSPACE_COOKIE);
     if (value === undefined) {
-      if (this.requireHeader) throw new WorkspaceError(`no ${WORKSPACE_HEADER} header`);
+      if (this.requireHeader)
+        throw new WorkspaceError(`no ${WORKSPACE_HEADER} header or ${WORKSPACE_COOKIE} cookie`);
       return undefined;
     }
     if (typeof value !== 'string' || !ID.test(value)) {
-      throw new WorkspaceError(`bad ${WORKSPACE_HEADER} header`);
+      throw new WorkspaceError(`bad workspace name ${JSON.stringify(value)}`);
     }
     return value;
   }

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { test as base } from '@playwright/test';
 
 import { sandboxTools, type LoggedRequest, type RequestFilter } from './sandbox';
-import { WORKSPACE_HEADER } from '../../sandbox/workspaces';
+import { WORKSPACE_COOKIE, WORKSPACE_HEADER } from '../../sandbox/workspaces';
 
 export type E2EFixtures = {
   /** The sandbox's origin, which serves the web export and the back end. */
@@ -33,6 +33,26 @@ export const test = base.extend<E2EFixtures>({
   // Every context of the test (the page's, popups, `browser.newContext()`, `request`) sends it.
   extraHTTPHeaders: async ({ workspace }, provide) => {
     await provide({ [WORKSPACE_HEADER]: workspace });
+  },
+
+  // Downloads go without the extra headers, so the contexts carry the name as a cookie too.
+  storageState: async ({ origin, workspace }, provide) => {
+    const { hostname } = new URL(origin);
+    await provide({
+      cookies: [
+        {
+          name: WORKSPACE_COOKIE,
+          value: workspace,
+          domain: hostname,
+          path: '/',
+          expires: -1,
+          httpOnly: true,
+          secure: false,
+          sameSite: 'Lax',
+        },
+      ],
+      origins: [],
+    });
   },
 
   context: async ({ context }, provide) => {

@@ -19,10 +19,11 @@
  *   path, a pattern or a function.
  * - `expireSession(token)`: the next request with that session token gets code 404.
  * - `origin`: the sandbox's origin, for addresses outside the page.
- * - `workspace`: the workspace's name. Every request of the test's contexts carries it in a
- *   header, set through `extraHTTPHeaders`: the page's scripts, fetches, images and downloads,
- *   popups, a second context made with `browser.newContext()`, and `request`. So do not set
- *   `extraHTTPHeaders` in a test; a request without the header is refused with HTTP 400.
+ * - `workspace`: the workspace's name. Every request of the test's contexts carries it, as a
+ *   header (`extraHTTPHeaders`) and as a cookie (`storageState`; downloads send only that): the
+ *   page's scripts, fetches, images and downloads, popups, a second context made with
+ *   `browser.newContext()`, and `request`. So do not set `extraHTTPHeaders` or `storageState`
+ *   in a test, nor clear the cookies; a request without the name is refused with HTTP 400.
  *
  * Seeded accounts: `ASHA`, `VIKRAM`, `MEERA` (temporary password), `JOHN` (+1), each with
  * `contact`, `countryCode`, `otp`, `password` and `token`; `NEW_NUMBER` is not registered.
