@@ -134,7 +134,9 @@ export function FeedbackScreen(props: FeedbackScreenProps) {
           <Text style={styles.lab}>{props.labName || 'your recent lab'}</Text>
         )}
         <AnimFeedback rating={props.rating} setRating={setRating} />
-        <Text style={styles.label}>{texts.label}</Text>
+        <Text style={styles.label} testID="feedback-label">
+          {texts.label}
+        </Text>
         <Text style={styles.question}>{texts.question}</Text>
         {texts.options.map((option, index) =>
           option === '' ? null : (
@@ -148,7 +150,13 @@ export function FeedbackScreen(props: FeedbackScreenProps) {
               }
               style={styles.option}
             >
-              <Checkbox value={marks[index]} color={Color.themeColor} pointerEvents="none" />
+              <Checkbox
+                value={marks[index]}
+                color={Color.themeColor}
+                pointerEvents="none"
+                accessible={false}
+                importantForAccessibility="no"
+              />
               <Text style={styles.optionText}>{option}</Text>
             </Pressable>
           ),
