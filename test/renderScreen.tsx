@@ -32,6 +32,9 @@ import { Provider } from 'react-redux';
 import { Routes } from '@/navigation/Routes';
 import { configureStore, type AppStore } from '@/state/configureStore';
 
+/** A screen of any navigator: it receives the `navigation` and `route` of its own param list. */
+type AnyScreen = ComponentType<any>;
+
 export type RenderScreenOptions = {
   /** The screen's route name. */
   route?: string;
@@ -41,7 +44,7 @@ export type RenderScreenOptions = {
   below?: string[];
   store?: AppStore;
   /** Real screens for other routes, by route name. */
-  screens?: Record<string, ComponentType>;
+  screens?: Record<string, AnyScreen>;
 };
 
 /** Stands in for a route of another screen: shows its name and parameters. */
@@ -52,10 +55,10 @@ function RouteProbe() {
 
 const Stack = createNativeStackNavigator();
 
-const routeNameOf = (Screen: ComponentType) =>
+const routeNameOf = (Screen: AnyScreen) =>
   Screen.displayName ?? `${Screen.name.charAt(0).toLowerCase()}${Screen.name.slice(1)}`;
 
-export function renderScreen(Screen: ComponentType, options: RenderScreenOptions = {}) {
+export function renderScreen(Screen: AnyScreen, options: RenderScreenOptions = {}) {
   const route = options.route ?? routeNameOf(Screen);
   const store = options.store ?? configureStore();
   const screens = { [route]: Screen, ...options.screens };
