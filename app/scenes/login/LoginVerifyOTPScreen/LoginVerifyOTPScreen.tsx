@@ -21,13 +21,13 @@ import type { ParamlessRootRoute, RootStackScreenProps } from '@/navigation/type
 import { Linking } from '@/platform/linking';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents } from '@/scenes/components/UIComponents';
+import { LoginStyles } from '@/scenes/login/LoginStyles';
+import { signupStepStyles } from '@/scenes/login/signupStepStyles';
 import { AppLog } from '@/services/AppLog';
 
 import { cityListOutcome } from './cityListOutcome';
 import { loginEventParams, replyUser } from './loginEventParams';
-import { LoginStyles } from './LoginStyles';
 import { RESEND_FROM, resendLabel } from './resendLabel';
-import { signupStepStyles } from './signupStepStyles';
 import { useResendCountdown } from './useResendCountdown';
 
 const { Button, ButtonTextOnly, ErrorText, ProgressBar, Separator, TextField, TextFieldOTP } =

@@ -16,9 +16,9 @@ import { resetTo } from '@/navigation/resetTo';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { UIComponents } from '@/scenes/components/UIComponents';
+import { SignupStepFrame } from '@/scenes/login/SignupStepFrame';
+import { signupStepStyles } from '@/scenes/login/signupStepStyles';
 
-import { SignupStepFrame } from './SignupStepFrame';
-import { signupStepStyles } from './signupStepStyles';
 import { updatePasswordMessage } from './updatePasswordRules';
 
 const { ErrorText, Separator } = UIComponents;

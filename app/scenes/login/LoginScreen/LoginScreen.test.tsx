@@ -1,11 +1,12 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { LoginCountryCodeScreen } from '@/scenes/login/LoginCountryCodeScreen';
+
 import { TRANSFER_FAILS, fakeBackEnd, type Answer, type FakeBackEnd } from '@test/fakeBackEnd';
 import { alertFake } from '@test/fakes/alertFake';
 import { renderScreen } from '@test/renderScreen';
 
-import { LoginCountryCodeScreen } from './LoginCountryCodeScreen';
 import { LoginScreen } from './LoginScreen';
 
 const CHECK = '/checkUser/v1.1/';
