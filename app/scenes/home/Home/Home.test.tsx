@@ -266,7 +266,7 @@ describe('"Tell us more"', () => {
 
   it('"YES" to insurance asks for the insurer, whose name reaches the back end whole', async () => {
     backEnd.answer('/savePatientDemographicDetails/', { code: 200 });
-    for (const key of ['frequencyOfHealthCheckup_date', 'onMedications_date']) {
+    for (const key of ['frequencyOfHealthCheckup_date', 'onMedications_date'] as const) {
       await UserDefaults.set(key, '2025-02-25T00:00:00Z');
     }
     const recent = [{ reportDate: '2025-02-25T00:00:00Z', value: 'Active' }];
