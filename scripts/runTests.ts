@@ -18,7 +18,7 @@ const stages: Stage[] = [
   { name: 'web export', command: ['npx', 'tsx', 'scripts/buildWeb.ts'] },
   { name: 'android bundle', command: ['npx', 'tsx', 'scripts/buildAndroid.ts'] },
   { name: 'ios bundle', command: ['npx', 'tsx', 'scripts/buildIos.ts'] },
-  { name: 'browser tests', command: ['npx', 'tsx', 'e2e/support/run.ts'], needs: 'web export' },
+  { name: 'browser tests', command: ['npx', 'playwright', 'test'], needs: 'web export' },
 ];
 
 const results: { name: string; ok: boolean; seconds: number; skipped?: boolean }[] = [];
