@@ -1,5 +1,5 @@
 import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export type Size = { raw: number; gzip: number };
@@ -22,17 +22,19 @@ const filesIn = (dir: string, ending: string) =>
     .map((name) => join(dir, name));
 
 /**
- * The web export's script files: all of them, the entry chunk (`index-*.js`), and what the page
- * loads before it draws anything (the scripts named in index.html, the entry chunk among them).
+ * The web export's script files: all of them, the entry chunk, and what the page loads before it
+ * draws anything (the scripts named in index.html: the runtime, the chunk of modules that the
+ * on-demand chunks share, and the entry chunk).
  */
 export function webBundleSizes(distDir: string) {
   const jsDir = join(distDir, '_expo', 'static', 'js', 'web');
   const all = filesIn(jsDir, '.js');
-  const entry = all.filter((path) => /[/\\]index-[^/\\]*\.js$/.test(path));
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   const atStart = Array.from(html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g), (match) =>
     join(distDir, match[1]!),
   );
+  // On-demand chunks of folder modules are named index-… too; the entry is the one the page names.
+  const entry = atStart.filter((path) => !basename(path).startsWith('__'));
   return { all: sizeOf(all), files: all.length, entry: sizeOf(entry), atStart: sizeOf(atStart) };
 }
 
