@@ -135,7 +135,10 @@ async function openHome() {
       <AppNavigatorStack navigationRef={navigationRef} />
     </Provider>,
   );
-  await run(1500);
+  await run(1100);
+  // The tabs' screens load on demand.
+  await screen.findByTestId('homeScreen');
+  await run(400);
   return store;
 }
 
@@ -208,7 +211,8 @@ describe('the dashboard', () => {
     expect(screen.getByText(/^Mark Favourite trackers/)).toBeTruthy();
     expect(await UserDefaults.get('tipCount')).toBe(2);
 
-    // Nothing of the profile is stored: the mark and the card ask for it.
+    // Nothing of the profile is stored: half a second in, the mark and the card ask for it.
+    await run(200);
     expect(store.getState().demographics.demographics.show).toBe(0);
     expect(screen.getByText('Complete your profile')).toBeTruthy();
   });
