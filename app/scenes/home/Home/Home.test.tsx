@@ -217,6 +217,20 @@ describe('the dashboard', () => {
     expect(screen.getByText('Complete your profile')).toBeTruthy();
   });
 
+  it('stray entries in the lists of a reply draw nothing', async () => {
+    const reply = dashboard();
+    backEnd.answer('/mobileDashboard/', {
+      ...reply,
+      upcomingAppointments: [null, ...reply.upcomingAppointments],
+      upcomingHomeCollection: ['x'],
+      favoriteTrackers: { group: { buckets: [null, ...reply.favoriteTrackers.group.buckets] } },
+    });
+    await openHome();
+    expect(screen.getByText('10th March 2025')).toBeTruthy();
+    expect(screen.queryByText('HOME COLLECTION BY')).toBeNull();
+    expect(screen.getByText('Blood Pressure')).toBeTruthy();
+  });
+
   it('a reply with another code leaves every card as it was and ends the overlay', async () => {
     backEnd.answer('/mobileDashboard/', { code: 500, upcomingAppointments: [{}] });
     const store = await openHome();
