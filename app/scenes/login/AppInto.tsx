@@ -1,27 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 
 import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
+import { HorizontalPager } from '@/scenes/components/HorizontalPager';
 
 import { IntroPage } from './IntroPage';
 import { INTRO_PAGE_COUNT } from './introPages';
 import { PagerDots, type PagerDotsHandle } from './PagerDots';
 
-const routes = Array.from({ length: INTRO_PAGE_COUNT }, (_, index) => ({ key: `${index + 1}` }));
+const screenNumbers = Array.from({ length: INTRO_PAGE_COUNT }, (_, index) => index + 1);
 
 /** The intro: a horizontal pager of the three intro pages and the get-started page. */
 export function AppInto() {
   const navigation = useNavigation();
-  const [index, setIndex] = useState(0);
   const pagerDots = useRef<PagerDotsHandle>(null);
-
-  const onIndexChange = (page: number) => {
-    setIndex(page);
-    pagerDots.current?.setNativeProps({ activeDot: page });
-  };
 
   return (
     <View style={styles.container} testID="loginIntroScreen">
@@ -29,15 +23,11 @@ export function AppInto() {
         backgroundColor={Color.statusBarColor}
         barStyle={Global.isDark ? 'dark-content' : 'light-content'}
       />
-      <TabView
-        navigationState={{ index, routes }}
-        onIndexChange={onIndexChange}
-        renderScene={({ route }) => (
-          <IntroPage screenNo={Number(route.key)} navigation={navigation} />
-        )}
-        renderTabBar={() => null}
-        initialLayout={{ width: Global.screenWidth }}
-        style={styles.pager}
+      <HorizontalPager
+        pages={screenNumbers.map((screenNo) => (
+          <IntroPage key={screenNo} screenNo={screenNo} navigation={navigation} />
+        ))}
+        onPageSelected={(page) => pagerDots.current?.setNativeProps({ activeDot: page })}
       />
       <PagerDots ref={pagerDots} />
     </View>
@@ -46,5 +36,4 @@ export function AppInto() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'white' },
-  pager: { flex: 1 },
 });
