@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { HorizontalPager } from '@/scenes/components/HorizontalPager';
 
 import { IntroPage } from './IntroPage';
@@ -13,8 +13,7 @@ import { PagerDots, type PagerDotsHandle } from './PagerDots';
 const screenNumbers = Array.from({ length: INTRO_PAGE_COUNT }, (_, index) => index + 1);
 
 /** The intro: a horizontal pager of the three intro pages and the get-started page. */
-export function AppInto() {
-  const navigation = useNavigation();
+export function AppInto({ navigation }: RootStackScreenProps<'loginIntroScreen'>) {
   const pagerDots = useRef<PagerDotsHandle>(null);
 
   return (
