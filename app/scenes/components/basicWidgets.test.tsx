@@ -100,6 +100,21 @@ test('Ripple calls onPress without the touch event', () => {
   expect(onPress).toHaveBeenCalledWith();
 });
 
+test.each([
+  [1, 1],
+  [2, 0.5],
+  [3, 0.5],
+])('with %i device pixels to a point the rule is %p high', (ratio, height) => {
+  jest.isolateModules(() => {
+    const { PixelRatio } = require('react-native');
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
+    const { Separator: Rule } = require('./Separator');
+    render(<Rule />);
+  });
+  const rule = screen.toJSON();
+  expect(rule && !Array.isArray(rule) && flat(rule.props.style).height).toBe(height);
+});
+
 test('Separator and Fab apply the caller style after their own', () => {
   render(
     <>

@@ -1,8 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { Color } from '@/common/Color';
+
 import { ErrorText } from './ErrorText';
+import { InsuranceModal } from './InsuranceModal';
+import { SearchBox } from './SearchBox';
+import { TagInput } from './TagInput';
 import { TextField } from './TextField';
+import { TextFieldNumber } from './TextFieldNumber';
 import { TextView } from './TextView';
 
 const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
@@ -24,6 +30,47 @@ test('TextField hands other props to its input and takes the focus on mount', ()
   expect(input.props.keyboardType).toBe('email-address');
   fireEvent.changeText(input, 'x');
   expect(onChangeText).toHaveBeenCalledWith('x');
+});
+
+describe('placeholders are grey, never the black of typed text', () => {
+  test.each([
+    ['TextField', 'Enter name.', () => <TextField placeholder="Enter name." />],
+    [
+      'TextFieldNumber',
+      'Registered mobile number',
+      () => <TextFieldNumber placeholder="Registered mobile number" />,
+    ],
+    [
+      'TagInput',
+      'Enter tag and hit space',
+      () => <TagInput value={[]} onChange={() => undefined} maxTagCount={10} />,
+    ],
+    ['SearchBox', 'Search', () => <SearchBox />],
+    ['InsuranceModal', 'Select Insurer', () => <InsuranceModal />],
+  ])('%s', (_name, placeholder, field) => {
+    render(field());
+    expect(screen.getByPlaceholderText(placeholder).props.placeholderTextColor).toBe(Color._9F);
+  });
+
+  test("a caller's own placeholder colour wins", () => {
+    render(
+      <TextField
+        placeholder="Comments not added"
+        placeholderTextColor="black"
+        focusOnComponentMount={false}
+      />,
+    );
+    expect(screen.getByPlaceholderText('Comments not added').props.placeholderTextColor).toBe(
+      'black',
+    );
+  });
+
+  test('TextView keeps its own light grey', () => {
+    render(<TextView placeholder="Enter notes (optional)" />);
+    expect(screen.getByPlaceholderText('Enter notes (optional)').props.placeholderTextColor).toBe(
+      '#CFCFCF',
+    );
+  });
 });
 
 test.each([
