@@ -13,14 +13,23 @@ export function AlertHost() {
   useEffect(() => alertQueue.subscribe(setCurrent), []);
   if (!current) return null;
 
+  const cancelable = current.options.cancelable === true;
   const dismiss = () => {
-    if (current.options.cancelable) alertQueue.answer();
+    if (cancelable) alertQueue.answer();
   };
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <Pressable style={styles.backdrop} onPress={dismiss} accessibilityLabel="Dismiss alert">
-        <Pressable style={styles.box} accessibilityRole="alert" onPress={() => undefined}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={dismiss}
+        // Only an alert that a tap outside dismisses offers that tap to a screen reader.
+        accessible={cancelable}
+        accessibilityRole={cancelable ? 'button' : undefined}
+        accessibilityLabel={cancelable ? 'Dismiss alert' : undefined}
+      >
+        {/* Takes the taps on the alert itself, so that they do not dismiss it. */}
+        <View style={styles.box} accessibilityRole="alert" onStartShouldSetResponder={() => true}>
           {current.header ? <Text style={styles.header}>{current.header}</Text> : null}
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={styles.buttons}>
@@ -36,7 +45,7 @@ export function AlertHost() {
               </Pressable>
             ))}
           </View>
-        </Pressable>
+        </View>
       </Pressable>
     </Modal>
   );

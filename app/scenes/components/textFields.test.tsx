@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { Color } from '@/common/Color';
 
@@ -73,14 +73,37 @@ describe('placeholders are grey, never the black of typed text', () => {
   });
 });
 
-test.each([
-  [true, 'red'],
-  [false, 'white'],
-])('ErrorText visible %s is drawn in %s and keeps its place', (visible, colour) => {
-  render(<ErrorText message="Enter a valid number" invalidMessageVisible={visible} />);
-  expect(flat(screen.getByText('Enter a valid number').props.style)).toMatchObject({
-    color: colour,
-    height: 20,
+describe('ErrorText', () => {
+  const line = 'Enter a valid number';
+  const drawn = () => screen.getByText(line, { includeHiddenElements: true });
+
+  test.each([
+    [true, 'red'],
+    [false, 'white'],
+  ])('visible %s is drawn in %s and keeps its place', (visible, colour) => {
+    render(<ErrorText message={line} invalidMessageVisible={visible} />);
+    expect(flat(drawn().props.style)).toMatchObject({ color: colour, height: 20 });
+  });
+
+  test.each([
+    ['an unseen line is hidden', {}, false],
+    ['an error is read', { invalidMessageVisible: true }, true],
+    ['a hint in a colour of its own is read', { nonErrorColor: Color._9B }, true],
+  ])('from screen readers: %s', (_case, props, read) => {
+    render(<ErrorText message={line} {...props} />);
+    expect(screen.queryByText(line)).toBe(read ? drawn() : null);
+  });
+
+  test('is announced each time it appears, and when its message changes while shown', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    const view = render(<ErrorText message={line} />);
+    expect(announce).not.toHaveBeenCalled();
+    view.rerender(<ErrorText message={line} invalidMessageVisible />);
+    view.rerender(<ErrorText message={line} />);
+    view.rerender(<ErrorText message={line} invalidMessageVisible />);
+    view.rerender(<ErrorText message="Please enter a valid password" invalidMessageVisible />);
+    expect(announce.mock.calls).toEqual([[line], [line], ['Please enter a valid password']]);
   });
 });
 
