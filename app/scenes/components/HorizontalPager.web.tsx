@@ -91,5 +91,7 @@ export function HorizontalPager({ pages, onPageSelected }: HorizontalPagerProps)
 
 const styles = StyleSheet.create({
   pager: { flex: 1, overflow: 'hidden' },
-  row: { flex: 1, flexDirection: 'row' },
+  // A mouse drag across the pages would otherwise select their text, and a selection ends the
+  // drag in the middle.
+  row: { flex: 1, flexDirection: 'row', userSelect: 'none' },
 });
