@@ -1,24 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { enterNumber, expect, NEW_NUMBER, openNumberEntry, test } from './support';
-
-const proceed = (page: Page) => page.getByRole('button', { name: 'Proceed', exact: true }).click();
-
-/** From a fresh start, a new number through the OTP, name, e-mail and birth date to a step. */
-async function signUpTo(page: Page, step: 'birth date' | 'password') {
-  await enterNumber(page, NEW_NUMBER.contact);
-  await page.getByLabel('One-time password').pressSequentially(NEW_NUMBER.otp);
-  await proceed(page);
-  await page.getByPlaceholder('Enter name.').fill('Zoe Brien');
-  await proceed(page);
-  await page.getByPlaceholder('Enter email Id').fill('zoe@example.com');
-  await proceed(page);
-  await page.getByRole('heading', { name: 'Birthdate' }).waitFor();
-  if (step === 'birth date') return;
-  await page.getByRole('radio', { name: 'Female' }).click();
-  await proceed(page);
-  await page.getByPlaceholder('Confirm password').waitFor();
-}
+import { proceed, signUpTo } from './signUpSteps';
+import { expect, openNumberEntry, test } from './support';
 
 /** Whether the browser draws a focus ring round the element. */
 const drawsFocusRing = (field: Locator) =>

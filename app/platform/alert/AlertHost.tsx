@@ -29,7 +29,7 @@ export function AlertHost() {
         accessibilityLabel={cancelable ? 'Dismiss alert' : undefined}
       >
         {/* Takes the taps on the alert itself, so that they do not dismiss it. */}
-        <View style={styles.box} accessibilityRole="alert" onStartShouldSetResponder={() => true}>
+        <Pressable style={styles.box} accessibilityRole="alert" onPress={() => undefined}>
           {current.header ? <Text style={styles.header}>{current.header}</Text> : null}
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={styles.buttons}>
@@ -45,7 +45,7 @@ export function AlertHost() {
               </Pressable>
             ))}
           </View>
-        </View>
+        </Pressable>
       </Pressable>
     </Modal>
   );

@@ -123,7 +123,7 @@ export function Wheel({ label, items, selected, onValueChange, style }: WheelPro
               key={`${item}-${index}`}
               accessibilityRole="button"
               accessibilityLabel={item}
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => choose(index)}
               style={styles.row}
             >
