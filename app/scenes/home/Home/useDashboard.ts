@@ -376,9 +376,11 @@ export function useDashboard(screen: ScreenHandle) {
     };
     void countEntry();
 
-    void NetInfo.fetch().then((net) => {
-      if (net.isConnected) patch({ isLoading: true, isInitialLoading: true });
-    });
+    const checkConnection = async () => {
+      const net = await NetInfo.fetch();
+      if (net?.isConnected) patch({ isLoading: true, isInitialLoading: true });
+    };
+    void checkConnection().catch(() => undefined);
     slideIn();
 
     const loadTimer = setTimeout(() => void getData(), 200);
