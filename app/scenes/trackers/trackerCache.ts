@@ -1,0 +1,36 @@
+import type { TrackerDataResult } from '@/common/models/Tracker';
+import { readTrackerDataResult } from '@/common/models/TrackerReply';
+import { stringsUserDefaults as keys } from '@/common/strings';
+import { UserDefaults } from '@/common/UserDefaults';
+
+/**
+ * The tracker cache (storage and the state slice) names the account it belongs to, so a reply
+ * that lands after a sign-out, or a slice left from the last session, never shows its values
+ * to the next account. The owner is taken when a request is sent, not when its reply lands.
+ */
+export async function currentOwner(): Promise<string | undefined> {
+  const id = await UserDefaults.get(keys.userDetailsId);
+  const text = typeof id === 'number' || typeof id === 'string' ? String(id).trim() : '';
+  return text === '' || text === '0' ? undefined : text;
+}
+
+export const ownedBy = (result: TrackerDataResult, owner: string | undefined): TrackerDataResult =>
+  owner === undefined ? result : { ...result, owner };
+
+/** The result when it belongs to the signed-in account. */
+export function ownResult(
+  value: unknown,
+  owner: string | undefined,
+): TrackerDataResult | undefined {
+  const result = readTrackerDataResult(value);
+  return result && owner !== undefined && result.owner === owner ? result : undefined;
+}
+
+export const storeTrackerCache = (result: TrackerDataResult) =>
+  UserDefaults.set(keys.trackerJson, result);
+
+/** The stored result of the signed-in account, or nothing. */
+export async function readTrackerCache(): Promise<TrackerDataResult | undefined> {
+  const [stored, owner] = await Promise.all([UserDefaults.get(keys.trackerJson), currentOwner()]);
+  return ownResult(stored, owner);
+}
