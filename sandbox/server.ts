@@ -13,6 +13,7 @@ import { fileRoutes } from './routes/fileRoutes';
 import { reportRoutes } from './routes/reportRoutes';
 import { reply, type Reply, type Route } from './routes/route';
 import { sessionRoutes } from './routes/sessionRoutes';
+import { trackerRoutes } from './routes/trackerRoutes';
 import { SandboxState } from './state';
 import { staticFile } from './staticFiles';
 
@@ -32,7 +33,7 @@ export type SandboxOptions = {
 
 export type Sandbox = { origin: string; port: number; close(): Promise<void> };
 
-const routes: Route[] = [...sessionRoutes, ...reportRoutes, ...fileRoutes];
+const routes: Route[] = [...sessionRoutes, ...reportRoutes, ...fileRoutes, ...trackerRoutes];
 
 class HttpError extends Error {
   constructor(
