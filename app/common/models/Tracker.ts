@@ -91,21 +91,20 @@ export type ChartSeries = {
 
 /**
  * One card of the automated-tracker pager. From the tracker list `value` is the newest
- * recorded value; the report view hands the row's value, as a record or as text.
+ * recorded value; the report view hands its row's value, as such a record, as the record's
+ * fields alone, or as text.
  */
 export type AutoTrackerEntry = {
-  dataSets: { dataSets: ChartSeries[] };
-  value: TrackerHit | AutoTrackerValue | string;
+  dataSets: { dataSets: readonly AutoTrackerSeries[] };
+  value: TrackerHit | { _source: Partial<TrackerSource> } | Partial<TrackerSource> | string;
   isSingleVal: boolean;
 };
 
-/** A value given without the record around it (the report view's "Know more>"). */
-export type AutoTrackerValue = {
-  dictionaryId?: number | string;
-  value?: string | number;
-  unit?: string;
-  reportDate?: string;
-  userReportId?: number | string;
+/** A pager card's series; drawn with the pager's own options when it brings none. */
+export type AutoTrackerSeries = {
+  values: readonly (ChartPoint | null)[];
+  label?: string;
+  config?: SeriesConfig;
 };
 
 /** A trackable parameter with its units, in the back end's order. */

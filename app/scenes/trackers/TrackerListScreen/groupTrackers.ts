@@ -16,11 +16,14 @@ import {
 /** One category card: the newest value of each of its parameters, newest first. */
 export type TrackerCard = { categoryId: number | string; hits: TrackerHit[] };
 
+/** The list's own automated entries hold the newest recorded value. */
+export type ListAutoEntry = AutoTrackerEntry & { value: TrackerHit };
+
 export type TrackerGrouping = {
   /** In ascending order of category id. */
   cards: TrackerCard[];
   /** In ascending order of dictionary id. */
-  autoTrackerList: AutoTrackerEntry[];
+  autoTrackerList: ListAutoEntry[];
   serializedReferences: TrackerReference[];
 };
 
@@ -64,7 +67,7 @@ export function renderTrackerList(response: TrackerDataReply): TrackerGrouping {
 
   const autoTrackerList = [...automated.values()]
     .sort((a, b) => byNumber(a.first._source.dictionaryId, b.first._source.dictionaryId))
-    .map(({ first, points }): AutoTrackerEntry => ({
+    .map(({ first, points }): ListAutoEntry => ({
       dataSets: {
         dataSets: [{ values: points, label: 'Company Dashed', config: autoTrackerConfig() }],
       },

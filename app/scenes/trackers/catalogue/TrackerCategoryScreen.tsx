@@ -1,0 +1,166 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { isOk, TrackerManager } from '@/common/managers/TrackerManager';
+import type { TrackerCategory, TrackerSearchHit } from '@/common/models/Tracker';
+import { URLs } from '@/common/URLs';
+import { Routes } from '@/navigation/Routes';
+import type { TrackerNavScreenProps } from '@/navigation/types';
+import { ScreenFrames } from '@/scenes/components/ScreenFrames';
+import { UIComponents, useModalHost } from '@/scenes/components/UIComponents';
+import { BackBar } from '@/scenes/trackers/BackBar';
+import { DetailsModal } from '@/scenes/trackers/DetailsModal';
+import { setDemographics } from '@/state/actions';
+
+import { catalogueStyles } from './catalogueStyles';
+
+type Rows =
+  | { kind: 'categories'; list: TrackerCategory[] }
+  | { kind: 'hits'; list: TrackerSearchHit[] };
+
+/** "Health Categories": the tracker categories, and a search over every trackable parameter. */
+export function TrackerCategoryScreen({
+  navigation,
+  route,
+}: TrackerNavScreenProps<'trackerCategoryScreen'>) {
+  const refreshComponent = route.params?.refreshComponent;
+  const component = useMemo(() => ({ navigation }), [navigation]);
+  const dispatch = useDispatch();
+  const modal = useModalHost();
+  const [categoryList, setCategoryList] = useState<TrackerCategory[]>([]);
+  const [rows, setRows] = useState<Rows>({ kind: 'categories', list: [] });
+  const [isStateRepFlag, setStateRep] = useState(false);
+  const [isLoading, setLoading] = useState(true);
+  const [text, setText] = useState('');
+  const [chosen, setChosen] = useState<TrackerSearchHit | undefined>();
+  // The text in the field now; a search reply for any other text is not shown.
+  const query = useRef('');
+
+  useEffect(() => {
+    dispatch(setDemographics({ screen: 0 }));
+    void TrackerManager.getCategories(component).then((result) => {
+      setLoading(false);
+      if (!isOk(result)) {
+        setStateRep(true);
+        return;
+      }
+      setCategoryList(result.response.allCategories);
+      if (query.current === '') {
+        setRows({ kind: 'categories', list: result.response.allCategories });
+      }
+    });
+    return () => {
+      dispatch(setDemographics({ screen: 1 }));
+    };
+  }, [component, dispatch]);
+
+  const search = async (typed: string) => {
+    const result = await TrackerManager.searchTrackers(typed, component);
+    if (query.current !== typed) return;
+    const { code, data } = result.response;
+    if (!result.success || code === 500 || (code === 200 && data.length === 0)) {
+      setStateRep(true);
+    } else if (code === 200) {
+      setRows({ kind: 'hits', list: data });
+      setStateRep(false);
+    }
+  };
+
+  const onChangeText = (typed: string) => {
+    query.current = typed;
+    setText(typed);
+    if (typed.length > 2) void search(typed);
+    else if (typed === '') {
+      setRows({ kind: 'categories', list: categoryList });
+      setStateRep(false);
+    }
+  };
+
+  const openCategory = (category: TrackerCategory) => {
+    setTimeout(() => {
+      navigation.navigate(Routes.trackerSubCategoryScreen, {
+        categoryId: Number(category.id),
+        categoryName: category.categoryName ?? '',
+        description: category.description ?? '',
+        icon: category.icon ?? '',
+        refreshComponent,
+      });
+    }, 50);
+  };
+
+  return (
+    <View style={catalogueStyles.container} testID="tracker-categories">
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <BackBar goBack={() => navigation.goBack()} />
+        <ScreenFrames.HeaderListExtraLarge
+          header="Health Categories"
+          description="All the health parameters can be found here"
+        />
+        <UIComponents.TextField
+          accessibilityLabel="Choose trackers"
+          placeholder="Choose trackers"
+          focusOnComponentMount={false}
+          height={50}
+          value={text}
+          onChangeText={onChangeText}
+        />
+        {isStateRepFlag ? (
+          <View style={catalogueStyles.empty}>
+            <ScreenFrames.StateRepresentation
+              image="search"
+              description="Could not find any categories"
+            />
+          </View>
+        ) : rows.kind === 'categories' ? (
+          rows.list.map((category) => (
+            <UIComponents.Ripple
+              key={String(category.id)}
+              accessibilityLabel={category.categoryName}
+              onPress={() => openCategory(category)}
+            >
+              <View style={styles.categoryRow}>
+                <Image
+                  source={{ uri: `${URLs.fileDownloadPath}${category.icon ?? ''}` }}
+                  style={styles.icon}
+                />
+                <Text style={catalogueStyles.rowText}>{category.categoryName}</Text>
+              </View>
+              <UIComponents.Separator />
+            </UIComponents.Ripple>
+          ))
+        ) : (
+          rows.list.map((hit) => (
+            <UIComponents.Ripple
+              key={String(hit.id)}
+              accessibilityLabel={hit.name}
+              onPress={() => {
+                setChosen(hit);
+                modal.openModal();
+              }}
+            >
+              <View style={catalogueStyles.row}>
+                <Text style={catalogueStyles.rowText}>{hit.name}</Text>
+              </View>
+              <UIComponents.Separator />
+            </UIComponents.Ripple>
+          ))
+        )}
+      </ScrollView>
+      {chosen ? (
+        <DetailsModal
+          host={modal}
+          dictionaryId={chosen.id}
+          isMultiValue={chosen.isMultiValue}
+          refreshComponent={refreshComponent}
+        />
+      ) : null}
+      {isLoading ? <UIComponents.ProgressBar /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  categoryRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, height: 64 },
+  icon: { width: 40, height: 40, marginRight: 16, borderRadius: 4 },
+});

@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+
+/** What the catalogue and the category screen draw alike. */
+export const catalogueStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: 'white' },
+  empty: { minHeight: 360 },
+  row: { height: 50, justifyContent: 'center', paddingHorizontal: 20 },
+  rowText: { fontSize: 16, color: 'black' },
+});

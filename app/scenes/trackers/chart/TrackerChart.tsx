@@ -1,0 +1,163 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { BarChart, LineChart } from 'react-native-gifted-charts';
+
+import { Color } from '@/common/Color';
+import type { ChartPoint, ChartSeries } from '@/common/models/Tracker';
+import type { ChartData } from '@/scenes/trackers/chartSeries/buildSeries';
+import { round2 } from '@/scenes/trackers/trackerValues';
+
+import { seriesSlots, slotCount, visibleLabels } from './chartSlots';
+
+export type TrackerChartProps = {
+  data: ChartData;
+  /** Label i stands under slot i; none for a chart without axes. */
+  labels?: string[];
+  kind?: 'line' | 'bar';
+  height: number;
+  width: number;
+  /** Axes, grid lines and labels; the small charts draw the series alone. */
+  axes?: boolean;
+  /** Colour of the label over the tapped point. */
+  markerColor?: string;
+  onSelect?: (point: ChartPoint) => void;
+  testID?: string;
+};
+
+const EDGE = 12;
+const MIN_SPACING = 10;
+// Leaves room for the y-axis labels beside the chart.
+const Y_LABEL_WIDTH = 34;
+
+/** "#rrggbb" and an alpha of 0 to 255 as the fill's opacity. */
+const opacity = (alpha: number) => Math.min(1, Math.max(0, alpha / 255));
+
+function ceilingOf(series: ChartSeries[]): number {
+  const highest = Math.max(0, ...series.flatMap((s) => s.values.map((p) => p?.y ?? 0)));
+  return highest <= 0 ? 10 : highest * 1.15;
+}
+
+/**
+ * A tracker's line or bar chart, drawn from its series. A tap on a point hands the point back
+ * and shows its value over it.
+ */
+export function TrackerChart({
+  data,
+  labels = [],
+  kind = 'line',
+  height,
+  width,
+  axes = true,
+  markerColor = Color._4A,
+  onSelect,
+  testID,
+}: TrackerChartProps) {
+  const [selected, setSelected] = useState<ChartPoint | undefined>();
+  const series = useMemo(() => data.dataSets ?? [], [data]);
+  const slots = slotCount(series, labels);
+  const plotWidth = width - (axes ? Y_LABEL_WIDTH : 0) - 2 * EDGE;
+  const spacing = Math.max(MIN_SPACING, plotWidth / Math.max(1, slots - 1));
+  const maxValue = ceilingOf(series);
+  const xLabels = axes ? visibleLabels(labels, Math.floor(plotWidth / 44)) : [];
+
+  const press = (point: ChartPoint) => {
+    setSelected(point);
+    onSelect?.(point);
+  };
+  const marker = (point: ChartPoint | undefined) =>
+    point !== undefined && point === selected ? String(round2(point.y)) : undefined;
+
+  const common = {
+    height,
+    width: plotWidth,
+    initialSpacing: EDGE,
+    endSpacing: EDGE,
+    maxValue,
+    noOfSections: 4,
+    isAnimated: false,
+    xAxisLabelTexts: xLabels,
+    xAxisLabelTextStyle: { fontSize: 7, color: Color.graphColor },
+    yAxisTextStyle: { fontSize: 9, color: Color.graphColor },
+    yAxisLabelWidth: axes ? Y_LABEL_WIDTH : 0,
+    hideYAxisText: !axes,
+    hideAxesAndRules: !axes,
+    xAxisLabelsHeight: axes ? 16 : 0,
+    yAxisColor: axes ? Color._DF : 'transparent',
+    xAxisColor: axes ? Color._DF : 'transparent',
+    rulesColor: Color._EF,
+  } as const;
+
+  if (kind === 'bar') {
+    const values = series.find((s) => s.label === 'Company Dashed');
+    const items = values ? seriesSlots(values) : [];
+    return (
+      <View testID={testID} accessibilityRole="image">
+        <BarChart
+          {...common}
+          spacing={spacing * 0.4}
+          barWidth={spacing * 0.6}
+          data={Array.from({ length: Math.max(slots, items.length) }, (_, slot) => {
+            const point = items[slot]?.point;
+            return {
+              value: point?.y ?? 0,
+              frontColor: values?.config.color ?? Color.tracker_vals,
+              topLabelComponent: marker(point)
+                ? () => <MarkerLabel text={marker(point)!} color={markerColor} />
+                : undefined,
+              onPress: point ? () => press(point) : undefined,
+            };
+          })}
+        />
+      </View>
+    );
+  }
+
+  const dataSet = series.map((s) => {
+    const baseline = s.label === 'Company X';
+    return {
+      data: seriesSlots(s).map(({ point, sameSlotAsNext }) => ({
+        value: point?.y,
+        ...(sameSlotAsNext ? { spacing: 0 } : {}),
+        dataPointText: marker(point),
+        textColor: markerColor,
+        textFontSize: 11,
+        onPress: point && !baseline ? () => press(point) : undefined,
+      })),
+      color: baseline ? 'transparent' : s.config.color,
+      thickness: s.config.lineWidth,
+      areaChart: s.config.filled,
+      startFillColor: s.config.fillColor ?? s.config.color,
+      endFillColor: s.config.fillColor ?? s.config.color,
+      startOpacity: opacity(s.config.fillAlpha),
+      endOpacity: opacity(s.config.fillAlpha) / 4,
+      curved: s.config.cubicIntensity !== undefined,
+      hideDataPoints: !s.config.drawCircles,
+      dataPointsRadius: s.config.circleRadius,
+      dataPointsColor: s.config.circleColor ?? s.config.color,
+    };
+  });
+  return (
+    <View testID={testID} accessibilityRole="image">
+      <LineChart
+        {...common}
+        spacing={spacing}
+        dataSet={dataSet}
+        interpolateMissingValues
+        extrapolateMissingValues={false}
+      />
+    </View>
+  );
+}
+
+function MarkerLabel({ text, color }: { text: string; color: string }) {
+  return (
+    <View style={[styles.marker, { backgroundColor: color }]}>
+      <Text style={styles.markerText}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  marker: { borderRadius: 4, paddingHorizontal: 4 },
+  markerText: { color: 'white', fontSize: 10 },
+});
