@@ -275,7 +275,7 @@ export function TrackerAddScreen({
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 8, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, marginTop: 12 },
-  field: { flex: 1, width: undefined },
+  field: { flex: 1, width: 'auto' },
   unitField: { width: 110, marginLeft: 12 },
   mark: { color: Color.redExit, fontSize: 16 },
   chooser: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
@@ -291,6 +291,6 @@ const styles = StyleSheet.create({
   },
   date: { fontSize: 16, color: 'black' },
   edit: { fontSize: 14, fontWeight: 'bold', color: Color.theme_blue },
-  notes: { width: undefined, marginHorizontal: 20, marginTop: 12 },
+  notes: { width: 'auto', alignSelf: 'stretch', marginHorizontal: 20, marginTop: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12, gap: 8 },
 });

@@ -112,9 +112,7 @@ export function TrackerAutomatedScreen({
             {view.highlightedValue}
             <Text style={styles.unit}>{` ${view.highlightedUnit}`}</Text>
           </Text>
-          <Text style={styles.date}>
-            {date?.isValid() ? date.format('Do MMMM, YYYY') : ''}
-          </Text>
+          <Text style={styles.date}>{date?.isValid() ? date.format('Do MMMM, YYYY') : ''}</Text>
           <Text style={styles.name} accessibilityRole="header">
             {name}
           </Text>

@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
   dialogBox: {
     backgroundColor: 'transparent',
     width: Global.screenWidth - 80,
-    height: undefined,
+    height: 'auto',
     margin: 40,
   },
   tallBox: { height: Global.screenHeight - 80, backgroundColor: 'white', borderRadius: 8 },

@@ -16,8 +16,7 @@ import { setDemographics } from '@/state/actions';
 import { catalogueStyles } from './catalogueStyles';
 
 type Rows =
-  | { kind: 'categories'; list: TrackerCategory[] }
-  | { kind: 'hits'; list: TrackerSearchHit[] };
+  { kind: 'categories'; list: TrackerCategory[] } | { kind: 'hits'; list: TrackerSearchHit[] };
 
 /** "Health Categories": the tracker categories, and a search over every trackable parameter. */
 export function TrackerCategoryScreen({

@@ -14,7 +14,11 @@ import { DetailsModal } from '@/scenes/trackers/DetailsModal';
 
 import { catalogueStyles } from './catalogueStyles';
 
-type Chosen = { dictionaryId: number | string; isMultiValue?: number | string; indexArray: number[] };
+type Chosen = {
+  dictionaryId: number | string;
+  isMultiValue?: number | string;
+  indexArray: number[];
+};
 
 /** The parameters of one category; a parameter opens in its details. */
 export function TrackerSubCategoryScreen({
@@ -85,7 +89,9 @@ export function TrackerSubCategoryScreen({
           </>
         )}
       </ScrollView>
-      {chosen ? <DetailsModal host={modal} {...chosen} refreshComponent={refreshComponent} /> : null}
+      {chosen ? (
+        <DetailsModal host={modal} {...chosen} refreshComponent={refreshComponent} />
+      ) : null}
       {isLoading ? <UIComponents.ProgressBar /> : null}
     </View>
   );

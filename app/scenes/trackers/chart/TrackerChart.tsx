@@ -25,7 +25,9 @@ export type TrackerChartProps = {
 };
 
 const EDGE = 12;
-const MIN_SPACING = 10;
+// Below this the chart scrolls sideways instead of squeezing its points.
+const MIN_SPACING = 3;
+const LABEL_WIDTH = 48;
 // Leaves room for the y-axis labels beside the chart.
 const Y_LABEL_WIDTH = 34;
 
@@ -56,9 +58,11 @@ export function TrackerChart({
   const series = useMemo(() => data.dataSets ?? [], [data]);
   const slots = slotCount(series, labels);
   const plotWidth = width - (axes ? Y_LABEL_WIDTH : 0) - 2 * EDGE;
-  const spacing = Math.max(MIN_SPACING, plotWidth / Math.max(1, slots - 1));
+  const spacing = Math.max(MIN_SPACING, (plotWidth - 2 * EDGE) / Math.max(1, slots - 1));
   const maxValue = ceilingOf(series);
-  const xLabels = axes ? visibleLabels(labels, Math.floor(plotWidth / 44)) : [];
+  const xLabels = axes ? visibleLabels(labels, Math.floor(plotWidth / LABEL_WIDTH)) : [];
+  const labelOf = (slot: number) =>
+    xLabels[slot] ? () => <SlotLabel text={xLabels[slot]!} spacing={spacing} /> : undefined;
 
   const press = (point: ChartPoint) => {
     setSelected(point);
@@ -75,8 +79,6 @@ export function TrackerChart({
     maxValue,
     noOfSections: 4,
     isAnimated: false,
-    xAxisLabelTexts: xLabels,
-    xAxisLabelTextStyle: { fontSize: 7, color: Color.graphColor },
     yAxisTextStyle: { fontSize: 9, color: Color.graphColor },
     yAxisLabelWidth: axes ? Y_LABEL_WIDTH : 0,
     hideYAxisText: !axes,
@@ -105,6 +107,7 @@ export function TrackerChart({
                 ? () => <MarkerLabel text={marker(point)!} color={markerColor} />
                 : undefined,
               onPress: point ? () => press(point) : undefined,
+              labelComponent: labelOf(slot),
             };
           })}
         />
@@ -114,9 +117,13 @@ export function TrackerChart({
 
   const dataSet = series.map((s) => {
     const baseline = s.label === 'Company X';
+    const items = seriesSlots(s);
+    // The control draws the labels under the first series' items: the baseline spans them all.
+    if (baseline) while (items.length < slots) items.push({ sameSlotAsNext: false });
     return {
-      data: seriesSlots(s).map(({ point, sameSlotAsNext }) => ({
+      data: items.map(({ point, sameSlotAsNext }, slot) => ({
         value: point?.y,
+        labelComponent: baseline ? labelOf(slot) : undefined,
         ...(sameSlotAsNext ? { spacing: 0 } : {}),
         dataPointText: marker(point),
         textColor: markerColor,
@@ -125,7 +132,8 @@ export function TrackerChart({
       })),
       color: baseline ? 'transparent' : s.config.color,
       thickness: s.config.lineWidth,
-      areaChart: s.config.filled,
+      // A day's stroke of a two-part value has no area to fill.
+      areaChart: s.config.filled && s.config.day === undefined,
       startFillColor: s.config.fillColor ?? s.config.color,
       endFillColor: s.config.fillColor ?? s.config.color,
       startOpacity: opacity(s.config.fillAlpha),
@@ -144,6 +152,7 @@ export function TrackerChart({
         dataSet={dataSet}
         interpolateMissingValues
         extrapolateMissingValues={false}
+        scrollToEnd
       />
     </View>
   );
@@ -157,7 +166,25 @@ function MarkerLabel({ text, color }: { text: string; color: string }) {
   );
 }
 
+/** A date under the chart, wider than its slot and centred on it. */
+function SlotLabel({ text, spacing }: { text: string; spacing: number }) {
+  return (
+    <Text numberOfLines={1} style={[styles.label, { left: (spacing - LABEL_WIDTH) / 2 }]}>
+      {text}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
+  label: {
+    position: 'absolute',
+    width: LABEL_WIDTH,
+    // The web's text keeps to its parent's width unless told otherwise.
+    maxWidth: LABEL_WIDTH,
+    textAlign: 'center',
+    fontSize: 7,
+    color: Color.graphColor,
+  },
   marker: { borderRadius: 4, paddingHorizontal: 4 },
   markerText: { color: 'white', fontSize: 10 },
 });
