@@ -140,7 +140,7 @@ export function TrackerAutomatedScreen({
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'white' },
-  gradient: { height: 80, marginTop: -40 },
+  gradient: { height: 80 },
   texts: { paddingHorizontal: 24 },
   value: { fontSize: 48, fontWeight: '900', color: Color.tracker_vals },
   unit: { fontSize: 28, fontWeight: '300' },

@@ -1,6 +1,7 @@
-import { useMemo, useState } from 'react';
+import { useId, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BarChart, LineChart } from 'react-native-gifted-charts';
+import { LinearGradient, Stop } from 'react-native-svg';
 
 import { Color } from '@/common/Color';
 import type { ChartPoint, ChartSeries } from '@/common/models/Tracker';
@@ -55,10 +56,15 @@ export function TrackerChart({
   testID,
 }: TrackerChartProps) {
   const [selected, setSelected] = useState<ChartPoint | undefined>();
+  // The control names its fill gradient by line number alone; on web two charts on one page
+  // would then share the first one's, so each chart names its own.
+  const gradientId = `trackerFill${useId().replace(/\W/g, '')}`;
   const series = useMemo(() => data.dataSets ?? [], [data]);
   const slots = slotCount(series, labels);
   const plotWidth = width - (axes ? Y_LABEL_WIDTH : 0) - 2 * EDGE;
   const spacing = Math.max(MIN_SPACING, (plotWidth - 2 * EDGE) / Math.max(1, slots - 1));
+  // A bar takes its whole slot, the last one included.
+  const barSlot = Math.max(MIN_SPACING, (plotWidth - 2 * EDGE) / Math.max(1, slots));
   const maxValue = ceilingOf(series);
   const xLabels = axes ? visibleLabels(labels, Math.floor(plotWidth / LABEL_WIDTH)) : [];
   const labelOf = (slot: number) =>
@@ -75,7 +81,8 @@ export function TrackerChart({
     height,
     width: plotWidth,
     initialSpacing: EDGE,
-    endSpacing: EDGE,
+    // The control leaves a slot's spacing after the last item; this takes it back.
+    endSpacing: slots > 1 ? EDGE - spacing : EDGE,
     maxValue,
     noOfSections: 4,
     isAnimated: false,
@@ -96,8 +103,9 @@ export function TrackerChart({
       <View testID={testID} accessibilityRole="image">
         <BarChart
           {...common}
-          spacing={spacing * 0.4}
-          barWidth={spacing * 0.6}
+          endSpacing={EDGE}
+          spacing={barSlot * 0.4}
+          barWidth={barSlot * 0.6}
           data={Array.from({ length: Math.max(slots, items.length) }, (_, slot) => {
             const point = items[slot]?.point;
             return {
@@ -144,12 +152,28 @@ export function TrackerChart({
       dataPointsColor: s.config.circleColor ?? s.config.color,
     };
   });
+  const filled = series.find((s) => s.config.filled && s.config.day === undefined)?.config;
   return (
     <View testID={testID} accessibilityRole="image">
       <LineChart
         {...common}
         spacing={spacing}
         dataSet={dataSet}
+        areaGradientId={gradientId}
+        areaGradientComponent={() => (
+          <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+            <Stop
+              offset="0"
+              stopColor={filled?.fillColor ?? filled?.color}
+              stopOpacity={opacity(filled?.fillAlpha ?? 0)}
+            />
+            <Stop
+              offset="1"
+              stopColor={filled?.fillColor ?? filled?.color}
+              stopOpacity={opacity(filled?.fillAlpha ?? 0) / 4}
+            />
+          </LinearGradient>
+        )}
         interpolateMissingValues
         extrapolateMissingValues={false}
         scrollToEnd
