@@ -3,7 +3,7 @@ import { UserDefaults } from '@/common/UserDefaults';
 import { startSandbox, type LoggedRequest, type Sandbox } from '@test/sandbox';
 import { fetchThroughSandbox } from '@test/sandboxFetch';
 
-import { isOk, TrackerManager } from './TrackerManager';
+import { TrackerManager } from './TrackerManager';
 
 const ASHA_TOKEN = 'c0rv+Asha/5001=seeded';
 
@@ -30,7 +30,7 @@ describe('tracker requests against the sandbox', () => {
     'sends the search text %p as one field, unchanged',
     async (query) => {
       const result = await TrackerManager.searchTrackers(query);
-      expect(isOk(result)).toBe(true);
+      expect(result.success).toBe(true);
       const [sent] = await received('/searchManualTracker/');
       expect(Object.keys(sent!.body)).toEqual(['token', 'query', 'developerId', 'appVersion']);
       expect(sent!.body).toMatchObject({ token: ASHA_TOKEN, query });
@@ -44,7 +44,7 @@ describe('tracker requests against the sandbox', () => {
       unit: 'b+p%m',
       reportDate: '2025-03-09T18:30:00Z',
     });
-    expect(isOk(saved)).toBe(true);
+    expect(saved.success).toBe(true);
     const [sent] = await received('/saveTrackerData/');
     expect(Object.keys(sent!.body)).toEqual([
       'token',
@@ -57,6 +57,7 @@ describe('tracker requests against the sandbox', () => {
       'appVersion',
     ]);
     const data = await TrackerManager.getTrackerData();
+    if (!data.success) throw new Error('the tracker data did not load');
     const pulse = data.response.trackedData?.filter((hit) => hit._source.dictionaryId === 204);
     expect(pulse?.map((hit) => [hit._source.value, hit._source.unit])).toEqual([
       ['72&bpm=1', 'b+p%m'],
@@ -65,7 +66,7 @@ describe('tracker requests against the sandbox', () => {
 
   it('looks a parameter up with the blank before the ampersand the back end is used to', async () => {
     const units = await TrackerManager.getDictionary({ dictionaryId: 948 });
-    expect(isOk(units)).toBe(true);
+    if (!units.success) throw new Error('the lookup failed');
     expect(units.response.dictionaryList[0]?.testDict).toEqual({
       id: 948,
       name: 'Blood Pressure',
@@ -77,12 +78,13 @@ describe('tracker requests against the sandbox', () => {
 
   it('reads the catalogue, a category, and refuses an unknown session', async () => {
     const categories = await TrackerManager.getCategories();
-    expect(categories.response.allCategories.map((c) => c.categoryName)).toContain('Vitals');
     const vitals = await TrackerManager.getDictionary({ categoryId: 1 });
+    if (!categories.success || !vitals.success) throw new Error('the catalogue did not load');
+    expect(categories.response.allCategories.map((c) => c.categoryName)).toContain('Vitals');
     expect(vitals.response.dictionaryList).toHaveLength(3);
 
     await UserDefaults.set('userToken', 'someone-else');
     const refused = await TrackerManager.getTrackerData();
-    expect(refused).toMatchObject({ success: true, response: { code: 404 } });
+    expect(refused).toMatchObject({ success: false, response: { code: 404 } });
   });
 });

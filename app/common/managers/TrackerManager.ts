@@ -2,7 +2,7 @@ import { formBody, type FormPairs, type FormValue } from '@/common/formBody';
 import type {
   DictionaryItem,
   TrackerCategory,
-  TrackerDataResult,
+  TrackerDataReply,
   TrackerSearchHit,
 } from '@/common/models/Tracker';
 import {
@@ -11,38 +11,16 @@ import {
   readSearchHits,
   readTrackerData,
 } from '@/common/models/TrackerReply';
-import { NetworkRequest } from '@/common/NetworkRequest';
-import type { RequestResult, ScreenHandle, ServerReply } from '@/common/types';
+import type { ManagerResult, ScreenHandle, ServerReply } from '@/common/types';
 import { URLs } from '@/common/URLs';
 
-import { readSessionToken } from './managerResult';
+import { postForm } from './postForm';
 
 type Screen = ScreenHandle | null | undefined;
 
-/**
- * Posts "token=" and the session token, then the fields; `blankBefore` puts the blank that
- * the dictionary lookups have always sent before their ampersand. Never rejects.
- */
-async function post(
-  component: Screen,
-  url: string,
-  fields: FormPairs = [],
-  blankBefore = false,
-): Promise<RequestResult> {
-  const token = formBody([['token', await readSessionToken()]]);
-  const rest = formBody(fields);
-  const body = rest === '' ? token : `${token}${blankBefore ? ' ' : ''}&${rest}`;
-  return NetworkRequest(component, 'POST', url, body);
-}
-
-/** The result with its reply read by `read`; a failed transfer keeps its code. */
-const withReply = <R extends object>(
-  result: RequestResult,
-  read: (reply: ServerReply) => R,
-): RequestResult<R & ServerReply> => ({
-  ...result,
-  response: { ...result.response, ...read(result.response) },
-});
+/** Every tracker request starts with "token=" and the session token. */
+const post = (url: string, fields: FormPairs, component: Screen) =>
+  postForm({ url, sessionField: 'token', fields, component });
 
 export type SavedValue = {
   dictionaryId: FormValue;
@@ -54,54 +32,81 @@ export type SavedValue = {
   userReportId?: FormValue;
 };
 
-/** The tracker requests; each resolves with the reply and leaves the codes to the screen. */
+export type SearchReply = ServerReply & { data: TrackerSearchHit[] };
+export type DictionaryReply = ServerReply & { dictionaryList: DictionaryItem[] };
+
+/**
+ * The tracker requests. Each succeeds with code 200 and its reply read into the tracker
+ * records; the search also takes code 500, its "nothing found".
+ */
 export const TrackerManager = {
-  async getTrackerData(component?: Screen): Promise<TrackerDataResult> {
-    const result = await post(component, URLs.getTrackerData);
-    return { ...result, response: readTrackerData(result.response) };
+  getTrackerData(component?: Screen): Promise<ManagerResult<TrackerDataReply>> {
+    return postForm({
+      url: URLs.getTrackerData,
+      sessionField: 'token',
+      component,
+      read: readTrackerData,
+    });
   },
 
-  async getCategories(
+  getCategories(
     component?: Screen,
-  ): Promise<RequestResult<ServerReply & { allCategories: TrackerCategory[] }>> {
-    const result = await post(component, URLs.getManualTrackerCategories);
-    return withReply(result, (reply) => ({ allCategories: readCategories(reply.allCategories) }));
+  ): Promise<ManagerResult<ServerReply & { allCategories: TrackerCategory[] }>> {
+    return postForm({
+      url: URLs.getManualTrackerCategories,
+      sessionField: 'token',
+      component,
+      read: (reply) => ({ ...reply, allCategories: readCategories(reply.allCategories) }),
+    });
   },
 
   /** The text goes as typed, encoded as every form value is. */
-  async searchTrackers(
-    query: string,
-    component?: Screen,
-  ): Promise<RequestResult<ServerReply & { data: TrackerSearchHit[] }>> {
-    const result = await post(component, URLs.searchManualTracker, [['query', query]]);
-    return withReply(result, (reply) => ({ data: readSearchHits(reply.data) }));
+  searchTrackers(query: string, component?: Screen): Promise<ManagerResult<SearchReply>> {
+    return postForm({
+      url: URLs.searchManualTracker,
+      sessionField: 'token',
+      fields: [['query', query]],
+      component,
+      accept: [200, 500],
+      read: (reply) => ({ ...reply, data: readSearchHits(reply.data) }),
+    });
   },
 
-  /** The parameters of a category, or (by `dictionaryId`) the one parameter with its units. */
-  async getDictionary(
+  /**
+   * The parameters of a category, or (by `dictionaryId`) the one parameter with its units.
+   * These two have always been sent with a blank before the ampersand of their field.
+   */
+  getDictionary(
     lookup: { categoryId: FormValue } | { dictionaryId: FormValue },
     component?: Screen,
-  ): Promise<RequestResult<ServerReply & { dictionaryList: DictionaryItem[] }>> {
-    const fields: FormPairs =
+  ): Promise<ManagerResult<DictionaryReply>> {
+    const field: FormPairs =
       'categoryId' in lookup
         ? [['categoryId', lookup.categoryId]]
         : [['dictionaryId', lookup.dictionaryId]];
-    const result = await post(component, URLs.getManualTrackerSubCategories, fields, true);
-    return withReply(result, (reply) => ({
-      dictionaryList: readDictionaryItems(reply.dictionaryList),
-    }));
+    return postForm({
+      url: URLs.getManualTrackerSubCategories,
+      sessionField: 'token',
+      bodySuffix: ` &${formBody(field)}`,
+      component,
+      read: (reply) => ({ ...reply, dictionaryList: readDictionaryItems(reply.dictionaryList) }),
+    });
   },
 
   /** Pins (1) or unpins (0) a tracker. */
   setPinned(dictionaryId: FormValue, favFlag: 0 | 1, component?: Screen) {
-    return post(component, URLs.addRemoveFavoriteTracker, [
-      ['dictionaryId', dictionaryId],
-      ['favFlag', favFlag],
-    ]);
+    return post(
+      URLs.addRemoveFavoriteTracker,
+      [
+        ['dictionaryId', dictionaryId],
+        ['favFlag', favFlag],
+      ],
+      component,
+    );
   },
 
   deleteValue(trackerId: FormValue, component?: Screen) {
-    return post(component, URLs.deleteTracker, [['trackerId', trackerId]]);
+    return post(URLs.deleteTracker, [['trackerId', trackerId]], component);
   },
 
   saveValue(saved: SavedValue, component?: Screen) {
@@ -113,27 +118,39 @@ export const TrackerManager = {
       ['label', ''],
     ];
     if (saved.userReportId !== undefined) fields.push(['userReportId', saved.userReportId]);
-    return post(component, URLs.saveTrackerData, fields);
+    return post(URLs.saveTrackerData, fields, component);
   },
 
   startMonitoring(dictionaryId: FormValue, component?: Screen) {
-    return post(component, URLs.startMonitoringTrack, [
-      ['dictionaryId', dictionaryId],
-      ['label', ''],
-    ]);
+    return post(
+      URLs.startMonitoringTrack,
+      [
+        ['dictionaryId', dictionaryId],
+        ['label', ''],
+      ],
+      component,
+    );
   },
 
   /** Tells the back end that a value found in a report is no trackable number. */
   sendFeedback(dictionaryId: FormValue, userReportId: FormValue, component?: Screen) {
-    return post(component, URLs.dictionaryFeedback, [
-      ['dictionaryId', dictionaryId],
-      ['feedback', 0],
-      ['comment', ''],
-      ['userReportId', userReportId],
-    ]);
+    return post(
+      URLs.dictionaryFeedback,
+      [
+        ['dictionaryId', dictionaryId],
+        ['feedback', 0],
+        ['comment', ''],
+        ['userReportId', userReportId],
+      ],
+      component,
+    );
   },
 };
 
-/** A reply with code 200. */
-export const isOk = (result: RequestResult): boolean =>
-  result.success && result.response.code === 200;
+/** The request sender's codes for a reply that never came or could not be read. */
+const NO_REPLY_CODES = [107, 109];
+
+/** The request failed on the way, as opposed to a reply with a code of its own. */
+export const transferFailed = (result: ManagerResult<unknown>): boolean =>
+  !result.success &&
+  (typeof result.response.code !== 'number' || NO_REPLY_CODES.includes(result.response.code));

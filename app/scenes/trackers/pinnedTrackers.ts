@@ -16,7 +16,7 @@ export const holdsId = (ids: unknown, id: unknown): boolean =>
   Array.isArray(ids) && ids.some((entry) => sameId(entry, id));
 
 /** The id list without any entry of the id. */
-export const withoutId = (ids: unknown[], id: unknown): unknown[] =>
+export const withoutId = <T>(ids: T[], id: unknown): T[] =>
   ids.filter((entry) => !sameId(entry, id));
 
 /** The list without its first item of the parameter; undefined when none matches. */

@@ -7,7 +7,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { Color } from '@/common/Color';
-import { isOk, TrackerManager } from '@/common/managers/TrackerManager';
+import { TrackerManager } from '@/common/managers/TrackerManager';
 import type { StoredUser } from '@/common/models/StoredUser';
 import { isRecord } from '@/common/models/TrackerReply';
 import { stringsUserDefaults as keys } from '@/common/strings';
@@ -134,7 +134,7 @@ export function TrackerAddScreen({
       reportDate,
     });
     setLoading(false);
-    if (!isOk(result)) {
+    if (!result.success) {
       saving.current = false;
       return;
     }

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 
-import { isOk, TrackerManager } from '@/common/managers/TrackerManager';
+import { TrackerManager } from '@/common/managers/TrackerManager';
 import { stringsUserDefaults as keys } from '@/common/strings';
 import type { ScreenHandle } from '@/common/types';
 import { UserDefaults } from '@/common/UserDefaults';
@@ -48,7 +48,7 @@ export async function refreshAfterHomeSave(
   loadData(true);
   const owner = await currentOwner();
   const result = await TrackerManager.getTrackerData(component);
-  if (!isOk(result)) {
+  if (!result.success) {
     loadData(false);
     return;
   }

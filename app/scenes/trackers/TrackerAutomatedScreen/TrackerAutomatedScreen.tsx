@@ -7,7 +7,7 @@ import { useDispatch } from 'react-redux';
 
 import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
-import { isOk, TrackerManager } from '@/common/managers/TrackerManager';
+import { TrackerManager } from '@/common/managers/TrackerManager';
 import type { ChartPoint } from '@/common/models/Tracker';
 import { stringsUserDefaults as keys } from '@/common/strings';
 import { UserDefaults } from '@/common/UserDefaults';
@@ -80,7 +80,7 @@ export function TrackerAutomatedScreen({
       setLoading(true);
       void TrackerManager.startMonitoring(dictionaryId, component).then((result) => {
         setLoading(false);
-        if (!isOk(result)) return;
+        if (!result.success) return;
         setTracked(1);
         modal.openModal();
       });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Color } from '@/common/Color';
-import { isOk, TrackerManager } from '@/common/managers/TrackerManager';
+import { TrackerManager } from '@/common/managers/TrackerManager';
 import type { ChartPoint, TrackerDataReply } from '@/common/models/Tracker';
 import { stringsUserDefaults as keys } from '@/common/strings';
 import { UserDefaults } from '@/common/UserDefaults';
@@ -77,7 +77,7 @@ export function useTrackerDetails(inputs: DetailsInputs) {
   });
   const [isMultiValue, setMultiValue] = useState(Number(inputs.isMultiValue ?? 0));
   const [pinned, setPinned] = useState(false);
-  const dictionaryArray = useRef<unknown[]>([]);
+  const dictionaryArray = useRef<(number | string)[]>([]);
   const pinnedTrackers = useRef<PinnedTrackerItem[]>(slicePinned);
 
   // The latest state, for the steps that run when a reply arrives.
@@ -98,7 +98,7 @@ export function useTrackerDetails(inputs: DetailsInputs) {
       setLoading(true);
       const result = await TrackerManager.getDictionary({ dictionaryId });
       setLoading(false);
-      if (!isOk(result)) return;
+      if (!result.success) return;
       const [item] = result.response.dictionaryList;
       if (!item?.testDict) return;
       const references = item.referenceDict ?? [];
@@ -152,7 +152,7 @@ export function useTrackerDetails(inputs: DetailsInputs) {
       const owner = await currentOwner();
       const result = await TrackerManager.getTrackerData();
       setLoading(false);
-      if (!isOk(result)) return;
+      if (!result.success) return;
       const owned = ownedBy(result, owner);
       void storeTrackerCache(owned);
       if (from_autoTracker === 1 || reason === 1) {
@@ -232,7 +232,7 @@ export function useTrackerDetails(inputs: DetailsInputs) {
     setLoading(true);
     const result = await TrackerManager.setPinned(dictionaryId, favFlag);
     setLoading(false);
-    if (!isOk(result)) return;
+    if (!result.success) return;
     setPinned(favFlag === 1);
     void UserDefaults.set(keys.pinnedTracker, true);
     if (favFlag === 0) {
@@ -276,7 +276,7 @@ export function useTrackerDetails(inputs: DetailsInputs) {
             setLoading(true);
             setTimeout(() => {
               void TrackerManager.deleteValue(reading.hit._id).then((result) => {
-                if (!isOk(result)) {
+                if (!result.success) {
                   setLoading(false);
                   return;
                 }

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { isOk, TrackerManager } from '@/common/managers/TrackerManager';
+import { TrackerManager, transferFailed } from '@/common/managers/TrackerManager';
 import type { TrackerCategory, TrackerSearchHit } from '@/common/models/Tracker';
 import { URLs } from '@/common/URLs';
 import { Routes } from '@/navigation/Routes';
@@ -40,7 +40,7 @@ export function TrackerCategoryScreen({
     dispatch(setDemographics({ screen: 0 }));
     void TrackerManager.getCategories(component).then((result) => {
       setLoading(false);
-      if (!isOk(result)) {
+      if (!result.success) {
         setStateRep(true);
         return;
       }
@@ -57,12 +57,17 @@ export function TrackerCategoryScreen({
   const search = async (typed: string) => {
     const result = await TrackerManager.searchTrackers(typed, component);
     if (query.current !== typed) return;
+    if (!result.success) {
+      // Another code shows nothing; only a failed request says nothing was found.
+      if (transferFailed(result)) setStateRep(true);
+      return;
+    }
     const { code, data } = result.response;
-    if (!result.success || code === 500 || (code === 200 && data.length === 0)) {
-      setStateRep(true);
-    } else if (code === 200) {
+    if (code === 200 && data.length > 0) {
       setRows({ kind: 'hits', list: data });
       setStateRep(false);
+    } else {
+      setStateRep(true);
     }
   };
 

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
-import { isOk, TrackerManager } from '@/common/managers/TrackerManager';
+import { TrackerManager } from '@/common/managers/TrackerManager';
 import type { DictionaryItem } from '@/common/models/Tracker';
 import { URLs } from '@/common/URLs';
 import type { TrackerNavScreenProps } from '@/navigation/types';
@@ -36,7 +36,7 @@ export function TrackerSubCategoryScreen({
   useEffect(() => {
     void TrackerManager.getDictionary({ categoryId }, component).then((result) => {
       setLoading(false);
-      if (isOk(result)) setRows(result.response.dictionaryList);
+      if (result.success) setRows(result.response.dictionaryList);
       else setStateRep(true);
     });
   }, [categoryId, component]);
