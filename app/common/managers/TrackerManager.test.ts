@@ -1,29 +1,13 @@
 import { UserDefaults } from '@/common/UserDefaults';
 
-import { startSandbox, type LoggedRequest, type Sandbox } from '@test/sandbox';
-import { fetchThroughSandbox } from '@test/sandboxFetch';
+import { sandboxForFile } from '@test/sandbox';
 
 import { TrackerManager } from './TrackerManager';
 
 const ASHA_TOKEN = 'c0rv+Asha/5001=seeded';
 
-let sandbox: Sandbox;
-let send: ReturnType<typeof fetchThroughSandbox>;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, quiet: true });
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  send = fetchThroughSandbox(sandbox.origin);
-  await send(`${sandbox.origin}/__sandbox/reset`, { method: 'POST' });
-  await UserDefaults.set('userToken', ASHA_TOKEN);
-});
-
-const received = async (path: string): Promise<LoggedRequest[]> => {
-  const log = JSON.parse(await (await send(`${sandbox.origin}/__sandbox/requests`)).text());
-  return (log as LoggedRequest[]).filter((r) => r.path.startsWith(path));
-};
+const { received } = sandboxForFile();
+beforeEach(() => UserDefaults.set('userToken', ASHA_TOKEN));
 
 describe('tracker requests against the sandbox', () => {
   it.each(['1&x=2', 'a&token=b', '+&=%# <b>'])(

@@ -13,6 +13,7 @@ import { BackBar } from '@/scenes/trackers/BackBar';
 import { DetailsModal } from '@/scenes/trackers/DetailsModal';
 import { setDemographics } from '@/state/actions';
 
+import { CatalogueEmpty, CatalogueRow } from './CatalogueParts';
 import { catalogueStyles } from './catalogueStyles';
 
 type Rows =
@@ -110,17 +111,12 @@ export function TrackerCategoryScreen({
           onChangeText={onChangeText}
         />
         {isStateRepFlag ? (
-          <View style={catalogueStyles.empty}>
-            <ScreenFrames.StateRepresentation
-              image="search"
-              description="Could not find any categories"
-            />
-          </View>
+          <CatalogueEmpty description="Could not find any categories" />
         ) : rows.kind === 'categories' ? (
           rows.list.map((category) => (
-            <UIComponents.Ripple
+            <CatalogueRow
               key={String(category.id)}
-              accessibilityLabel={category.categoryName}
+              name={category.categoryName}
               onPress={() => openCategory(category)}
             >
               <View style={styles.categoryRow}>
@@ -130,24 +126,18 @@ export function TrackerCategoryScreen({
                 />
                 <Text style={catalogueStyles.rowText}>{category.categoryName}</Text>
               </View>
-              <UIComponents.Separator />
-            </UIComponents.Ripple>
+            </CatalogueRow>
           ))
         ) : (
           rows.list.map((hit) => (
-            <UIComponents.Ripple
+            <CatalogueRow
               key={String(hit.id)}
-              accessibilityLabel={hit.name}
+              name={hit.name}
               onPress={() => {
                 setChosen(hit);
                 modal.openModal();
               }}
-            >
-              <View style={catalogueStyles.row}>
-                <Text style={catalogueStyles.rowText}>{hit.name}</Text>
-              </View>
-              <UIComponents.Separator />
-            </UIComponents.Ripple>
+            />
           ))
         )}
       </ScrollView>

@@ -7,11 +7,11 @@ import { TrackerManager } from '@/common/managers/TrackerManager';
 import type { DictionaryItem } from '@/common/models/Tracker';
 import { URLs } from '@/common/URLs';
 import type { TrackerNavScreenProps } from '@/navigation/types';
-import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents, useModalHost } from '@/scenes/components/UIComponents';
 import { BackBar } from '@/scenes/trackers/BackBar';
 import { DetailsModal } from '@/scenes/trackers/DetailsModal';
 
+import { CatalogueEmpty, CatalogueRow } from './CatalogueParts';
 import { catalogueStyles } from './catalogueStyles';
 
 type Chosen = {
@@ -46,12 +46,7 @@ export function TrackerSubCategoryScreen({
       <ScrollView bounces={false} contentContainerStyle={styles.page}>
         <BackBar goBack={() => navigation.goBack()} />
         {isStateRepFlag ? (
-          <View style={catalogueStyles.empty}>
-            <ScreenFrames.StateRepresentation
-              image="search"
-              description="Could not find any subcategories"
-            />
-          </View>
+          <CatalogueEmpty description="Could not find any subcategories" />
         ) : (
           <>
             <View style={styles.header}>
@@ -67,9 +62,9 @@ export function TrackerSubCategoryScreen({
               const test = item.testDict;
               if (!test) return null;
               return (
-                <UIComponents.Ripple
+                <CatalogueRow
                   key={String(test.id)}
-                  accessibilityLabel={test.name}
+                  name={test.name}
                   onPress={() => {
                     setChosen({
                       dictionaryId: test.id,
@@ -78,12 +73,7 @@ export function TrackerSubCategoryScreen({
                     });
                     modal.openModal();
                   }}
-                >
-                  <View style={catalogueStyles.row}>
-                    <Text style={catalogueStyles.rowText}>{test.name}</Text>
-                  </View>
-                  <UIComponents.Separator />
-                </UIComponents.Ripple>
+                />
               );
             })}
           </>
