@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
@@ -20,6 +21,12 @@ type ChartCardProps = DetailsView & {
 };
 
 const CARD_WIDTH = Global.screenWidth - 32;
+
+/** Each part in the colour of its own line. */
+const LEGEND = [
+  { text: 'Systolic', color: Color.tracker_secondary_vals },
+  { text: 'Diastolic', color: Color.tracker_vals },
+];
 
 /** The card under the header: the period row and the chart, or the value card. */
 export function ChartCard(props: ChartCardProps) {
@@ -53,10 +60,12 @@ export function ChartCard(props: ChartCardProps) {
       </View>
       {isMultiValue && !built.isSingleVal ? (
         <View style={styles.legend}>
-          <View style={[styles.square, { backgroundColor: Color.tracker_secondary_vals }]} />
-          <Text style={styles.legendText}>Systolic</Text>
-          <View style={[styles.square, { backgroundColor: Color.tracker_vals }]} />
-          <Text style={styles.legendText}>Diastolic</Text>
+          {LEGEND.map(({ text, color }) => (
+            <Fragment key={text}>
+              <View testID={`legend-${text}`} style={[styles.square, { backgroundColor: color }]} />
+              <Text style={styles.legendText}>{text}</Text>
+            </Fragment>
+          ))}
         </View>
       ) : null}
     </View>
