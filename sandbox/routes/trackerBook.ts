@@ -2,7 +2,6 @@
  * The sandbox's tracker state: the dictionary of trackable parameters and, per account, its
  * values, the parameters it monitors and the ones it pinned. Built from the fixtures the first
  * time a state is used and rebuilt after a reset (a reset gives the state new fixtures).
- * Fixture values may be dated `hoursAgo`, so recent periods of the charts always hold some.
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -60,23 +59,18 @@ const readDictionary = (): Dictionary =>
     readFileSync(join(__dirname, '..', 'fixtures', 'trackerDictionary.json'), 'utf8'),
   ) as Dictionary;
 
-/** The wire form of an instant: "YYYY-MM-DDTHH:mm:ssZ". */
-export const wireInstant = (time: number) => new Date(time).toISOString().slice(0, 19) + 'Z';
-
-function valueFromFixture(entry: JsonObject, now: number): StoredValue | undefined {
-  const { _id, dictionaryId, value, unit, hoursAgo, reportDate, userReportId } = entry;
-  if (typeof _id !== 'string' || typeof dictionaryId !== 'number') return undefined;
-  const date =
-    typeof hoursAgo === 'number'
-      ? wireInstant(Math.floor((now - hoursAgo * 3_600_000) / 60_000) * 60_000)
-      : reportDate;
-  if (typeof date !== 'string') return undefined;
+/** A fixture value: `_id` and its `_source` fields (dated when the fixtures were read). */
+function valueFromFixture(entry: JsonObject): StoredValue | undefined {
+  const { _id, _source } = entry;
+  if (typeof _id !== 'string' || typeof _source !== 'object' || _source === null) return undefined;
+  const { dictionaryId, value, unit, reportDate, userReportId } = _source as JsonObject;
+  if (typeof dictionaryId !== 'number' || typeof reportDate !== 'string') return undefined;
   return {
     _id,
     dictionaryId,
     value: String(value ?? ''),
     unit: String(unit ?? ''),
-    reportDate: date,
+    reportDate,
     ...(typeof userReportId === 'number' ? { userReportId } : {}),
   };
 }
@@ -88,12 +82,11 @@ export function trackerBook(state: SandboxState): TrackerBook {
   if (known) return known;
 
   const dictionary = readDictionary();
-  const now = Date.now();
   const accounts = new Map<number, Account>();
   for (const [id, entries] of Object.entries(state.fixtures.trackers)) {
     const setup = dictionary.accounts[id];
     accounts.set(Number(id), {
-      values: entries.flatMap((entry) => valueFromFixture(entry, now) ?? []),
+      values: entries.flatMap((entry) => valueFromFixture(entry) ?? []),
       monitored: new Set(setup?.monitored ?? []),
       pinned: [...(setup?.pinned ?? [])],
     });

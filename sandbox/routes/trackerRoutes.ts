@@ -1,15 +1,9 @@
 import { field, type FieldMap } from '../formFields';
 import type { SandboxState } from '../state';
+import { wireInstant } from '../trackerDates';
 import type { Patient } from '../types';
 import { expired, reply, type Reply, type Route } from './route';
-import {
-  accountOf,
-  dictionaryItemOf,
-  hitOf,
-  parameterOf,
-  trackerBook,
-  wireInstant,
-} from './trackerBook';
+import { accountOf, dictionaryItemOf, hitOf, parameterOf, trackerBook } from './trackerBook';
 
 // The app sends " &dictionaryId=" and " &categoryId=" with a blank before the ampersand, so
 // the token arrives with a trailing blank there; the back end reads it trimmed.
