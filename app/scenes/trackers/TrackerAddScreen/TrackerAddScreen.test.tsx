@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { stringsUserDefaults as keys } from '@/common/strings';
 import { UserDefaults } from '@/common/UserDefaults';
+import { currentOwner } from '@/scenes/trackers/trackerCache';
 import { setList } from '@/state/actions';
 import { configureStore } from '@/state/configureStore';
 import type { PinnedTrackerItem } from '@/state/types';
@@ -60,7 +61,6 @@ beforeEach(async () => {
   backEnd = fakeBackEnd();
   backEnd.answer(SAVE, { code: 200 });
   await UserDefaults.set(keys.userToken, 'tok+en/1=');
-  await UserDefaults.set(keys.userDetailsId, 5001);
   await UserDefaults.set(keys.user, { id: 5001, fullName: 'Asha Verma' });
 });
 
@@ -153,7 +153,7 @@ describe('the value-entry dialog', () => {
     await wait(0);
 
     expect(backEnd.fieldsSentTo(DATA)).toEqual([{ token: 'tok+en/1=' }]);
-    const owned = { success: true, response: result, owner: '5001' };
+    const owned = { success: true, response: result, owner: await currentOwner() };
     expect(await UserDefaults.get(keys.trackerJson)).toEqual(owned);
     expect(store.getState().trackerJson.trackerJson).toEqual(owned);
     expect(await UserDefaults.get(keys.isTrackerUpdated)).toBe(true);

@@ -5,6 +5,7 @@ import { Color } from '@/common/Color';
 import type { TrackerHit } from '@/common/models/Tracker';
 import { stringsUserDefaults as keys } from '@/common/strings';
 import { UserDefaults } from '@/common/UserDefaults';
+import { currentOwner } from '@/scenes/trackers/trackerCache';
 import { setList } from '@/state/actions';
 import { configureStore } from '@/state/configureStore';
 
@@ -80,7 +81,6 @@ beforeEach(async () => {
   backEnd.answer(DATA, reply([...weights, ...pressures]));
   backEnd.answer(PIN, { code: 200 });
   await UserDefaults.set(keys.userToken, 'token');
-  await UserDefaults.set(keys.userDetailsId, 5001);
   await UserDefaults.set(keys.userSex, 'Female');
 });
 
@@ -94,7 +94,7 @@ describe('the tracker details', () => {
   });
 
   it('shows a stored result of this account without a request, and never another account’s', async () => {
-    const cached = (owner: string) => ({
+    const cached = (owner: string | undefined) => ({
       success: true,
       response: reply([
         hit('w9', 201, '99', '2025-03-12T03:00:00Z'),
@@ -102,14 +102,14 @@ describe('the tracker details', () => {
       ]),
       owner,
     });
-    await UserDefaults.set(keys.trackerJson, cached('5001'));
+    await UserDefaults.set(keys.trackerJson, cached(await currentOwner()));
     const first = open();
     await wait(800);
     expect(backEnd.to(DATA)).toHaveLength(0);
     expect(within(screen.getByTestId('tracker-stats')).getByText(/^99/)).toBeTruthy();
     first.unmount();
 
-    await UserDefaults.set(keys.trackerJson, cached('5101'));
+    await UserDefaults.set(keys.trackerJson, cached('another session'));
     open();
     await wait(800);
     expect(backEnd.to(DATA)).toHaveLength(1);

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { TrackerHit } from '@/common/models/Tracker';
 import { stringsUserDefaults as keys } from '@/common/strings';
 import { UserDefaults } from '@/common/UserDefaults';
+import { currentOwner } from '@/scenes/trackers/trackerCache';
 import { setJson } from '@/state/actions';
 
 import { fakeBackEnd, type FakeBackEnd } from '@test/fakeBackEnd';
@@ -43,7 +44,6 @@ async function openList() {
 beforeEach(async () => {
   backEnd = fakeBackEnd();
   await UserDefaults.set(keys.userToken, 'token');
-  await UserDefaults.set(keys.userDetailsId, 5001);
 });
 
 describe('the tracker list', () => {
@@ -65,7 +65,7 @@ describe('the tracker list', () => {
     expect(screen.getByText('2 Reports found')).toBeTruthy();
     expect(await UserDefaults.get(keys.trackerJson)).toMatchObject({
       success: true,
-      owner: '5001',
+      owner: await currentOwner(),
     });
   });
 
@@ -93,15 +93,18 @@ describe('the tracker list', () => {
     const { store } = await openList();
     await UserDefaults.set(keys.reduxTracker, true);
     act(() => {
-      store.dispatch(setJson({ success: true, response: reply(hit(205, '1')), owner: '5101' }));
+      store.dispatch(
+        setJson({ success: true, response: reply(hit(205, '1')), owner: 'another session' }),
+      );
     });
     await wait(0);
     expect(screen.queryByText(' Parameter 205')).toBeNull();
     expect(await UserDefaults.get(keys.reduxTracker)).toBe(false);
 
     await UserDefaults.set(keys.reduxTracker, true);
+    const owner = await currentOwner();
     act(() => {
-      store.dispatch(setJson({ success: true, response: reply(hit(206, '1')), owner: '5001' }));
+      store.dispatch(setJson({ success: true, response: reply(hit(206, '1')), owner }));
     });
     await wait(0);
     expect(screen.getByText(' Parameter 206')).toBeTruthy();
