@@ -219,14 +219,34 @@ describe('step 4, the password', () => {
     expect(backEnd.sent).toEqual([]);
   });
 
-  it('shows the alert of a refused sign-up and stays', async () => {
-    backEnd.answer('/signUp/app/', { code: 500 });
+  test.each([
+    ['a refused sign-up', { code: 500 }],
+    ['a sign-up reply without a session token', { code: 200, user: { id: 7001 } }],
+  ])('shows the alert of %s and stays', async (_, reply) => {
+    backEnd.answer('/signUp/app/', reply);
     const { stackRoutes } = open('loginSignupPasswordScreen', PASSWORD_PARAMS);
     typeBoth('abcdefgh', 'abcdefgh');
     fireEvent.press(screen.getByText('Sign Up'));
-    await waitFor(() => expect(alertFake.last()?.header).toBe('Something went wrong'));
+    await waitFor(() => expect(screen.getByText('Sign Up')).toBeEnabled());
+    expect(alertFake.shown.map(({ header }) => header)).toEqual(['Something went wrong']);
     expect(stackRoutes()).toEqual(['loginSignupPasswordScreen']);
-    expect(screen.getByText('Sign Up')).toBeEnabled();
+    expect(secureItems.has('userToken')).toBe(false);
+  });
+
+  it('sends one sign-up for a double press, and lands on the tabs without an alert', async () => {
+    backEnd.answer(
+      '/signUp/app/',
+      { code: 200, token: 'tok-new', user: { id: 7001 } },
+      { code: 500 },
+    );
+    const { stackRoutes } = open('loginSignupPasswordScreen', PASSWORD_PARAMS);
+    typeBoth('abcdefgh', 'abcdefgh');
+    fireEvent.press(screen.getByText('Sign Up'));
+    fireEvent.press(screen.getByText('Sign Up'));
+    await screen.findByTestId('route-tabbarNav');
+    expect(stackRoutes()).toEqual(['tabbarNav']);
+    expect(backEnd.fieldsSentTo('/signUp/app/')).toHaveLength(1);
+    expect(alertFake.shown).toEqual([]);
   });
 });
 

@@ -3,7 +3,7 @@ import type { ModalHost } from '@/scenes/components/UIComponents';
 import {
   TrackerDetailsScreen,
   type TrackerDetailsProps,
-} from '@/scenes/trackers/TrackerDetailsScreen/TrackerDetailsScreen';
+} from '@/scenes/trackers/TrackerDetailsScreen';
 
 type DetailsModalProps = Omit<TrackerDetailsProps, keyof ModalHost['contentProps']> & {
   host: ModalHost;

@@ -63,6 +63,17 @@ describe('the number entry', () => {
     expect(screen.getByText('Proceed')).toBeEnabled();
   });
 
+  it('checks the number once for a double press, and opens one verification screen', async () => {
+    const { stackRoutes } = renderLogin();
+    backEnd.answer(CHECK, { code: 200 });
+    typeNumber('9876543210');
+    proceed();
+    proceed();
+    await verifyParams();
+    expect(backEnd.to(CHECK)).toHaveLength(1);
+    expect(stackRoutes()).toEqual(['loginScreen', 'loginVerifyOTPScreen']);
+  });
+
   it('counts blanks inside the number: "123 456" passes and is sent as typed', async () => {
     renderLogin();
     backEnd.answer(CHECK, { code: 200 });

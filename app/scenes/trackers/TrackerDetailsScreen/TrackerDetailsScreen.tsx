@@ -5,7 +5,7 @@ import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents, type ModalContentProps } from '@/scenes/components/UIComponents';
-import { TrackerAddScreen } from '@/scenes/trackers/TrackerAddScreen/TrackerAddScreen';
+import { TrackerAddScreen } from '@/scenes/trackers/TrackerAddScreen';
 import { useScrollFab } from '@/scenes/trackers/useScrollFab';
 
 import { ChartCard } from './ChartCard';
