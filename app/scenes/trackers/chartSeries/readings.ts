@@ -86,11 +86,13 @@ export function selectTrackerReadings(
   dictionaryId: unknown,
   gender: unknown,
 ): TrackerSelection {
-  const kept = newestFirst(response.trackedData ?? []).filter(
-    ({ hit: { _source } }) =>
-      isTrackableValue(_source.value) &&
-      _source.value !== '' &&
-      sameId(_source.dictionaryId, dictionaryId),
+  const kept = newestFirst(
+    (response.trackedData ?? []).filter(
+      ({ _source }) =>
+        _source.value !== '' &&
+        isTrackableValue(_source.value) &&
+        sameId(_source.dictionaryId, dictionaryId),
+    ),
   );
 
   let isMultiValue: 0 | 1 = 0;
