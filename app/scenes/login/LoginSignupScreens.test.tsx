@@ -53,7 +53,9 @@ describe('step 1, the name', () => {
       await screen.findByPlaceholderText('Enter email Id');
       expect(currentParams()).toEqual({ ...NUMBER, name });
     } else {
-      expect(screen.getByText('Please enter a valid full name')).toHaveStyle({ color: 'red' });
+      expect(
+        screen.getByText('Please enter a valid full name', { includeHiddenElements: true }),
+      ).toHaveStyle({ color: 'red' });
       expect(stackRoutes()).toEqual(['loginSignupNameScreen']);
     }
   });
@@ -62,7 +64,9 @@ describe('step 1, the name', () => {
     open('loginSignupNameScreen', NUMBER);
     proceed();
     fireEvent.changeText(screen.getByPlaceholderText('Enter name.'), 'M');
-    expect(screen.getByText('Please enter a valid full name')).toHaveStyle({ color: 'white' });
+    expect(
+      screen.getByText('Please enter a valid full name', { includeHiddenElements: true }),
+    ).toHaveStyle({ color: 'white' });
   });
 });
 
@@ -80,7 +84,9 @@ describe('step 2, the e-mail', () => {
       await screen.findByText('Sex');
       expect(currentParams()).toEqual({ ...EMAIL_PARAMS, email });
     } else {
-      expect(screen.getByText('Please enter a valid email address')).toHaveStyle({ color: 'red' });
+      expect(
+        screen.getByText('Please enter a valid email address', { includeHiddenElements: true }),
+      ).toHaveStyle({ color: 'red' });
       expect(stackRoutes()).toEqual(['loginSignupEmailScreen']);
     }
   });
@@ -92,10 +98,14 @@ describe('step 3, birth date and sex', () => {
     expect(screen.getByDisplayValue(presetBirthDate().bdateDisplayFormat)).toBeTruthy();
     expect(screen.getByText('Proceed')).toBeEnabled();
     proceed();
-    expect(screen.getByText('Select gender and birthdate')).toHaveStyle({ color: 'red' });
+    expect(
+      screen.getByText('Select gender and birthdate', { includeHiddenElements: true }),
+    ).toHaveStyle({ color: 'red' });
     expect(stackRoutes()).toEqual(['loginSignupBDateScreen']);
     fireEvent.press(screen.getByText('Other'));
-    expect(screen.getByText('Select gender and birthdate')).toHaveStyle({ color: 'white' });
+    expect(
+      screen.getByText('Select gender and birthdate', { includeHiddenElements: true }),
+    ).toHaveStyle({ color: 'white' });
     expect(screen.getByRole('radio', { name: 'Other' })).toBeChecked();
   });
 
@@ -189,7 +199,9 @@ describe('step 4, the password', () => {
 
   it('keeps the line hidden before anything is typed', () => {
     open('loginSignupPasswordScreen', PASSWORD_PARAMS);
-    expect(screen.getByText('Both passwords must be same.')).toHaveStyle({ color: 'white' });
+    expect(
+      screen.getByText('Both passwords must be same.', { includeHiddenElements: true }),
+    ).toHaveStyle({ color: 'white' });
     expect(screen.getByText('Sign Up')).toBeDisabled();
   });
 
@@ -207,7 +219,7 @@ describe('step 4, the password', () => {
   ])('%s: the line and the button', (_, first, second, line, color, enabled) => {
     open('loginSignupPasswordScreen', PASSWORD_PARAMS);
     typeBoth(first, second);
-    expect(screen.getByText(line)).toHaveStyle({ color });
+    expect(screen.getByText(line, { includeHiddenElements: true })).toHaveStyle({ color });
     if (enabled) expect(screen.getByText('Sign Up')).toBeEnabled();
     else expect(screen.getByText('Sign Up')).toBeDisabled();
   });

@@ -57,7 +57,9 @@ describe('the number entry', () => {
     typeNumber(typed);
     proceed();
     await screen.findByTestId('login-mobile-error-marker');
-    expect(screen.getByText('Please enter a valid mobile number')).toHaveStyle({ color: 'red' });
+    expect(
+      screen.getByText('Please enter a valid mobile number', { includeHiddenElements: true }),
+    ).toHaveStyle({ color: 'red' });
     expect(screen.getByTestId('login-mobile-error-marker')).toBeTruthy();
     expect(backEnd.sent).toEqual([]);
     expect(screen.getByText('Proceed')).toBeEnabled();
@@ -110,7 +112,9 @@ describe('the number entry', () => {
       'value',
       '9876543210',
     );
-    expect(screen.getByText('Please enter a valid mobile number')).toHaveStyle({ color: 'white' });
+    expect(
+      screen.getByText('Please enter a valid mobile number', { includeHiddenElements: true }),
+    ).toHaveStyle({ color: 'white' });
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 

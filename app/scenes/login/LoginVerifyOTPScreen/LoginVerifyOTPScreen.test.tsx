@@ -56,7 +56,8 @@ const proceed = () =>
     fireEvent.press(screen.getByText('Proceed'));
   });
 const events = () => crashFake.of('event').map(({ name, params }) => ({ name, params }));
-const errorLine = (text: string) => screen.getByText(text);
+// The line is read out only while shown; its colour is checked whether shown or not.
+const errorLine = (text: string) => screen.getByText(text, { includeHiddenElements: true });
 
 describe('opening', () => {
   it('opens a new number in OTP mode, counting down, without a mode button', () => {
@@ -267,7 +268,9 @@ describe('password sign-in', () => {
     expect(screen.getByText('Proceed')).toBeEnabled();
     expect(stackRoutes()).toEqual(['loginVerifyOTPScreen']);
     typePassword('wrong-password2');
-    expect(screen.getByText('Please enter a valid password')).toHaveStyle({ color: 'white' });
+    expect(
+      screen.getByText('Please enter a valid password', { includeHiddenElements: true }),
+    ).toHaveStyle({ color: 'white' });
   });
 
   it('stays busy until the city list answers, and a second press sends nothing', async () => {

@@ -61,7 +61,11 @@ describe('the rules', () => {
     fill('short', 'short');
     proceed();
     type(label, 'shorter');
-    expect(screen.getByText('*Password length must be atleast 8 characters')).toHaveStyle({
+    expect(
+      screen.getByText('*Password length must be atleast 8 characters', {
+        includeHiddenElements: true,
+      }),
+    ).toHaveStyle({
       color: 'white',
     });
   });
