@@ -116,12 +116,28 @@ test('each account sees its own values only', async ({ page }) => {
   await expect(row(page, 'Steps')).toHaveCount(0);
 });
 
-test('offline, the list says so and hides the add button', async ({ page, context }) => {
+test('offline, the list says so and hides the add button', async ({ page, sandboxRequests }) => {
+  // The phone reports no connection while the page's own files still load: a tab opened for the
+  // first time fetches its code, which an offline browser could not.
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      configurable: true,
+      get() {
+        return !(window as { phoneOffline?: boolean }).phoneOffline;
+      },
+    });
+  });
   await signedIn(page, ASHA);
   await page.goto('/');
   await page.getByTestId('tab-homeNav').waitFor();
-  await context.setOffline(true);
+  await page.evaluate(() => {
+    (window as { phoneOffline?: boolean }).phoneOffline = true;
+    // What the browser's connectivity reporting hands on when the connection changes.
+    const { connection } = navigator as { connection?: EventTarget };
+    (connection ?? window).dispatchEvent(new Event(connection ? 'change' : 'offline'));
+  });
   await page.getByRole('tab', { name: 'Trackers' }).click();
   await expect(page.getByText('No Internet Connection')).toBeVisible();
   await expect(page.getByLabel('Add a tracker')).toHaveCount(0);
+  expect(await sandboxRequests('/getTrackerData/v2/app/')).toEqual([]);
 });
