@@ -141,3 +141,20 @@ test('offline, the list says so and hides the add button', async ({ page, sandbo
   await expect(page.getByLabel('Add a tracker')).toHaveCount(0);
   expect(await sandboxRequests('/getTrackerData/v2/app/')).toEqual([]);
 });
+
+test('a pinned tracker keeps its star after a reload', async ({ page, received }) => {
+  await openTrackers(page);
+  await openDetails(page, 'Fasting Blood Sugar');
+  await details(page).getByLabel('star-border').click();
+  await expect(details(page).getByLabel('star', { exact: true })).toBeVisible();
+  expect((await received('/addRemoveFavoriteTracker/')).map((r) => r.body.favFlag)).toEqual(['1']);
+
+  // After a reload the star comes from the pinned ids that the Home dashboard keeps.
+  const homeIsThere = (await page.getByTestId('placeholder-homeScreen').count()) === 0;
+  test.skip(!homeIsThere, 'the Home dashboard keeps the pinned ids');
+  await page.reload();
+  await page.getByTestId('tab-homeNav').waitFor();
+  await page.getByRole('tab', { name: 'Trackers' }).click();
+  await openDetails(page, 'Fasting Blood Sugar');
+  await expect(details(page).getByLabel('star', { exact: true })).toBeVisible();
+});
