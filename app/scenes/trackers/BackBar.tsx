@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { Color } from '@/common/Color';
 import { UIComponents } from '@/scenes/components/UIComponents';
 
 /** The catalogue screens' back arrow, which slides in from the left when the screen opens. */
@@ -17,7 +18,7 @@ export function BackBar({ goBack }: { goBack: () => void }) {
   const left = slide.interpolate({ inputRange: [0, 3], outputRange: [0, 2] });
   return (
     <Animated.View style={{ left }}>
-      <UIComponents.CloseBar icon="arrow-back" color="black" goBack={goBack} />
+      <UIComponents.CloseBar icon="arrow-back" color={Color.black} goBack={goBack} />
     </Animated.View>
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { Color } from '@/common/Color';
 import { stringsUserDefaults as keys } from '@/common/strings';
 import { UserDefaults } from '@/common/UserDefaults';
 import { currentOwner } from '@/scenes/trackers/trackerCache';
@@ -120,7 +121,7 @@ describe('the value-entry dialog', () => {
     fireEvent(screen.getByLabelText('Unit'), 'valueChange', 'ft');
     fireEvent.changeText(screen.getByLabelText('Value'), '6');
     await add();
-    expect(screen.getByText('Please enter a valid number')).toHaveStyle({ color: 'red' });
+    expect(screen.getByText('Please enter a valid number')).toHaveStyle({ color: Color.red });
     expect(backEnd.to(SAVE)).toHaveLength(0);
   });
 

@@ -273,14 +273,14 @@ export function TrackerAddScreen({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 8, overflow: 'hidden' },
+  card: { backgroundColor: Color.white, borderRadius: 8, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, marginTop: 12 },
   field: { flex: 1, width: 'auto' },
   unitField: { width: 110, marginLeft: 12 },
   mark: { color: Color.redExit, fontSize: 16 },
   chooser: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
   picker: { minWidth: 90 },
-  unitText: { marginLeft: 12, fontSize: 16, color: 'black' },
+  unitText: { marginLeft: 12, fontSize: 16, color: Color.black },
   dateRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -289,7 +289,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
     paddingVertical: 8,
   },
-  date: { fontSize: 16, color: 'black' },
+  date: { fontSize: 16, color: Color.black },
   edit: { fontSize: 14, fontWeight: 'bold', color: Color.theme_blue },
   notes: { width: 'auto', alignSelf: 'stretch', marginHorizontal: 20, marginTop: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12, gap: 8 },

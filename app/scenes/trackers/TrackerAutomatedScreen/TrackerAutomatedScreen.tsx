@@ -94,7 +94,7 @@ export function TrackerAutomatedScreen({
         <UIComponents.CloseBar
           icon="arrow-back"
           size={32}
-          color="black"
+          color={Color.black}
           goBack={() => navigation.goBack()}
         />
         <TrackerChart
@@ -103,10 +103,13 @@ export function TrackerAutomatedScreen({
           height={200}
           width={Global.screenWidth}
           axes={false}
-          markerColor="black"
+          markerColor={Color.black}
           onSelect={onSelect}
         />
-        <LinearGradient colors={['#0082a362', '#ffffff']} style={styles.gradient} />
+        <LinearGradient
+          colors={[Color.trackerAutomatedGradient, Color.white]}
+          style={styles.gradient}
+        />
         <View style={styles.texts}>
           <Text style={styles.value}>
             {view.highlightedValue}
@@ -139,13 +142,13 @@ export function TrackerAutomatedScreen({
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: 'white' },
+  container: { flex: 1, backgroundColor: Color.white },
   gradient: { height: 80 },
   texts: { paddingHorizontal: 24 },
   value: { fontSize: 48, fontWeight: '900', color: Color.tracker_vals },
   unit: { fontSize: 28, fontWeight: '300' },
   date: { fontSize: 14, color: Color._75, marginTop: 4 },
-  name: { fontSize: 24, fontWeight: '900', color: 'black', marginTop: 16 },
+  name: { fontSize: 24, fontWeight: '900', color: Color.black, marginTop: 16 },
   range: { fontSize: 15, color: Color._4A, marginTop: 8 },
   description: { fontSize: 15, color: Color._4A, lineHeight: 21, padding: 24 },
   bar: {
@@ -154,5 +157,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  barText: { color: 'white', fontSize: 12, fontWeight: 'bold' },
+  barText: { color: Color.white, fontSize: 12, fontWeight: 'bold' },
 });

@@ -67,11 +67,11 @@ export function TrackerDetailsScreen(props: TrackerDetailsProps) {
       <View style={[styles.header, { backgroundColor: accentColor }]}>
         <UIComponents.CloseBar
           goBack={closeModal}
-          color="white"
+          color={Color.white}
           actionArray={[
             {
               name: details.pinned ? 'star' : 'star-border',
-              color: 'white',
+              color: Color.white,
               onPress: () => void details.addRemovePinnedTracker(),
             },
           ]}
@@ -174,12 +174,12 @@ export function TrackerDetailsScreen(props: TrackerDetailsProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: 'white' },
+  container: { flex: 1, backgroundColor: Color.white },
   content: { paddingBottom: 96 },
   header: { paddingBottom: 48 },
-  name: { fontSize: 32, fontWeight: 'bold', color: 'white', paddingHorizontal: 20 },
+  name: { fontSize: 32, fontWeight: 'bold', color: Color.white, paddingHorizontal: 20 },
   description: { paddingHorizontal: 24, paddingTop: 24 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: 'black', marginBottom: 6 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: Color.black, marginBottom: 6 },
   descriptionText: { fontSize: 15, color: Color._4A, lineHeight: 21 },
   link: { paddingHorizontal: 24, paddingVertical: 20 },
   linkText: { fontSize: 15, color: Color.theme_blue },
@@ -192,10 +192,10 @@ const styles = StyleSheet.create({
   },
   fabButton: { bottom: Global.isIphoneX ? 32 : 16 },
   dialogBox: {
-    backgroundColor: 'transparent',
+    backgroundColor: Color.transparent,
     width: Global.screenWidth - 80,
     height: 'auto',
     margin: 40,
   },
-  tallBox: { height: Global.screenHeight - 80, backgroundColor: 'white', borderRadius: 8 },
+  tallBox: { height: Global.screenHeight - 80, backgroundColor: Color.white, borderRadius: 8 },
 });

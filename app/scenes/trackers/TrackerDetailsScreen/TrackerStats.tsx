@@ -69,12 +69,12 @@ function ValueView({ value, unit, line }: { value: string; unit: string; line: s
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 24, paddingTop: 20 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: 'black', marginBottom: 8 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: Color.black, marginBottom: 8 },
   value: { fontSize: 28, fontWeight: 'bold' },
   unit: { fontSize: 16, fontWeight: 'normal' },
   line: { fontSize: 13, color: Color._75, marginTop: 4 },
   rule: { marginVertical: 12 },
   bounds: { flexDirection: 'row' },
   valueView: { flex: 1 },
-  viewValue: { fontSize: 24, color: 'black' },
+  viewValue: { fontSize: 24, color: Color.black },
 });

@@ -43,10 +43,10 @@ export function ValueInfo({ reading, name, cancel, remove }: ValueInfoProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { backgroundColor: 'white', paddingBottom: 8 },
+  container: { backgroundColor: Color.white, paddingBottom: 8 },
   field: { paddingHorizontal: 20, paddingTop: 14 },
   value: { fontSize: 22, color: Color.theme_blue },
-  text: { fontSize: 18, color: 'black' },
+  text: { fontSize: 18, color: Color.black },
   caption: { fontSize: 12, color: Color._75, marginTop: 2 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12, gap: 8 },
 });

@@ -20,7 +20,7 @@ export function ValueList({ map, name, close, onTap }: ValueListProps) {
   const sections = [...map.entries()].map(([day, data]) => ({ day, data }));
   return (
     <View style={styles.container} testID="value-list">
-      <UIComponents.CloseBar goBack={close} color="black" />
+      <UIComponents.CloseBar goBack={close} color={Color.black} />
       <ScreenFrames.HeaderListExtraLarge
         header={name || 'List of values'}
         description="Your previously recorded values"
@@ -67,7 +67,7 @@ function ValueRow({ reading, onTap }: { reading: Reading; onTap: (reading: Readi
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: 'white' },
+  container: { flex: 1, backgroundColor: Color.white },
   sectionHeader: {
     backgroundColor: Color._EEGrayTableHeader,
     paddingHorizontal: 20,
@@ -85,8 +85,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 14,
   },
-  circleText: { color: 'white', fontWeight: 'bold' },
-  value: { fontSize: 17, color: 'black' },
+  circleText: { color: Color.white, fontWeight: 'bold' },
+  value: { fontSize: 17, color: Color.black },
   unit: { fontSize: 13, color: Color._75 },
   smallUnit: { fontSize: 10, color: Color._75 },
 });

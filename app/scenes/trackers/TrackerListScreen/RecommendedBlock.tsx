@@ -69,7 +69,10 @@ function AutoCard({ entry, hit }: { entry: ListAutoEntry; hit: TrackerHit }) {
       ) : (
         <View>
           <TrackerChart data={toChartData(entry)} height={80} width={CARD_WIDTH} axes={false} />
-          <LinearGradient colors={['#0082a360', '#ffffff']} style={styles.gradient} />
+          <LinearGradient
+            colors={[Color.trackerCardGradient, Color.white]}
+            style={styles.gradient}
+          />
         </View>
       )}
       <View style={styles.foot}>
@@ -93,7 +96,7 @@ function AutoCard({ entry, hit }: { entry: ListAutoEntry; hit: TrackerHit }) {
 
 const styles = StyleSheet.create({
   block: { paddingTop: 8 },
-  title: { fontSize: 22, fontWeight: 'bold', color: 'black', paddingHorizontal: 20 },
+  title: { fontSize: 22, fontWeight: 'bold', color: Color.black, paddingHorizontal: 20 },
   line: { fontSize: 14, color: Color._75, paddingHorizontal: 20, marginTop: 4 },
   hint: { justifyContent: 'flex-start', paddingHorizontal: 20, marginTop: 6 },
   pager: { paddingHorizontal: 17 - GAP / 2, paddingVertical: 10 },
@@ -101,10 +104,10 @@ const styles = StyleSheet.create({
     width: CARD_WIDTH,
     marginHorizontal: GAP / 2,
     borderRadius: 8,
-    backgroundColor: 'white',
+    backgroundColor: Color.white,
     overflow: 'hidden',
     elevation: 2,
-    shadowColor: 'black',
+    shadowColor: Color.black,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 1 },
@@ -116,8 +119,8 @@ const styles = StyleSheet.create({
   foot: { flexDirection: 'row', alignItems: 'flex-end', padding: 12 },
   footTexts: { flex: 1 },
   category: { fontSize: 11, color: Color._75, letterSpacing: 1 },
-  name: { fontSize: 17, fontWeight: 'bold', color: 'black' },
+  name: { fontSize: 17, fontWeight: 'bold', color: Color.black },
   reports: { fontSize: 12, color: Color._75 },
-  footValue: { fontSize: 24, color: 'black' },
+  footValue: { fontSize: 24, color: Color.black },
   footUnit: { fontSize: 14 },
 });

@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   page: { minHeight: Global.screenHeight },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingBottom: 16 },
   headerTexts: { flex: 1, paddingRight: 12 },
-  name: { fontSize: 32, fontWeight: 'bold', color: 'black' },
+  name: { fontSize: 32, fontWeight: 'bold', color: Color.black },
   description: { fontSize: 15, color: Color._4A, marginTop: 8 },
   icon: { width: 60, height: 60, borderRadius: 6 },
 });

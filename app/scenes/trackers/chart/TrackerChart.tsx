@@ -91,8 +91,8 @@ export function TrackerChart({
     hideYAxisText: !axes,
     hideAxesAndRules: !axes,
     xAxisLabelsHeight: axes ? 16 : 0,
-    yAxisColor: axes ? Color._DF : 'transparent',
-    xAxisColor: axes ? Color._DF : 'transparent',
+    yAxisColor: axes ? Color._DF : Color.transparent,
+    xAxisColor: axes ? Color._DF : Color.transparent,
     rulesColor: Color._EF,
   } as const;
 
@@ -138,7 +138,7 @@ export function TrackerChart({
         textFontSize: 11,
         onPress: point && !baseline ? () => press(point) : undefined,
       })),
-      color: baseline ? 'transparent' : s.config.color,
+      color: baseline ? Color.transparent : s.config.color,
       thickness: s.config.lineWidth,
       // A day's stroke of a two-part value has no area to fill.
       areaChart: s.config.filled && s.config.day === undefined,
@@ -210,5 +210,5 @@ const styles = StyleSheet.create({
     color: Color.graphColor,
   },
   marker: { borderRadius: 4, paddingHorizontal: 4 },
-  markerText: { color: 'white', fontSize: 10 },
+  markerText: { color: Color.white, fontSize: 10 },
 });

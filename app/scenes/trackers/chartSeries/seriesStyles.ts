@@ -10,7 +10,7 @@ export const baselineConfig = (twoPart: boolean): SeriesConfig => ({
   drawValues: false,
   drawCircles: false,
   highlightIndicators: false,
-  valueTextColor: twoPart ? '#000' : Color.graphColor,
+  valueTextColor: twoPart ? Color.black : Color.graphColor,
 });
 
 export const singleValueConfig = (accentColor: string): SeriesConfig => ({
