@@ -82,7 +82,8 @@ export const PROBED_ROUTES = [
 export function renderInRootStack(
   initialRoute: string,
   params: object | undefined,
-  screens: Record<string, ComponentType>,
+  // Each screen takes the props of its own route, which a stack of any routes cannot name.
+  screens: Record<string, ComponentType<any>>,
 ) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const store = configureStore();

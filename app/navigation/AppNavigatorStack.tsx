@@ -17,22 +17,25 @@ import { LoginVerifyOTPScreen } from '@/scenes/login/LoginVerifyOTPScreen';
 import { SplashScreen } from '@/scenes/login/SplashScreen';
 import { UpdatePasswordScreen } from '@/scenes/login/UpdatePasswordScreen';
 
+import { linking } from './linking';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { Routes } from './Routes';
 import { stackOptions } from './stackOptions';
 import { TabbarNav } from './TabbarNav';
+import type { RootStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type Props = { navigationRef?: Ref<NavigationContainerRef<ParamListBase>> };
 
 /**
  * The root stack. Navigation state is not kept across runs: every start begins at the splash.
+ * On web the browser history follows it (see `linking`).
  * `navigationInChildEnabled` lets a screen navigate by name to a route of another tab's stack.
  */
 export function AppNavigatorStack({ navigationRef }: Props) {
   return (
-    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+    <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
       <Stack.Navigator initialRouteName={Routes.splashScreen} screenOptions={stackOptions}>
         <Stack.Screen name={Routes.splashScreen} component={SplashScreen} />
         <Stack.Screen name={Routes.loginIntroScreen} component={AppInto} />

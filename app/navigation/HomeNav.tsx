@@ -3,8 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { Routes } from './Routes';
 import { stackOptions } from './stackOptions';
+import type { HomeNavParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<HomeNavParamList>();
 
 /** The Home tab: the dashboard and the booking flow. */
 const HOME_ROUTES = [

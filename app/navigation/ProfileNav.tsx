@@ -3,8 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { Routes } from './Routes';
 import { stackOptions } from './stackOptions';
+import type { ProfileNavParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ProfileNavParamList>();
 
 const PROFILE_ROUTES = [
   Routes.profileScreen,

@@ -3,8 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { Routes } from './Routes';
 import { stackOptions } from './stackOptions';
+import type { ReportNavParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ReportNavParamList>();
 
 export function ReportNav() {
   return (

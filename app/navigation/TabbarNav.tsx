@@ -10,8 +10,9 @@ import { ReportNav } from './ReportNav';
 import { Routes } from './Routes';
 import { isTabBarVisible } from './tabBarVisibility';
 import { TrackerNav } from './TrackerNav';
+import type { TabParamList } from './types';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 const INACTIVE = '#565656';
 

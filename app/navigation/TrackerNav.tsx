@@ -3,8 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { Routes } from './Routes';
 import { stackOptions } from './stackOptions';
+import type { TrackerNavParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<TrackerNavParamList>();
 
 export function TrackerNav() {
   return (

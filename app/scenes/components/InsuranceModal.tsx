@@ -6,16 +6,13 @@ import { Global } from '@/common/Global';
 
 import { HeaderListExtraLarge } from './HeaderListExtraLarge';
 import { InsurerList, matchInsurers, type Insurer } from './InsurerList';
+import type { ModalContentProps } from './ModalContentProps';
 import { Separator } from './Separator';
 import { StateRepresentation } from './StateRepresentation';
 
-export type InsuranceModalProps = {
+/** Of the modal-content inputs the chooser uses `closeModal` alone. */
+export type InsuranceModalProps = Partial<ModalContentProps> & {
   setInsuranceName?: (name: string) => void;
-  closeModal?: () => void;
-  /** Accepted with the rest of the modal-content inputs; the chooser does not use them. */
-  setSwipe?: (flag: boolean) => void;
-  getSwipe?: () => boolean;
-  setScroll?: (flag: boolean) => void;
 };
 
 /** The insurer chooser: a searchable list that also takes a typed name of its own. */

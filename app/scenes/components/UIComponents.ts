@@ -28,6 +28,9 @@ import { TextInputHeader } from './TextInputHeader';
 import { TextView } from './TextView';
 import { Tutorial } from './Tutorial';
 
+export type { ModalContentProps } from './ModalContentProps';
+export { useModalHost, type ModalHost } from './useModalHost';
+
 /** The house widget library, with five platform controls under house names. */
 export const UIComponents = {
   Button,

@@ -7,13 +7,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import type { RootStackParamList } from '@/navigation/types';
 import { Linking } from '@/platform/linking';
 
 import { openedUrls } from '@test/fakes/linkingFake';
 
 import { AppInto } from './AppInto';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 async function renderIntro() {

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
+import type { RootStackScreenProps } from '@/navigation/types';
 
 import { IntroPage } from './IntroPage';
 import { INTRO_PAGE_COUNT } from './introPages';
@@ -13,8 +13,7 @@ import { PagerDots, type PagerDotsHandle } from './PagerDots';
 const routes = Array.from({ length: INTRO_PAGE_COUNT }, (_, index) => ({ key: `${index + 1}` }));
 
 /** The intro: a horizontal pager of the three intro pages and the get-started page. */
-export function AppInto() {
-  const navigation = useNavigation();
+export function AppInto({ navigation }: RootStackScreenProps<'loginIntroScreen'>) {
   const [index, setIndex] = useState(0);
   const pagerDots = useRef<PagerDotsHandle>(null);
 

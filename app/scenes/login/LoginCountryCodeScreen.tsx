@@ -1,27 +1,22 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableHighlight, View } from 'react-native';
 
 import { Color } from '@/common/Color';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 
 import { CountryCodeList, type CountryCodeRow } from './CountryCodeList';
 import { searchCountryCodes, sortCountryCodes } from './countryCodes';
 
-export type CountryCodeParams = {
-  countryCodeChange: (name: string, code: string) => void;
-  contryName: string;
-  code: string;
-};
-
 // Sorted once, when the app loads the screen's module.
 const sortedCountryCodeList = sortCountryCodes(CountryCodeList);
 
 /** The country chooser: the whole table or the matches of a search; a press hands the row back. */
-export function LoginCountryCodeScreen() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ chooser: CountryCodeParams }, 'chooser'>>();
+export function LoginCountryCodeScreen({
+  navigation,
+  route: { params },
+}: RootStackScreenProps<'loginCountryCodeScreen'>) {
   const [searchText, setSearchText] = useState('');
   const matches = searchCountryCodes(sortedCountryCodeList, searchText);
 

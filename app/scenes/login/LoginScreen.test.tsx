@@ -10,6 +10,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { RootStackParamList } from '@/navigation/types';
 import { configureStore } from '@/state/configureStore';
 
 import { alertFake } from '@test/fakes/alertFake';
@@ -18,7 +19,7 @@ import { LoginCountryCodeScreen } from './LoginCountryCodeScreen';
 import { LoginScreen } from './LoginScreen';
 
 const fetchMock = jest.fn();
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 function VerifyProbe() {

@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import NetInfo from '@react-native-community/netinfo';
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import {
   Animated,
@@ -22,12 +21,12 @@ import { LoginManager } from '@/common/managers/LoginManager';
 import { stringsAlert } from '@/common/strings';
 import type { RequestResult } from '@/common/types';
 import { Routes } from '@/navigation/Routes';
+import type { CountryCodeParams, RootStackScreenProps } from '@/navigation/types';
 import { AlertAdapterImpl } from '@/platform/alert';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { setDemographics, setUnreadFlag } from '@/state/actions';
 
-import type { CountryCodeParams } from './LoginCountryCodeScreen';
 import { LoginStyles } from './LoginStyles';
 import { countryCodeDigits, isValidMobileLength, trimMobile } from './mobileNumber';
 
@@ -38,8 +37,7 @@ const logoSmallHeight = logoBase;
 const failedCheck: RequestResult = { success: false, response: {} };
 
 /** The mobile-number entry: takes the number and its dialling code and checks the number. */
-export function LoginScreen() {
-  const navigation = useNavigation();
+export function LoginScreen({ navigation }: RootStackScreenProps<'loginScreen'>) {
   const dispatch = useDispatch();
   const [contryName, setContryName] = useState('India');
   const [code, setCode] = useState('+91');
@@ -78,7 +76,7 @@ export function LoginScreen() {
 
   const selectCountryCodes = () => {
     const params: CountryCodeParams = { countryCodeChange, contryName, code };
-    navigation.dispatch(StackActions.push(Routes.loginCountryCodeScreen, params));
+    navigation.push(Routes.loginCountryCodeScreen, params);
   };
 
   const endBusy = () => {
@@ -102,9 +100,7 @@ export function LoginScreen() {
     if (result.success) {
       endBusy();
       const isUserExist = result.response.code !== 404;
-      navigation.dispatch(
-        StackActions.push(Routes.loginVerifyOTPScreen, { mobile, countryCode, isUserExist }),
-      );
+      navigation.push(Routes.loginVerifyOTPScreen, { mobile, countryCode, isUserExist });
       return;
     }
     AlertAdapterImpl.show(

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Color } from '@/common/Color';
 import { CommonStyles } from '@/common/CommonStyles';
 import { stringsAlert } from '@/common/strings';
 import { Routes } from '@/navigation/Routes';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { DatePickerDialog } from '@/scenes/components/DatePickerDialog';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents } from '@/scenes/components/UIComponents';
@@ -17,7 +17,6 @@ import {
   getDesignation,
   presetBirthDate,
   sexOptions,
-  type BDateStepParams,
   type BirthDate,
   type PasswordStepParams,
   type SexValue,
@@ -29,9 +28,10 @@ const { ErrorText, TextField } = UIComponents;
 const { HeaderGetStartedSuperLarge } = ScreenFrames;
 
 /** Sign-up step 3: the birth date (preset 20 years back) and the sex. */
-export function LoginSignupBDateScreen() {
-  const navigation = useNavigation();
-  const params = useRoute().params as BDateStepParams;
+export function LoginSignupBDateScreen({
+  navigation,
+  route: { params },
+}: RootStackScreenProps<'loginSignupBDateScreen'>) {
   const [sex, setSex] = useState<SexValue | ''>('');
   const [birthDate, setBirthDate] = useState<BirthDate>(() => presetBirthDate());
   const [invalidMessageVisible, setInvalidMessageVisible] = useState(false);
@@ -65,7 +65,7 @@ export function LoginSignupBDateScreen() {
       age,
       designation: getDesignation(age, sex),
     };
-    navigation.dispatch(StackActions.push(Routes.loginSignupPasswordScreen, next));
+    navigation.push(Routes.loginSignupPasswordScreen, next);
   };
 
   return (

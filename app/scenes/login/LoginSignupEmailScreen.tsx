@@ -1,22 +1,24 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { extString } from '@/common/extString';
 import { stringsAlert } from '@/common/strings';
 import { Routes } from '@/navigation/Routes';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { UIComponents } from '@/scenes/components/UIComponents';
 
 import { LoginStyles } from './LoginStyles';
-import type { BDateStepParams, EmailStepParams } from './signupBundle';
+import type { BDateStepParams } from './signupBundle';
 import { SignupStepFrame } from './SignupStepFrame';
 import { signupStepStyles } from './signupStepStyles';
 
 const { ErrorText, TextField } = UIComponents;
 
 /** Sign-up step 2: the e-mail address, judged and sent as typed. */
-export function LoginSignupEmailScreen() {
-  const navigation = useNavigation();
-  const { name, mobile, countryCode } = useRoute().params as EmailStepParams;
+export function LoginSignupEmailScreen({
+  navigation,
+  route,
+}: RootStackScreenProps<'loginSignupEmailScreen'>) {
+  const { name, mobile, countryCode } = route.params;
   const [email, setEmail] = useState('');
   const [invalidMessageVisible, setInvalidMessageVisible] = useState(false);
 
@@ -26,7 +28,7 @@ export function LoginSignupEmailScreen() {
       return;
     }
     const next: BDateStepParams = { email, name, mobile, countryCode };
-    navigation.dispatch(StackActions.push(Routes.loginSignupBDateScreen, next));
+    navigation.push(Routes.loginSignupBDateScreen, next);
   };
 
   return (

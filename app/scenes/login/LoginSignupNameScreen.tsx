@@ -1,21 +1,23 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { stringsAlert } from '@/common/strings';
 import { Routes } from '@/navigation/Routes';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { UIComponents } from '@/scenes/components/UIComponents';
 
 import { LoginStyles } from './LoginStyles';
-import { isValidFullName, type EmailStepParams, type NameStepParams } from './signupBundle';
+import { isValidFullName, type EmailStepParams } from './signupBundle';
 import { SignupStepFrame } from './SignupStepFrame';
 import { signupStepStyles } from './signupStepStyles';
 
 const { ErrorText, TextField } = UIComponents;
 
 /** Sign-up step 1: the full name, exactly as typed. */
-export function LoginSignupNameScreen() {
-  const navigation = useNavigation();
-  const { countryCode, mobile } = useRoute().params as NameStepParams;
+export function LoginSignupNameScreen({
+  navigation,
+  route,
+}: RootStackScreenProps<'loginSignupNameScreen'>) {
+  const { countryCode, mobile } = route.params;
   const [name, setName] = useState('');
   const [invalidMessageVisible, setInvalidMessageVisible] = useState(false);
 
@@ -25,7 +27,7 @@ export function LoginSignupNameScreen() {
       return;
     }
     const next: EmailStepParams = { name, mobile, countryCode };
-    navigation.dispatch(StackActions.push(Routes.loginSignupEmailScreen, next));
+    navigation.push(Routes.loginSignupEmailScreen, next);
   };
 
   return (

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import { Color } from '@/common/Color';
@@ -7,19 +6,21 @@ import { LoginManager } from '@/common/managers/LoginManager';
 import { stringsAlert } from '@/common/strings';
 import { resetTo } from '@/navigation/resetTo';
 import { Routes } from '@/navigation/Routes';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { UIComponents } from '@/scenes/components/UIComponents';
 
 import { LoginStyles } from './LoginStyles';
-import { buildSignupRecord, passwordRules, type PasswordStepParams } from './signupBundle';
+import { buildSignupRecord, passwordRules } from './signupBundle';
 import { SignupStepFrame } from './SignupStepFrame';
 import { signupStepStyles } from './signupStepStyles';
 
 const { ErrorText, TextField } = UIComponents;
 
 /** Sign-up step 4: the password, twice; sends the sign-up. */
-export function LoginSignupPasswordScreen() {
-  const navigation = useNavigation();
-  const params = useRoute().params as PasswordStepParams;
+export function LoginSignupPasswordScreen({
+  navigation,
+  route: { params },
+}: RootStackScreenProps<'loginSignupPasswordScreen'>) {
   const screen = useMemo(() => ({ navigation }), [navigation]);
   const [pass, setPass] = useState('');
   const [pass2, setPass2] = useState('');

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -16,7 +15,8 @@ import type { RequestResult } from '@/common/types';
 import { URLs } from '@/common/URLs';
 import { UserDefaults } from '@/common/UserDefaults';
 import { resetTo } from '@/navigation/resetTo';
-import { Routes, type RouteName } from '@/navigation/Routes';
+import { Routes } from '@/navigation/Routes';
+import type { ParamlessRootRoute, RootStackScreenProps } from '@/navigation/types';
 import { Linking } from '@/platform/linking';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents } from '@/scenes/components/UIComponents';
@@ -26,20 +26,19 @@ import { cityListOutcome } from './cityListOutcome';
 import { loginEventParams, replyUser } from './loginEventParams';
 import { LoginStyles } from './LoginStyles';
 import { RESEND_FROM, resendLabel } from './resendLabel';
-import type { NameStepParams } from './signupBundle';
 import { signupStepStyles } from './signupStepStyles';
 import { useResendCountdown } from './useResendCountdown';
-
-export type VerifyOTPParams = { mobile: string; countryCode: string; isUserExist: boolean };
 
 const { Button, ButtonTextOnly, ErrorText, ProgressBar, Separator, TextField, TextFieldOTP } =
   UIComponents;
 const { HeaderGetStartedSuperLarge } = ScreenFrames;
 
 /** Proves the entered number: a password or an OTP signs in, an OTP confirms a new number. */
-export function LoginVerifyOTPScreen() {
-  const navigation = useNavigation();
-  const { mobile, countryCode, isUserExist } = useRoute().params as VerifyOTPParams;
+export function LoginVerifyOTPScreen({
+  navigation,
+  route,
+}: RootStackScreenProps<'loginVerifyOTPScreen'>) {
+  const { mobile, countryCode, isUserExist } = route.params;
   const screen = useMemo(() => ({ navigation }), [navigation]);
 
   const [isOTP, setIsOTP] = useState(!isUserExist);
@@ -79,7 +78,7 @@ export function LoginVerifyOTPScreen() {
     setIsLoading(busy);
   };
 
-  const resetRoot = (name: RouteName) => navigation.dispatch(resetTo(name));
+  const resetRoot = (name: ParamlessRootRoute) => navigation.dispatch(resetTo(name));
 
   const goToDashboard = () => resetRoot(Routes.tabbarNav);
 
@@ -145,8 +144,7 @@ export function LoginVerifyOTPScreen() {
     const params = loginEventParams(mobile, countryCode, user);
     if (!isUserExist) {
       void AppLog.logEvent('new_user', params);
-      const next: NameStepParams = { countryCode, mobile };
-      navigation.dispatch(StackActions.push(Routes.loginSignupNameScreen, next));
+      navigation.push(Routes.loginSignupNameScreen, { countryCode, mobile });
     } else if (user?.tempPassword) {
       void AppLog.logEvent('first_login', params);
       resetRoot(Routes.updatePasswordScreen);

@@ -4,10 +4,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { UserDefaults } from '@/common/UserDefaults';
+import type { RootStackParamList } from '@/navigation/types';
 
 import { SplashScreen } from './SplashScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function RouteProbe() {
   return <Text testID="current-route">{useRoute().name}</Text>;

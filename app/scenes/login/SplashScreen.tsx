@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -7,13 +6,12 @@ import { Images } from '@/common/Images';
 import { LoginManager } from '@/common/managers/LoginManager';
 import { resetTo } from '@/navigation/resetTo';
 import { Routes } from '@/navigation/Routes';
+import type { RootStackScreenProps } from '@/navigation/types';
 
 const logoWidth = Global.screenWidth - 50;
 
 /** Shows the logo and decides once, at start, between the tabs and the intro. */
-export function SplashScreen() {
-  const navigation = useNavigation();
-
+export function SplashScreen({ navigation }: RootStackScreenProps<'splashScreen'>) {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let unmounted = false;

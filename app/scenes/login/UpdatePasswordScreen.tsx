@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { URLs } from '@/common/URLs';
 import { UserDefaults, isStoredText } from '@/common/UserDefaults';
 import { resetTo } from '@/navigation/resetTo';
 import { Routes } from '@/navigation/Routes';
+import type { RootStackScreenProps } from '@/navigation/types';
 import { UIComponents } from '@/scenes/components/UIComponents';
 
 import { SignupStepFrame } from './SignupStepFrame';
@@ -24,8 +24,7 @@ import { updatePasswordMessage } from './updatePasswordRules';
 const { ErrorText, Separator } = UIComponents;
 
 /** Makes a patient with a temporary password choose a new one; the session is already stored. */
-export function UpdatePasswordScreen() {
-  const navigation = useNavigation();
+export function UpdatePasswordScreen({ navigation }: RootStackScreenProps<'updatePasswordScreen'>) {
   const screen = useMemo(() => ({ navigation }), [navigation]);
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
