@@ -1,4 +1,6 @@
-import { splitTags, uploadedOn } from './uploadedReport';
+import { reportDay } from '@/scenes/reports/reportDay';
+
+import { splitTags } from './uploadedReport';
 
 describe('the tags of an uploaded report', () => {
   test.each([
@@ -17,7 +19,7 @@ describe('the tags of an uploaded report', () => {
 
 test('the upload instant is shown as its local day', () => {
   // 20:00 UTC is the next morning in India (the test zone).
-  expect(uploadedOn('2024-08-14T20:00:00Z')).toBe('15th Aug 2024');
-  expect(uploadedOn(undefined)).toBe('');
-  expect(uploadedOn('garbage')).toBe('');
+  expect(reportDay('2024-08-14T20:00:00Z')).toBe('15th Aug 2024');
+  expect(reportDay(undefined)).toBe('');
+  expect(reportDay('garbage')).toBe('');
 });

@@ -1,50 +1,8 @@
 import { Color } from '@/common/Color';
 import type { ServerReply } from '@/common/types';
+import type { AutoTrackerEntry, TrackerAutomatedParams } from '@/navigation/types';
 
-import type { ReferenceBounds, ReportRow, TrackedParameter } from './reportRows';
-
-/** The row's value as the automated tracker screen reads a recorded value. */
-export type ReportRowValue = {
-  dictionaryId: number;
-  value: string;
-  unit: string;
-  reportDate: string;
-  userReportId: number | string;
-};
-
-/** The one-point chart of a report row's value, as one card of the automated trackers. */
-export type ReportRowEntry = {
-  dataSets: {
-    dataSets: {
-      values: { y: number }[];
-      label: 'Company Dashed';
-      config: {
-        color: string;
-        filled: boolean;
-        fillAlpha: number;
-        lineWidth: number;
-        cubicIntensity: number;
-        circleRadius: number;
-        drawValues: boolean;
-        drawCircles: boolean;
-        circleHole: boolean;
-      };
-    }[];
-  };
-  value: ReportRowValue;
-  isSingleVal: true;
-};
-
-/** What the automated tracker screen receives for a report row. */
-export type AutomatedTrackerParams = {
-  dictionaryId: number;
-  name: string;
-  description: string;
-  userReportId: number | string;
-  /** The dictionary-details reply, with the row's reference bounds laid over it. */
-  selected_ref: ServerReply & Partial<ReferenceBounds>;
-  item: ReportRowEntry[];
-};
+import type { ReportRow, TrackedParameter } from './reportRows';
 
 /** The row links to the tracker when its dictionary id is the report's tracked one. */
 export const isTrackedRow = (row: ReportRow, tracked: TrackedParameter | undefined) =>
@@ -52,41 +10,54 @@ export const isTrackedRow = (row: ReportRow, tracked: TrackedParameter | undefin
   Number(row.dictionaryId) !== 0 &&
   Number(row.dictionaryId) === Number(tracked.manualDictId);
 
+/** The one-point series of a row's value, drawn like the automated trackers' cards. */
+type RowSeries = AutoTrackerEntry['dataSets']['dataSets'][number] & {
+  config: {
+    color: string;
+    filled: boolean;
+    fillAlpha: number;
+    lineWidth: number;
+    cubicIntensity: number;
+    circleRadius: number;
+    drawValues: boolean;
+    drawCircles: boolean;
+    circleHole: boolean;
+  };
+};
+
 /** The entry list: one entry when the row's value reads as a number (empty reads as 0). */
 export function rowEntries(
   row: ReportRow,
   tracked: TrackedParameter,
   reportDate: string,
-): ReportRowEntry[] {
+): AutoTrackerEntry[] {
   const number = Number(row.val);
   if (Number.isNaN(number)) return [];
+  const series: RowSeries = {
+    values: [{ y: number }],
+    label: 'Company Dashed',
+    config: {
+      color: Color.tracker_vals,
+      filled: true,
+      fillAlpha: 99,
+      lineWidth: 0.2,
+      cubicIntensity: 0.2,
+      circleRadius: 4,
+      drawValues: false,
+      drawCircles: false,
+      circleHole: false,
+    },
+  };
   return [
     {
-      dataSets: {
-        dataSets: [
-          {
-            values: [{ y: number }],
-            label: 'Company Dashed',
-            config: {
-              color: Color.tracker_vals,
-              filled: true,
-              fillAlpha: 99,
-              lineWidth: 0.2,
-              cubicIntensity: 0.2,
-              circleRadius: 4,
-              drawValues: false,
-              drawCircles: false,
-              circleHole: false,
-            },
-          },
-        ],
-      },
+      dataSets: { dataSets: [series] },
       value: {
-        dictionaryId: Number(tracked.manualDictId),
-        value: row.val,
-        unit: row.unit,
-        reportDate,
-        userReportId: tracked.userReportId,
+        _source: {
+          dictionaryId: Number(tracked.manualDictId),
+          value: row.val,
+          unit: row.unit,
+          reportDate,
+        },
       },
       isSingleVal: true,
     },
@@ -99,7 +70,7 @@ export function automatedTrackerParams(
   tracked: TrackedParameter,
   reportDate: string,
   dictionaryDetails: ServerReply,
-): AutomatedTrackerParams {
+): TrackerAutomatedParams {
   return {
     dictionaryId: Number(tracked.manualDictId),
     name: tracked.reportName,
