@@ -1,25 +1,19 @@
-import assert from 'node:assert/strict';
-import { test } from 'node:test';
-
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import {
   activeDot,
-  openNumberEntry as openIntroToNumberEntry,
+  ASHA,
+  expect,
+  JOHN,
+  openNumberEntry,
   pressAlertButton,
-  sandboxRequests,
-  setUpE2E,
   swipe,
+  test,
 } from './support';
 import { DEFAULT_DEVELOPER_ID as DEV } from '../sandbox/server';
 
-const ASHA = { contact: '9876543210', password: 'Blue+Sky&=50% #1' };
 const CHECK_USER = '/checkUser/v1.1/';
 const SIGN_IN = '/userLoginInternationNumber/';
-
-const e2e = setUpE2E();
-
-const openNumberEntry = (page: Page) => openIntroToNumberEntry(page, e2e.origin);
 
 const numberField = (page: Page) => page.getByPlaceholder('Registered mobile number');
 const proceed = (page: Page) => page.getByRole('button', { name: 'Proceed', exact: true }).click();
@@ -28,43 +22,44 @@ const errorColour = (page: Page) =>
     .getByText('Please enter a valid mobile number')
     .evaluate((element) => getComputedStyle(element).color);
 
-test('a fresh start pages through the intro to the number entry, whose check reaches the back end', async () => {
-  const { page } = e2e;
-  await page.goto(`${e2e.origin}/`);
+test('a fresh start pages through the intro to the number entry, whose check reaches the back end', async ({
+  page,
+  sandboxRequests,
+}) => {
+  await page.goto('/');
   await page.getByTestId('splash-logo').waitFor();
   await page.getByText('Your Health Records').waitFor();
-  assert.equal(await activeDot(page), 0);
+  expect(await activeDot(page)).toBe(0);
   await swipe(page, 'left', 1);
   await swipe(page, 'left', 2);
   await swipe(page, 'left', null);
   // Back to the third page brings the dots back with the third marked.
   await swipe(page, 'right', 2);
   await swipe(page, 'left', null);
-  assert.deepEqual(await sandboxRequests(), [], 'the intro sends nothing');
+  expect(await sandboxRequests(), 'the intro sends nothing').toStrictEqual([]);
 
   await page.getByRole('button', { name: 'Lets Get Started' }).click();
   await page.getByText('Enter your number to get started').waitFor();
-  assert.equal(await page.getByTestId('login-country-code').textContent(), '+91');
+  expect(await page.getByTestId('login-country-code').textContent()).toBe('+91');
   await numberField(page).fill(`  ${ASHA.contact} `);
   await proceed(page);
   await page.getByText('Welcome back,').waitFor();
 
   const sent = await sandboxRequests();
-  assert.deepEqual(
-    sent.map((entry) => [entry.method, entry.path, entry.body]),
+  expect(sent.map((entry) => [entry.method, entry.path, entry.body])).toStrictEqual([
     [
-      [
-        'POST',
-        CHECK_USER,
-        { contact: ASHA.contact, countryCode: '91', developerId: DEV, appVersion: '4.0' },
-      ],
+      'POST',
+      CHECK_USER,
+      { contact: ASHA.contact, countryCode: '91', developerId: DEV, appVersion: '4.0' },
     ],
-  );
-  assert.equal(sent[0]?.code, 200);
+  ]);
+  expect(sent[0]?.code).toBe(200);
 });
 
-test('a signed-in session survives a reload: the app opens on the tabs', async () => {
-  const { page } = e2e;
+test('a signed-in session survives a reload: the app opens on the tabs', async ({
+  page,
+  sandboxRequests,
+}) => {
   await openNumberEntry(page);
   await numberField(page).fill(ASHA.contact);
   await proceed(page);
@@ -73,22 +68,21 @@ test('a signed-in session survives a reload: the app opens on the tabs', async (
   await page.getByTestId('tab-homeNav').waitFor();
 
   const [signIn, ...more] = await sandboxRequests(SIGN_IN);
-  assert.equal(more.length, 0);
-  assert.equal(signIn?.code, 200);
-  assert.equal(signIn?.body.username, `91${ASHA.contact}`);
-  assert.equal(signIn?.body.password, ASHA.password);
-  assert.equal(signIn?.body.isAuthenticated, '0');
+  expect(more.length).toBe(0);
+  expect(signIn?.code).toBe(200);
+  expect(signIn?.body.username).toBe(`91${ASHA.contact}`);
+  expect(signIn?.body.password).toBe(ASHA.password);
+  expect(signIn?.body.isAuthenticated).toBe('0');
   const before = (await sandboxRequests()).length;
 
   await page.reload();
   await page.getByTestId('tab-homeNav').waitFor();
-  assert.equal(await page.getByText('Your Health Records').count(), 0, 'no intro after a reload');
+  expect(await page.getByText('Your Health Records').count(), 'no intro after a reload').toBe(0);
   const afterReload = (await sandboxRequests()).slice(before);
-  assert.deepEqual(
+  expect(
     afterReload.filter((entry) => entry.path === CHECK_USER || entry.path === SIGN_IN),
-    [],
     'the reload signs nobody in again',
-  );
+  ).toStrictEqual([]);
 });
 
 for (const { search, row, shown, sent, contact, greeting } of [
@@ -97,7 +91,7 @@ for (const { search, row, shown, sent, contact, greeting } of [
     row: 'United States',
     shown: '+1',
     sent: '1',
-    contact: '4155550123',
+    contact: JOHN.contact,
     greeting: 'Welcome back,',
   },
   {
@@ -109,29 +103,33 @@ for (const { search, row, shown, sent, contact, greeting } of [
     greeting: 'Welcome',
   },
 ]) {
-  test(`choosing ${row} in the country chooser sends its code ${sent}`, async () => {
-    const { page } = e2e;
+  test(`choosing ${row} in the country chooser sends its code ${sent}`, async ({
+    page,
+    sandboxRequests,
+  }) => {
     await openNumberEntry(page);
     await numberField(page).fill(contact);
     await page.getByRole('button', { name: 'Change country code' }).click();
     await page.getByPlaceholder('Choose country').fill(search);
     await page.getByText(row, { exact: true }).click();
     await page.getByText('Enter your number to get started').waitFor();
-    assert.equal(await page.getByTestId('login-country-code').textContent(), shown);
-    assert.equal(await numberField(page).inputValue(), contact, 'the typed number stays');
+    expect(await page.getByTestId('login-country-code').textContent()).toBe(shown);
+    expect(await numberField(page).inputValue(), 'the typed number stays').toBe(contact);
 
     await proceed(page);
     await page.getByText(greeting, { exact: true }).waitFor();
     const checks = await sandboxRequests(CHECK_USER);
-    assert.deepEqual(
-      checks.map((entry) => entry.body),
-      [{ contact, countryCode: sent, developerId: DEV, appVersion: '4.0' }],
-    );
+    expect(checks.map((entry) => entry.body)).toStrictEqual([
+      { contact, countryCode: sent, developerId: DEV, appVersion: '4.0' },
+    ]);
   });
 }
 
-test('offline, "Proceed" shows only the "No Internet" alert and sends nothing', async () => {
-  const { page, context } = e2e;
+test('offline, "Proceed" shows only the "No Internet" alert and sends nothing', async ({
+  page,
+  context,
+  sandboxRequests,
+}) => {
   await openNumberEntry(page);
   await numberField(page).fill(ASHA.contact);
   await context.setOffline(true);
@@ -142,26 +140,27 @@ test('offline, "Proceed" shows only the "No Internet" alert and sends nothing', 
   await pressAlertButton(page, 'OK');
   await context.setOffline(false);
 
-  assert.equal(await numberField(page).inputValue(), ASHA.contact);
-  assert.equal(await errorColour(page), 'rgb(255, 255, 255)', 'no length error');
-  assert.deepEqual(await sandboxRequests(CHECK_USER), []);
+  expect(await numberField(page).inputValue()).toBe(ASHA.contact);
+  expect(await errorColour(page), 'no length error').toBe('rgb(255, 255, 255)');
+  expect(await sandboxRequests(CHECK_USER)).toStrictEqual([]);
 });
 
-test('a number of 6 characters shows the error and sends nothing; a 7th passes', async () => {
-  const { page } = e2e;
+test('a number of 6 characters shows the error and sends nothing; a 7th passes', async ({
+  page,
+  sandboxRequests,
+}) => {
   await openNumberEntry(page);
   await numberField(page).fill(' 123456 ');
   await proceed(page);
   await page.getByTestId('login-mobile-error-marker').waitFor();
-  assert.equal(await errorColour(page), 'rgb(255, 0, 0)');
-  assert.deepEqual(await sandboxRequests(CHECK_USER), []);
+  expect(await errorColour(page)).toBe('rgb(255, 0, 0)');
+  expect(await sandboxRequests(CHECK_USER)).toStrictEqual([]);
 
   await numberField(page).fill('1234567');
-  assert.equal(await errorColour(page), 'rgb(255, 255, 255)', 'typing hides the error');
+  expect(await errorColour(page), 'typing hides the error').toBe('rgb(255, 255, 255)');
   await proceed(page);
   await page.getByText('Welcome', { exact: true }).waitFor();
-  assert.deepEqual(
-    (await sandboxRequests(CHECK_USER)).map((entry) => entry.body),
-    [{ contact: '1234567', countryCode: '91', developerId: DEV, appVersion: '4.0' }],
-  );
+  expect((await sandboxRequests(CHECK_USER)).map((entry) => entry.body)).toStrictEqual([
+    { contact: '1234567', countryCode: '91', developerId: DEV, appVersion: '4.0' },
+  ]);
 });

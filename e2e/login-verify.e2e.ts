@@ -1,25 +1,19 @@
-import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { enterNumber, sandboxRequests, setUpE2E } from './support';
+import { ASHA, enterNumber, expect, MEERA, test } from './support';
 import { DEFAULT_DEVELOPER_ID as DEV } from '../sandbox/server';
 
 const SUFFIX = { developerId: DEV, appVersion: '4.0' };
-const ASHA = { contact: '9876543210', otp: '482915', password: 'Blue+Sky&=50% #1' };
-const MEERA = { contact: '9988776655', password: 'Temp@1234' };
 const CITIES: unknown = JSON.parse(readFileSync('sandbox/fixtures/cities.json', 'utf8'));
 
 const SIGN_IN = '/userLoginInternationNumber/';
 const CITY_LIST = '/cityList/';
 
-const e2e = setUpE2E();
-
 /** From a fresh start: the intro, the number entry, and on to the verification screen. */
 async function openVerification(page: Page, contact: string) {
-  await enterNumber(page, e2e.origin, contact);
+  await enterNumber(page, contact);
   await page.getByText('Welcome back,').waitFor();
 }
 
@@ -37,19 +31,16 @@ const stored = (page: Page) =>
     cities: JSON.parse(localStorage.getItem('city_list') ?? 'null') as unknown,
   }));
 
-/** The fields of the requests to one path, with the code the sandbox answered. */
-async function received(path: string) {
-  return (await sandboxRequests(path)).map(({ body, code }) => ({ body, code }));
-}
-
-test('a registered number signs in with its password, as typed, and lands on the tabs', async () => {
-  const { page } = e2e;
+test('a registered number signs in with its password, as typed, and lands on the tabs', async ({
+  page,
+  received,
+}) => {
   await openVerification(page, ASHA.contact);
   await passwordField(page).fill(ASHA.password);
   await proceed(page);
   await onTabs(page);
 
-  assert.deepEqual(await received(SIGN_IN), [
+  expect(await received(SIGN_IN)).toStrictEqual([
     {
       body: {
         username: `91${ASHA.contact}`,
@@ -64,14 +55,13 @@ test('a registered number signs in with its password, as typed, and lands on the
   ]);
   // The city list goes with the new session's token, which holds "+", "/" and "=".
   const { token, cities } = await stored(page);
-  assert.ok(token);
-  assert.deepEqual(await received(CITY_LIST), [{ body: { token, ...SUFFIX }, code: 200 }]);
-  assert.deepEqual(cities, CITIES);
-  assert.deepEqual(await received('/verifyOTP/app/'), [], 'a password sign-in checks no OTP');
+  expect(token).toBeTruthy();
+  expect(await received(CITY_LIST)).toStrictEqual([{ body: { token, ...SUFFIX }, code: 200 }]);
+  expect(cities).toStrictEqual(CITIES);
+  expect(await received('/verifyOTP/app/'), 'a password sign-in checks no OTP').toStrictEqual([]);
 });
 
-test('a registered number signs in with an OTP it asked for', async () => {
-  const { page } = e2e;
+test('a registered number signs in with an OTP it asked for', async ({ page, received }) => {
   await openVerification(page, ASHA.contact);
   await page.getByRole('button', { name: 'Send me an OTP' }).click();
   await page.getByText(`OTP has been send to +91${ASHA.contact}`).waitFor();
@@ -80,11 +70,11 @@ test('a registered number signs in with an OTP it asked for', async () => {
   await proceed(page);
   await onTabs(page);
 
-  assert.deepEqual(await received('/requestOTP/app/'), [
+  expect(await received('/requestOTP/app/')).toStrictEqual([
     { body: { username: ASHA.contact, countryCode: '91', ...SUFFIX }, code: 200 },
   ]);
   // The OTP check carries the developer id twice, as the back end expects.
-  assert.deepEqual(await received('/verifyOTP/app/'), [
+  expect(await received('/verifyOTP/app/')).toStrictEqual([
     {
       body: {
         username: `91${ASHA.contact}`,
@@ -96,8 +86,8 @@ test('a registered number signs in with an OTP it asked for', async () => {
     },
   ]);
   const [signIn, ...more] = await received(SIGN_IN);
-  assert.equal(more.length, 0);
-  assert.deepEqual(signIn, {
+  expect(more.length).toBe(0);
+  expect(signIn).toStrictEqual({
     body: {
       username: `91${ASHA.contact}`,
       password: '',
@@ -109,44 +99,47 @@ test('a registered number signs in with an OTP it asked for', async () => {
     code: 200,
   });
   const { token, cities } = await stored(page);
-  assert.deepEqual(await received(CITY_LIST), [{ body: { token, ...SUFFIX }, code: 200 }]);
-  assert.deepEqual(cities, CITIES);
+  expect(await received(CITY_LIST)).toStrictEqual([{ body: { token, ...SUFFIX }, code: 200 }]);
+  expect(cities).toStrictEqual(CITIES);
 });
 
-test('a wrong password and a wrong OTP show their messages and keep the patient there', async () => {
-  const { page } = e2e;
+test('a wrong password and a wrong OTP show their messages and keep the patient there', async ({
+  page,
+  received,
+}) => {
   await openVerification(page, ASHA.contact);
   await passwordField(page).fill('Blue+Sky&=50% #2');
   await proceed(page);
   await page.getByText('Incorrect password, please recheck password').waitFor();
-  assert.equal(await colourOf(page, 'Incorrect password, please recheck password'), RED);
+  expect(await colourOf(page, 'Incorrect password, please recheck password')).toBe(RED);
 
   await page.getByRole('button', { name: 'Send me an OTP' }).click();
   await page.getByLabel('One-time password').pressSequentially('111111');
   await proceed(page);
   await page.getByText('OTP does not match, Please try again.').waitFor();
-  assert.equal(await colourOf(page, 'OTP does not match, Please try again.'), RED);
+  expect(await colourOf(page, 'OTP does not match, Please try again.')).toBe(RED);
 
-  assert.deepEqual(
-    (await received(SIGN_IN)).map(({ body, code }) => [body.password, code]),
-    [['Blue+Sky&=50% #2', 500]],
-  );
-  assert.deepEqual(
+  expect((await received(SIGN_IN)).map(({ body, code }) => [body.password, code])).toStrictEqual([
+    ['Blue+Sky&=50% #2', 500],
+  ]);
+  expect(
     (await received('/verifyOTP/app/')).map(({ body, code }) => [body.verifyKey, code]),
-    [['111111', 404]],
-  );
-  assert.deepEqual(await received(CITY_LIST), []);
-  assert.equal((await stored(page)).token, null);
+  ).toStrictEqual([['111111', 404]]);
+  expect(await received(CITY_LIST)).toStrictEqual([]);
+  expect((await stored(page)).token).toBe(null);
 });
 
-test('an account with a temporary password sets a new one and then opens on the tabs', async () => {
-  const { page, origin } = e2e;
+test('an account with a temporary password sets a new one and then opens on the tabs', async ({
+  page,
+  request,
+  received,
+}) => {
   const newPassword = ' New pass+&=%#9 ';
   await openVerification(page, MEERA.contact);
   await passwordField(page).fill(MEERA.password);
   await proceed(page);
   await page.getByText('Update Password').waitFor();
-  assert.deepEqual(await received(CITY_LIST), [], 'no city list before the update');
+  expect(await received(CITY_LIST), 'no city list before the update').toStrictEqual([]);
 
   // A mismatch is caught on the phone.
   await page.getByLabel('New Password').fill(newPassword);
@@ -158,26 +151,24 @@ test('an account with a temporary password sets a new one and then opens on the 
   await onTabs(page);
 
   const { token } = await stored(page);
-  assert.ok(token);
-  assert.deepEqual(await received('/updatePasswordApp/'), [
+  expect(token).toBeTruthy();
+  expect(await received('/updatePasswordApp/')).toStrictEqual([
     { body: { userToken: token, new: newPassword, isOTP: '1', ...SUFFIX }, code: 200 },
   ]);
   const user = await page.evaluate(() => JSON.parse(localStorage.getItem('user') ?? '{}'));
-  assert.equal(user.tempPassword, false);
+  expect(user.tempPassword).toBe(false);
 
   // The next start goes straight to the tabs, and the new password is the account's now.
   await page.reload();
   await onTabs(page);
-  assert.equal(await page.getByText('Update Password').count(), 0);
-  const signIn = await fetch(`${origin}${SIGN_IN}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
+  expect(await page.getByText('Update Password').count()).toBe(0);
+  const signIn = await request.post(SIGN_IN, {
+    form: {
       username: `91${MEERA.contact}`,
       password: newPassword,
       isAuthenticated: '0',
       ...SUFFIX,
-    }).toString(),
+    },
   });
-  assert.equal(((await signIn.json()) as { code: number }).code, 200);
+  expect(((await signIn.json()) as { code: number }).code).toBe(200);
 });

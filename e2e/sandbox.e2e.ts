@@ -1,34 +1,17 @@
-import assert from 'node:assert/strict';
-import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { test } from 'node:test';
+import { readFileSync } from 'node:fs';
 
-import { sandboxRequests, signedIn, setUpE2E } from './support';
+import { ASHA, expect, signedIn, swipe, test } from './support';
 import { DEFAULT_DEVELOPER_ID as DEV } from '../sandbox/server';
 
-const TOKEN = 'c0rv+Asha/5001=seeded';
-
-// Without a web export, a stand-in page shows that the harness serves and drives one.
-function standInDist() {
-  const dir = mkdtempSync(join(tmpdir(), 'e2e-dist-'));
-  writeFileSync(
-    join(dir, 'index.html'),
-    '<!doctype html><title>stand-in</title><div id="root"></div>',
-  );
-  return dir;
-}
-
-const distDir = existsSync('dist/index.html') ? 'dist' : standInDist();
-const e2e = setUpE2E({ distDir });
-
-test('the web export loads, also at an app route, and a request from the page reaches the log', async () => {
-  const { page, origin } = e2e;
-  const first = await page.goto(`${origin}/`);
-  assert.equal(first?.status(), 200);
-  const reload = await page.goto(`${origin}/loginScreen`);
-  assert.equal(reload?.status(), 200);
-  assert.match(reload?.headers()['content-type'] ?? '', /text\/html/);
+test('the web export loads, also at an app route, and a request from the page reaches the log', async ({
+  page,
+  sandboxRequests,
+}) => {
+  const first = await page.goto('/');
+  expect(first?.status()).toBe(200);
+  const reload = await page.goto('/loginScreen');
+  expect(reload?.status()).toBe(200);
+  expect(reload?.headers()['content-type'] ?? '').toMatch(/text\/html/);
 
   const reply = await page.evaluate(async (developerId) => {
     const res = await fetch('/checkUser/v1.1/', {
@@ -38,9 +21,9 @@ test('the web export loads, also at an app route, and a request from the page re
     });
     return res.json();
   }, DEV);
-  assert.deepEqual(reply, { code: 200 });
+  expect(reply).toStrictEqual({ code: 200 });
   const [entry] = await sandboxRequests('/checkUser/v1.1/');
-  assert.deepEqual(entry?.body, {
+  expect(entry?.body).toStrictEqual({
     contact: '9876543210',
     countryCode: '91',
     developerId: DEV,
@@ -48,9 +31,11 @@ test('the web export loads, also at an app route, and a request from the page re
   });
 });
 
-test("the browser's own multipart upload is parsed: file part and query fields", async () => {
-  const { page, origin } = e2e;
-  await page.goto(`${origin}/`);
+test("the browser's own multipart upload is parsed: file part and query fields", async ({
+  page,
+  sandboxRequests,
+}) => {
+  await page.goto('/');
   const reply = await page.evaluate(
     async ({ developerId, token }) => {
       const form = new FormData();
@@ -64,11 +49,11 @@ test("the browser's own multipart upload is parsed: file part and query fields",
       const res = await fetch(`/uploadFile/?${query}`, { method: 'POST', body: form });
       return res.json();
     },
-    { developerId: DEV, token: TOKEN },
+    { developerId: DEV, token: ASHA.token },
   );
-  assert.equal(reply.code, 200);
+  expect(reply.code).toBe(200);
   const [entry] = await sandboxRequests('/uploadFile/');
-  assert.deepEqual(entry?.files, [
+  expect(entry?.files).toStrictEqual([
     {
       field: 'uploaded_file',
       fileName: 'uploaded_file.pdf',
@@ -76,16 +61,69 @@ test("the browser's own multipart upload is parsed: file part and query fields",
       size: 2048,
     },
   ]);
-  assert.equal(entry?.query.title, 'Scan #1');
-  assert.equal(entry?.query.reportType, 'a,b');
+  expect(entry?.query.title).toBe('Scan #1');
+  expect(entry?.query.reportType).toBe('a,b');
 });
 
-test('signedIn stores the token before the first load only', async () => {
-  const { page, origin } = e2e;
-  await signedIn(page, TOKEN);
-  await page.goto(`${origin}/`);
-  assert.equal(await page.evaluate(() => localStorage.getItem('userToken')), TOKEN);
+test('signedIn stores the token before the first load only', async ({ page }) => {
+  await signedIn(page, ASHA);
+  await page.goto('/');
+  expect(await page.evaluate(() => localStorage.getItem('userToken'))).toBe(ASHA.token);
   await page.evaluate(() => localStorage.removeItem('userToken'));
   await page.reload();
-  assert.equal(await page.evaluate(() => localStorage.getItem('userToken')), null);
+  expect(await page.evaluate(() => localStorage.getItem('userToken'))).toBe(null);
+});
+
+test("every request of the test's page lands in its workspace: images, downloads, popups", async ({
+  page,
+  sandboxRequests,
+}) => {
+  // The sandbox of the run refuses a request without the workspace header (HTTP 400).
+  await page.goto('/');
+  const width = await page.evaluate(async () => {
+    const image = new Image();
+    image.src = '/bucket/uploads/9101.png';
+    await image.decode();
+    return image.naturalWidth;
+  });
+  expect(width).toBe(64);
+
+  const download = page.waitForEvent('download');
+  await page.evaluate((token) => {
+    const link = document.createElement('a');
+    link.href = `/mobileReportPDF/?userToken=${encodeURIComponent(token)}&userReportId=70001`;
+    link.download = 'report.pdf';
+    document.body.append(link);
+    link.click();
+  }, ASHA.token);
+  const pdf = readFileSync(await (await download).path());
+  expect(pdf.subarray(0, 8).toString('latin1')).toBe('%PDF-1.4');
+
+  const popup = page.waitForEvent('popup');
+  await page.evaluate(() => window.open('/terms-and-conditions/', '_blank'));
+  await (await popup).getByRole('heading', { name: 'Terms and conditions' }).waitFor();
+
+  expect((await sandboxRequests()).map(({ path, status }) => [path, status])).toStrictEqual([
+    ['/bucket/uploads/9101.png', 200],
+    ['/mobileReportPDF/', 200],
+    ['/terms-and-conditions/', 200],
+  ]);
+});
+
+test('"Watch Video" on the last intro page opens the intro video', async ({
+  page,
+  sandboxRequests,
+}) => {
+  await page.goto('/');
+  await page.getByText('Your Health Records').waitFor();
+  await swipe(page, 'left', 1);
+  await swipe(page, 'left', 2);
+  await swipe(page, 'left', null);
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Watch Video' }).click();
+  const video = (await popup).locator('video');
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.videoWidth))
+    .toBe(160);
+  expect((await sandboxRequests('/media/intro.mp4')).map((entry) => entry.status)).toContain(200);
 });

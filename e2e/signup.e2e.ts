@@ -1,40 +1,26 @@
-import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
-import {
-  enterNumber as enterNumberFromIntro,
-  newPhoneContext,
-  sandboxRequests,
-  setUpE2E,
-} from './support';
+import { enterNumber, expect, NEW_NUMBER, test } from './support';
 import { DEFAULT_DEVELOPER_ID as DEV } from '../sandbox/server';
 
 const SUFFIX = { developerId: DEV, appVersion: '4.0' };
-const NEW_NUMBER = { contact: '9000012345', otp: '777888' };
 const PATIENT = {
   name: ' Zoë  O+Brien & Co=1%#',
   email: 'zoe+a&b=c%d#e@example.com',
   password: 'p+a&s=s %w#rd',
 };
 
-const e2e = setUpE2E();
-
-/** From a fresh start: the intro, then the number entry with the number typed and sent. */
-const enterNumber = (page: Page, contact: string) =>
-  enterNumberFromIntro(page, e2e.origin, contact);
-
 const proceed = (page: Page) => page.getByRole('button', { name: 'Proceed', exact: true }).click();
 const onTabs = (page: Page) => page.getByTestId('tab-homeNav').waitFor();
 
-async function received(path: string) {
-  return (await sandboxRequests(path)).map(({ body, code }) => ({ body, code }));
-}
-
-test('a new number is confirmed by OTP, signs up with every field as typed, and can sign in', async () => {
-  // Far west of UTC: the birth date must still go as the calendar day chosen.
-  const context = await newPhoneContext(e2e.browser, { timezoneId: 'America/Los_Angeles' });
+test('a new number is confirmed by OTP, signs up with every field as typed, and can sign in', async ({
+  browser,
+  page: page2,
+  received,
+}) => {
+  // Far west of UTC: the birth date must still go as the calendar day chosen. A context of
+  // its own, in the same sandbox workspace as the test's page.
+  const context = await browser.newContext({ timezoneId: 'America/Los_Angeles' });
   const page = await context.newPage();
   try {
     await page.clock.install();
@@ -43,18 +29,18 @@ test('a new number is confirmed by OTP, signs up with every field as typed, and 
     // The verification screen opens in OTP mode with the resend countdown running.
     await page.getByText('Welcome', { exact: true }).waitFor();
     await page.getByText(`OTP has been send to +91${NEW_NUMBER.contact}`).waitFor();
-    assert.equal(await page.getByText('By signing up, you accept our').count(), 1);
+    expect(await page.getByText('By signing up, you accept our').count()).toBe(1);
     await page.clock.runFor(28_000);
     await page.getByRole('button', { name: 'Resend OTP', exact: true }).click();
     await page.getByText(/Resend OTP after 00:[23]\d sec/).waitFor();
-    assert.deepEqual(await received('/androidResendOTP/'), [
+    expect(await received('/androidResendOTP/')).toStrictEqual([
       { body: { mobile: NEW_NUMBER.contact, countryCode: '91', ...SUFFIX }, code: 200 },
     ]);
 
     await page.getByLabel('One-time password').pressSequentially(NEW_NUMBER.otp);
     await proceed(page);
     await page.getByText("What's your name?").waitFor();
-    assert.deepEqual(await received('/verifySignUpOTP/'), [
+    expect(await received('/verifySignUpOTP/')).toStrictEqual([
       {
         body: {
           contact: NEW_NUMBER.contact,
@@ -98,7 +84,7 @@ test('a new number is confirmed by OTP, signs up with every field as typed, and 
       today.getFullYear() -
       1996 -
       (today < new Date(today.getFullYear(), july4th.getMonth(), july4th.getDate()) ? 1 : 0);
-    assert.deepEqual(await received('/signUp/app/'), [
+    expect(await received('/signUp/app/')).toStrictEqual([
       {
         body: {
           fullName: PATIENT.name,
@@ -124,15 +110,13 @@ test('a new number is confirmed by OTP, signs up with every field as typed, and 
   }
 
   // On a phone without the session, the new account signs in with its password.
-  const page2 = e2e.page;
   await enterNumber(page2, NEW_NUMBER.contact);
   await page2.getByText('Welcome back,').waitFor();
   await page2.getByPlaceholder('Please enter password').fill(PATIENT.password);
   await proceed(page2);
   await onTabs(page2);
   const signIns = await received('/userLoginInternationNumber/');
-  assert.deepEqual(
-    signIns.map(({ body, code }) => [body.username, body.password, code]),
-    [[`91${NEW_NUMBER.contact}`, PATIENT.password, 200]],
-  );
+  expect(signIns.map(({ body, code }) => [body.username, body.password, code])).toStrictEqual([
+    [`91${NEW_NUMBER.contact}`, PATIENT.password, 200],
+  ]);
 });

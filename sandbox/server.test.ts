@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import type { LoggedRequest } from './requestLog';
 import { startSandbox, type Sandbox } from './server';
+import { WORKSPACE_COOKIE, WORKSPACE_HEADER } from './workspaces';
 
 const DEV = '0f8fad5b-d9cb-469f-a165-70867728950e';
 const ASHA = {
@@ -87,6 +88,9 @@ function multipart(
   ]);
 }
 
+/** Asks for Asha's sign-in OTP, as "Send me an OTP" does. */
+const sendAshaOtp = () => post('/requestOTP/app/', `username=${ASHA.contact}&countryCode=91`);
+
 const signIn = (password: string, flag = 0) =>
   post(
     '/userLoginInternationNumber/',
@@ -125,11 +129,12 @@ describe('form decoding', () => {
   });
 
   test('a field sent twice keeps both values (the OTP check repeats the developer id)', async () => {
+    await sendAshaOtp();
     await post(
       '/verifyOTP/app/',
       `username=91${ASHA.contact}&verifyKey=${ASHA.otp}&developerId=${DEV}`,
     );
-    const [entry] = await requests();
+    const entry = (await requests()).at(-1);
     expect(entry?.body.developerId).toEqual([DEV, DEV]);
     expect(entry?.code).toBe(200);
   });
@@ -191,6 +196,7 @@ describe('sign-in checks', () => {
     const check = (otp: string) =>
       post('/verifyOTP/app/', `username=91${ASHA.contact}&verifyKey=${otp}&developerId=${DEV}`);
     expect((await signIn('', 1)).json.code).toBe(500);
+    await sendAshaOtp();
     expect((await check('000000')).json.code).toBe(404);
     expect((await check(ASHA.otp)).json.code).toBe(200);
     expect((await signIn('', 1)).json.code).toBe(200);
@@ -202,6 +208,7 @@ describe('sign-in checks', () => {
     { name: 'wrong OTP', contact: ASHA.contact, otp: '111111', code: 302 },
     { name: 'unregistered number', contact: '9000012345', otp: '777888', code: 404 },
   ])('password-reset OTP check, $name: code $code', async ({ contact, otp, code }) => {
+    await post('/androidForgotPassword/', `contact=${contact}&countryCode=91`);
     const { json } = await post(
       '/androidVerifyOTP/',
       `contact=${contact}&countryCode=91&verify_key=${otp}`,
@@ -218,6 +225,8 @@ describe('sign-in checks', () => {
           `&email=nina%40example.com&dob=1996-07-04T00%3A00%3A00Z&age=28&designation=Ms.`,
       );
     expect((await signUp()).json.code).toBe(500);
+    // The number check of a new number sends its sign-up OTP.
+    expect((await post('/checkUser/v1.1/', number)).json.code).toBe(404);
     expect((await post('/verifySignUpOTP/', `${number}&verifyKey=123456`)).json.code).toBe(404);
     expect((await post('/verifySignUpOTP/', `${number}&verifyKey=777888`)).json.code).toBe(200);
     const { json } = await signUp();
@@ -244,6 +253,78 @@ describe('sign-in checks', () => {
       `username=919988776655&password=${enc('New pass+1')}&isAuthenticated=0`,
     );
     expect(again.json.user).toMatchObject({ tempPassword: false });
+  });
+});
+
+describe('OTPs', () => {
+  const otpCheck = (path: string, fields: string) => async (otp: string) =>
+    (await post(path, fields.replace('OTP', otp))).json.code;
+  const NEW = 'countryCode=91&contact=9000012345';
+
+  test.each([
+    {
+      name: 'sign-in',
+      send: ['/requestOTP/app/', `username=${ASHA.contact}&countryCode=91`],
+      check: otpCheck('/verifyOTP/app/', `username=91${ASHA.contact}&verifyKey=OTP`),
+      otp: ASHA.otp,
+      wrong: 404,
+    },
+    {
+      name: 'sign-up, sent by a resend',
+      send: ['/androidResendOTP/', 'mobile=9000012345&countryCode=91'],
+      check: otpCheck('/verifySignUpOTP/', `${NEW}&verifyKey=OTP`),
+      otp: '777888',
+      wrong: 404,
+    },
+    {
+      name: 'sign-up, sent by the number check',
+      send: ['/checkUser/v1.1/', NEW],
+      check: otpCheck('/verifySignUpOTP/', `${NEW}&verifyKey=OTP`),
+      otp: '777888',
+      wrong: 404,
+    },
+    {
+      name: 'password reset',
+      send: ['/androidForgotPassword/', `contact=${ASHA.contact}&countryCode=91`],
+      check: otpCheck(
+        '/androidVerifyOTP/',
+        `contact=${ASHA.contact}&countryCode=91&verify_key=OTP`,
+      ),
+      otp: ASHA.otp,
+      wrong: 302,
+    },
+  ])(
+    '$name: only a sent OTP passes, and the fifth wrong try voids it until one is sent again',
+    async ({ send: [path, fields], check, otp, wrong }) => {
+      const sendOtp = () => post(path!, fields!);
+      expect(await check(otp)).toBe(wrong);
+
+      await sendOtp();
+      for (let i = 0; i < 4; i++) expect(await check('000000')).toBe(wrong);
+      expect(await check(otp)).toBe(200);
+      expect(await check('000000')).toBe(wrong);
+      expect(await check(otp)).toBe(wrong);
+
+      await sendOtp();
+      expect(await check(otp)).toBe(200);
+    },
+  );
+
+  test("wrong tries against one number leave another number's OTP good", async () => {
+    await sendAshaOtp();
+    await post('/requestOTP/app/', 'username=9123456780&countryCode=91');
+    const asha = otpCheck('/verifyOTP/app/', `username=91${ASHA.contact}&verifyKey=OTP`);
+    const vikram = otpCheck('/verifyOTP/app/', 'username=919123456780&verifyKey=OTP');
+    for (let i = 0; i < 5; i++) expect(await asha('000000')).toBe(404);
+    expect(await vikram('615204')).toBe(200);
+    expect(await asha(ASHA.otp)).toBe(404);
+  });
+
+  test('a reset forgets the OTPs sent', async () => {
+    await sendAshaOtp();
+    await call(sandbox.origin, 'POST', '/__sandbox/reset');
+    const check = otpCheck('/verifyOTP/app/', `username=91${ASHA.contact}&verifyKey=OTP`);
+    expect(await check(ASHA.otp)).toBe(404);
   });
 });
 
@@ -344,6 +425,81 @@ describe('files', () => {
       expect((await get(`/bucket/${path}`)).type).toBe('image/png');
     }
     expect((await get('/bucket/userside/nothing.png')).status).toBe(404);
+  });
+});
+
+describe('workspaces', () => {
+  const as = (workspace: string | undefined) => {
+    const headers: Record<string, string> = workspace ? { [WORKSPACE_HEADER]: workspace } : {};
+    return {
+      reportList: async () =>
+        (
+          await call(sandbox.origin, 'POST', '/userReportListUpdated/', {
+            headers: { ...headers, 'Content-Type': 'application/x-www-form-urlencoded' },
+            body: `userToken=${enc(ASHA_TOKEN)}&developerId=${DEV}`,
+          })
+        ).json().code,
+      expireAsha: () =>
+        call(sandbox.origin, 'POST', '/__sandbox/expire', {
+          headers,
+          body: JSON.stringify({ token: ASHA_TOKEN }),
+        }),
+      paths: async () =>
+        (await call(sandbox.origin, 'GET', '/__sandbox/requests', { headers }))
+          .json<LoggedRequest[]>()
+          .map((entry) => entry.path),
+      reset: () => call(sandbox.origin, 'POST', '/__sandbox/reset', { headers }),
+    };
+  };
+
+  test('each header value has its own state and log; no header is the default workspace', async () => {
+    const [a, b, none] = [as('test-a'), as('test-b'), as(undefined)];
+    await a.expireAsha();
+    expect(await a.reportList()).toBe(404);
+    expect(await b.reportList()).toBe(200);
+    expect(await none.reportList()).toBe(200);
+    await b.reportList();
+    expect(await a.paths()).toEqual(['/userReportListUpdated/']);
+    expect(await b.paths()).toEqual(['/userReportListUpdated/', '/userReportListUpdated/']);
+    expect(await none.paths()).toEqual(['/userReportListUpdated/']);
+
+    // A reset goes back to the fixtures in its own workspace only.
+    await a.reset();
+    expect(await a.paths()).toEqual([]);
+    expect(await a.reportList()).toBe(200);
+    expect(await b.paths()).toHaveLength(2);
+    await b.expireAsha();
+    await none.reset();
+    expect(await b.reportList()).toBe(404);
+    expect(await none.paths()).toEqual([]);
+  });
+
+  test('a sandbox that requires a workspace takes it from the header or the cookie, and refuses a request without one', async () => {
+    const strict = await startSandbox({ port: 0, quiet: true, requireWorkspace: true });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const at = (path: string, headers: Record<string, string> = {}) =>
+        call(strict.origin, 'GET', path, { headers }).then((answer) => answer.status);
+      expect(await at('/terms-and-conditions/', { [WORKSPACE_HEADER]: 'w1' })).toBe(200);
+      // A download carries the name as a cookie only.
+      expect(await at('/bucket/uploads/9101.png', { Cookie: `a=1; ${WORKSPACE_COOKIE}=w1` })).toBe(
+        200,
+      );
+      const logged = await call(strict.origin, 'GET', '/__sandbox/requests', {
+        headers: { [WORKSPACE_HEADER]: 'w1' },
+      });
+      expect(logged.json<LoggedRequest[]>().map((entry) => entry.path)).toEqual([
+        '/terms-and-conditions/',
+        '/bucket/uploads/9101.png',
+      ]);
+      expect(await at('/terms-and-conditions/')).toBe(400);
+      expect(await at('/__sandbox/requests')).toBe(400);
+      expect(await at('/terms-and-conditions/', { [WORKSPACE_HEADER]: 'a b' })).toBe(400);
+      expect(error).toHaveBeenCalledWith(expect.stringContaining('/terms-and-conditions/'));
+    } finally {
+      error.mockRestore();
+      await strict.close();
+    }
   });
 });
 

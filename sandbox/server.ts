@@ -1,7 +1,7 @@
 /**
  * The sandbox back end: serves the web export and, on the same origin, the back end's
  * endpoints with in-memory state seeded from fixtures/. Test tool only; bound to 127.0.0.1.
- *   tsx sandbox/server.ts --port 8081 --dist dist [--developer-id ID] [--quiet]
+ *   tsx sandbox/server.ts --port 8081 --dist dist [--developer-id ID] [--quiet] [--require-workspace]
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { URL } from 'node:url';
@@ -10,11 +10,13 @@ import { allValues, decodeForm, type FieldMap } from './formFields';
 import { MultipartError, parseMultipart } from './multipart';
 import type { LoggedRequest } from './requestLog';
 import { fileRoutes } from './routes/fileRoutes';
+import { mediaRoutes } from './routes/mediaRoutes';
 import { reportRoutes } from './routes/reportRoutes';
 import { reply, type Reply, type Route } from './routes/route';
 import { sessionRoutes } from './routes/sessionRoutes';
-import { SandboxState } from './state';
+import type { SandboxState } from './state';
 import { staticFile } from './staticFiles';
+import { WorkspaceError, Workspaces } from './workspaces';
 
 export const DEFAULT_DEVELOPER_ID = '0f8fad5b-d9cb-469f-a165-70867728950e';
 const HOST = '127.0.0.1';
@@ -28,11 +30,16 @@ export type SandboxOptions = {
   quiet?: boolean;
   /** The developer id every request must carry. */
   developerId?: string;
+  /**
+   * Refuse requests without the workspace header (HTTP 400): the browser tests run this way,
+   * so that a request that would land in the shared default workspace fails instead.
+   */
+  requireWorkspace?: boolean;
 };
 
 export type Sandbox = { origin: string; port: number; close(): Promise<void> };
 
-const routes: Route[] = [...sessionRoutes, ...reportRoutes, ...fileRoutes];
+const routes: Route[] = [...sessionRoutes, ...reportRoutes, ...fileRoutes, ...mediaRoutes];
 
 class HttpError extends Error {
   constructor(
@@ -105,20 +112,31 @@ function accountLines(state: SandboxState) {
 }
 
 export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
-  const { port = 0, distDir, quiet = false, developerId = DEFAULT_DEVELOPER_ID } = options;
-  const state = new SandboxState();
-  const log: LoggedRequest[] = [];
+  const {
+    port = 0,
+    distDir,
+    quiet = false,
+    developerId = DEFAULT_DEVELOPER_ID,
+    requireWorkspace = false,
+  } = options;
+  const workspaces = new Workspaces(requireWorkspace);
   const say = (line: string) => {
     if (!quiet) console.log(`[sandbox] ${line}`);
   };
 
-  function testTool(pathname: string, method: string, body: Buffer, res: ServerResponse) {
-    if (pathname === '/__sandbox/requests' && method === 'GET') return sendJson(res, 200, log);
+  function testTool(
+    pathname: string,
+    method: string,
+    body: Buffer,
+    req: IncomingMessage,
+    res: ServerResponse,
+  ) {
     if (pathname === '/__sandbox/reset' && method === 'POST') {
-      state.reset();
-      log.length = 0;
+      workspaces.reset(req.headers);
       return sendJson(res, 200, { reset: true });
     }
+    const { state, log } = workspaces.of(req.headers);
+    if (pathname === '/__sandbox/requests' && method === 'GET') return sendJson(res, 200, log);
     if (pathname === '/__sandbox/expire' && method === 'POST') {
       const text = body.toString('utf8');
       let token: unknown;
@@ -134,6 +152,7 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   }
 
   function answer(
+    state: SandboxState,
     route: Route,
     params: string[],
     entry: LoggedRequest,
@@ -179,7 +198,8 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
     const url = new URL(req.url ?? '/', `http://${HOST}`);
     const { pathname } = url;
     const body = await readBody(req);
-    if (pathname.startsWith('/__sandbox/')) return testTool(pathname, method, body, res);
+    if (pathname.startsWith('/__sandbox/')) return testTool(pathname, method, body, req, res);
+    const { state, log } = workspaces.of(req.headers);
 
     const found = findRoute(pathname);
     const isGet = method === 'GET' || method === 'HEAD';
@@ -206,7 +226,7 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
     if (!found) result = { status: 404, data: 'Not found', contentType: 'text/plain' };
     else if (isGet !== (found.route.kind === 'get')) {
       result = { status: 405, data: 'Method not allowed', contentType: 'text/plain' };
-    } else result = answer(found.route, found.params, entry, body, req);
+    } else result = answer(state, found.route, found.params, entry, body, req);
 
     entry.status = result.status ?? 200;
     if ('json' in result) {
@@ -220,8 +240,12 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
-      const status = error instanceof HttpError ? error.status : 500;
-      if (status === 500) console.error('[sandbox]', error);
+      let status = error instanceof HttpError ? error.status : 500;
+      if (error instanceof WorkspaceError) {
+        // Said even when quiet: the test whose page sent it will not see why it failed.
+        console.error(`[sandbox] ${req.method} ${req.url}: ${error.message}`);
+        status = 400;
+      } else if (status === 500) console.error('[sandbox]', error);
       if (!res.headersSent) send(res, status, 'text/plain', String(error));
       else res.end();
     });
@@ -236,7 +260,7 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
       if (!quiet) {
         console.log(`[sandbox] back end${distDir ? ` and ${distDir}/` : ''} on ${origin}`);
         console.log('[sandbox] sign-in numbers:');
-        for (const line of accountLines(state)) console.log(line);
+        for (const line of accountLines(workspaces.default.state)) console.log(line);
       }
       resolve({
         origin,
@@ -262,6 +286,7 @@ if (require.main === module) {
     distDir: cliOption('dist'),
     developerId: cliOption('developer-id'),
     quiet: process.argv.includes('--quiet'),
+    requireWorkspace: process.argv.includes('--require-workspace'),
   })
     .then((sandbox) => {
       const stop = () => void sandbox.close().then(() => process.exit(0));

@@ -7,6 +7,9 @@ import type { Fixtures, JsonObject, Patient, PatientReports, StoredFile } from '
 
 const number = (countryCode: string, contact: string) => `${countryCode}|${contact}`;
 
+/** Wrong tries after which a sent OTP is void and a new one must be asked for. */
+export const OTP_TRIES = 5;
+
 /** Everything the sandbox back end remembers; reset() goes back to the fixtures. */
 export class SandboxState {
   fixtures!: Fixtures;
@@ -16,6 +19,8 @@ export class SandboxState {
   otpSignInGrants = new Set<string>();
   /** Numbers whose sign-up OTP was checked: one sign-up each. */
   signUpGrants = new Set<string>();
+  /** Numbers an OTP was sent to, with the wrong tries made against it since. */
+  sentOtps = new Map<string, { wrongTries: number }>();
   /** The file bucket: path under /bucket/ → content. */
   files = new Map<string, StoredFile>();
   private nextPersonId = 6001;
@@ -30,6 +35,7 @@ export class SandboxState {
     this.sessions.clear();
     this.otpSignInGrants.clear();
     this.signUpGrants.clear();
+    this.sentOtps.clear();
     this.files.clear();
     this.nextPersonId = 6001;
     this.nextUploadId = 9501;
@@ -79,6 +85,26 @@ export class SandboxState {
       )?.otp ??
       this.fixtures.patients.defaultOtp
     );
+  }
+
+  /** Sends the number its OTP: a new one, with no wrong tries against it. */
+  sendOtp(countryCode: string, contact: string) {
+    this.sentOtps.set(number(countryCode, contact), { wrongTries: 0 });
+    return this.otpFor(countryCode, contact);
+  }
+
+  /**
+   * Whether a typed OTP is the one sent to the number. A number that was sent none never
+   * passes, and the fifth wrong try voids the one it was sent.
+   */
+  checkOtp(countryCode: string, contact: string, typed: string | undefined) {
+    const key = number(countryCode, contact);
+    const sent = this.sentOtps.get(key);
+    if (!sent) return false;
+    if (typed === this.otpFor(countryCode, contact)) return true;
+    sent.wrongTries += 1;
+    if (sent.wrongTries >= OTP_TRIES) this.sentOtps.delete(key);
+    return false;
   }
 
   grantSignUp(countryCode: string, contact: string) {

@@ -43,7 +43,7 @@ function aptInstall() {
   }
 }
 
-export async function findChromium(): Promise<string> {
+export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
     if (isExecutable(configured)) return configured;
@@ -60,10 +60,10 @@ export async function findChromium(): Promise<string> {
 }
 
 if (require.main === module) {
-  findChromium()
-    .then((path) => console.log(path))
-    .catch((error: unknown) => {
-      console.error(error instanceof Error ? error.message : error);
-      process.exit(1);
-    });
+  try {
+    console.log(findChromium());
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
 }

@@ -15,7 +15,7 @@ const stages: Stage[] = [
   { name: 'jest', command: ['npx', 'jest', '--ci'] },
   { name: 'web export', command: ['npx', 'tsx', 'scripts/buildWeb.ts'] },
   { name: 'android bundle', command: ['npx', 'tsx', 'scripts/buildAndroid.ts'] },
-  { name: 'browser tests', command: ['npx', 'tsx', 'e2e/support/run.ts'], needs: 'web export' },
+  { name: 'browser tests', command: ['npx', 'playwright', 'test'], needs: 'web export' },
 ];
 
 const results: { name: string; ok: boolean; seconds: number; skipped?: boolean }[] = [];

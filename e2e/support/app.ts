@@ -1,16 +1,16 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 /**
- * Starts the page signed in: the session token is put into localStorage (as plain text, the
- * way the app stores it) before the app's scripts run. Only on the page's first load: a reload
- * after the app signed out stays signed out.
+ * Starts the page signed in: the account's seeded session token is put into localStorage (as
+ * plain text, the way the app stores it) before the app's scripts run. Only on the page's first
+ * load: a reload after the app signed out stays signed out.
  */
-export async function signedIn(page: Page, token: string) {
+export async function signedIn(page: Page, account: { token: string }) {
   await page.context().addInitScript((value: string) => {
     if (sessionStorage.getItem('e2e:signedIn')) return;
     sessionStorage.setItem('e2e:signedIn', '1');
     localStorage.setItem('userToken', value);
-  }, token);
+  }, account.token);
 }
 
 /** Presses a button of the alert on screen, by its text as the app gives it. */

@@ -13,19 +13,15 @@ export const CHROMIUM_ARGS = [
 ];
 
 /** A phone-sized page in the lab's time zone, so dates show as a patient in India sees them. */
-export const PHONE_CONTEXT: BrowserContextOptions = {
+export const PHONE_CONTEXT = {
   viewport: { width: 390, height: 844 },
   locale: 'en-IN',
   timezoneId: 'Asia/Kolkata',
-};
+} satisfies BrowserContextOptions;
 
-export async function launchChromium(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: await findChromium(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
-}
+/** The browser outside the test runner (the bench): the same Chromium, flags and headless mode. */
+export const launchChromium = (): Promise<Browser> =>
+  chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
 
 export const newPhoneContext = (browser: Browser, options: BrowserContextOptions = {}) =>
   browser.newContext({ ...PHONE_CONTEXT, ...options });

@@ -1,13 +1,53 @@
-export { setUpE2E, type E2E, type E2EOptions } from './fixture';
-export {
-  expireSession,
-  readBuildSettings,
-  resetSandbox,
-  sandboxOrigin,
-  sandboxRequests,
-  type LoggedRequest,
-  type RequestFilter,
-} from './sandbox';
+/**
+ * What the browser tests are written with. Each test runs in a Playwright worker against the one
+ * web export and the one sandbox of the run, with its own workspace in the sandbox: fixtures,
+ * sessions and request log of its own, so tests run side by side (4 workers unless E2E_WORKERS
+ * or --workers says otherwise).
+ *
+ *   import { ASHA, expect, signedIn, test } from './support';
+ *
+ *   test('the tabs of a signed-in patient', async ({ page, sandboxRequests }) => {
+ *     await signedIn(page, ASHA); // seeded session: no sign-in screens
+ *     await page.goto('/'); // the sandbox's origin is the base address
+ *     await page.getByTestId('tab-homeNav').waitFor();
+ *     expect(await sandboxRequests('/userReportListUpdated/')).toHaveLength(0);
+ *   });
+ *
+ * Fixtures, besides Playwright's own (`page`, `context`, `browser`, `request`):
+ * - `sandboxRequests(filter?)`: what this test's workspace received, oldest first, every value
+ *   decoded and unmasked (`body`, `query`, `files`, `rawBody`, `code`); the filter is an exact
+ *   path, a pattern or a function.
+ * - `expireSession(token)`: the next request with that session token gets code 404.
+ * - `origin`: the sandbox's origin, for addresses outside the page.
+ * - `workspace`: the workspace's name. Every request of the test's contexts carries it, as a
+ *   header (`extraHTTPHeaders`) and as a cookie (`storageState`; downloads send only that): the
+ *   page's scripts, fetches, images and downloads, popups, a second context made with
+ *   `browser.newContext()`, and `request`. So do not set `extraHTTPHeaders` or `storageState`
+ *   in a test, nor clear the cookies; a request without the name is refused with HTTP 400.
+ *
+ * Seeded accounts: `ASHA`, `VIKRAM`, `MEERA` (temporary password), `JOHN` (+1), each with
+ * `contact`, `countryCode`, `otp`, `password` and `token`; `NEW_NUMBER` is not registered.
+ * - Signed in at once: `await signedIn(page, ASHA)` before the first `page.goto('/')`.
+ * - Through the screens: `await enterNumber(page, ASHA.contact)` runs the intro and the number
+ *   entry. An OTP is good only once the app asked for it ("Send me an OTP", or the number check
+ *   of a new number), and five wrong tries void it.
+ *
+ * The phone's capabilities, with Playwright's own tools:
+ * - Offline: `await context.setOffline(true)` (the "Offline" bar shows; back with false).
+ * - A position: `test.use({ permissions: ['geolocation'], geolocation: { latitude: 18.54,
+ *   longitude: 73.9 } })`, or `context.grantPermissions` and `context.setGeolocation` mid-test.
+ * - A file: `const chooser = page.waitForEvent('filechooser')`, press the control, then
+ *   `await (await chooser).setFiles({ name: 'scan.pdf', mimeType: 'application/pdf', buffer })`.
+ * - A popup (a link the app opens): `const popup = page.waitForEvent('popup')`, press, then
+ *   `await (await popup).waitForLoadState()`; read its `url()` or content.
+ * - A download: `const download = page.waitForEvent('download')`, press, then `await download`.
+ * - The time: `await page.clock.install()` before `page.goto`, then `page.clock.runFor(ms)`.
+ *
+ * A failed test keeps its trace and a screenshot under test-results/; the HTML report is written
+ * to playwright-report/ (`npx playwright show-report`).
+ */
+export { expect, test, type E2EFixtures } from './fixtures';
+export { sandboxTools, type LoggedRequest, type RequestFilter } from './sandbox';
+export { ASHA, JOHN, MEERA, NEW_NUMBER, VIKRAM, type Account } from './accounts';
 export { pressAlertButton, signedIn } from './app';
-export { CHROMIUM_ARGS, PHONE_CONTEXT, launchChromium, newPhoneContext } from './browser';
 export { activeDot, enterNumber, openNumberEntry, swipe } from './intro';

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 /** The index of the marked intro page, or null while no dots are drawn (the last page). */
 export const activeDot = (page: Page) =>
@@ -27,8 +27,8 @@ export async function swipe(page: Page, direction: 'left' | 'right', expectedDot
 }
 
 /** From a fresh start without a session: the splash, the intro pages, then the number entry. */
-export async function openNumberEntry(page: Page, origin: string) {
-  await page.goto(`${origin}/`);
+export async function openNumberEntry(page: Page) {
+  await page.goto('/');
   await page.getByText('Your Health Records').waitFor();
   await swipe(page, 'left', 1);
   await swipe(page, 'left', 2);
@@ -38,8 +38,8 @@ export async function openNumberEntry(page: Page, origin: string) {
 }
 
 /** The number entry with a number typed and sent. */
-export async function enterNumber(page: Page, origin: string, contact: string) {
-  await openNumberEntry(page, origin);
+export async function enterNumber(page: Page, contact: string) {
+  await openNumberEntry(page);
   await page.getByPlaceholder('Registered mobile number').fill(contact);
   await page.getByRole('button', { name: 'Proceed', exact: true }).click();
 }

@@ -21,8 +21,12 @@ const numberOf = ({ body }: RouteContext, contactField: string) => ({
   contact: field(body, contactField) ?? '',
 });
 
-function otpSent({ state, say }: RouteContext, countryCode: string, contact: string) {
-  say(`OTP for +${countryCode} ${contact}: ${state.otpFor(countryCode, contact)}`);
+function sendOtp({ state, say }: RouteContext, countryCode: string, contact: string) {
+  say(`OTP for +${countryCode} ${contact}: ${state.sendOtp(countryCode, contact)}`);
+}
+
+function otpSent(context: RouteContext, countryCode: string, contact: string) {
+  sendOtp(context, countryCode, contact);
   return reply(200);
 }
 
@@ -32,7 +36,10 @@ const checkUser: Route = {
   handle(context) {
     const { countryCode, contact } = numberOf(context, 'contact');
     if (!countryCode || !contact) return reply(500);
-    return reply(context.state.patientByNumber(countryCode, contact) ? 200 : 404);
+    if (context.state.patientByNumber(countryCode, contact)) return reply(200);
+    // A new number is sent its sign-up OTP right away: the app asks for none until a resend.
+    sendOtp(context, countryCode, contact);
+    return reply(404);
   },
 };
 
@@ -59,7 +66,9 @@ const verifySignInOtp: Route = {
   handle({ state, body }) {
     const username = field(body, 'username') ?? '';
     const patient = state.patientBySignInName(username);
-    if (!patient || field(body, 'verifyKey') !== patient.otp) return reply(404);
+    if (!patient) return reply(404);
+    const { countryCode, contact } = patient.user;
+    if (!state.checkOtp(countryCode, contact, field(body, 'verifyKey'))) return reply(404);
     state.otpSignInGrants.add(username);
     return reply(200);
   },
@@ -71,7 +80,7 @@ const verifySignUpOtp: Route = {
   handle(context) {
     const { countryCode, contact } = numberOf(context, 'contact');
     const { state, body } = context;
-    if (!contact || field(body, 'verifyKey') !== state.otpFor(countryCode, contact)) {
+    if (!contact || !state.checkOtp(countryCode, contact, field(body, 'verifyKey'))) {
       return reply(404);
     }
     state.grantSignUp(countryCode, contact);
@@ -84,9 +93,9 @@ const verifyResetOtp: Route = {
   path: '/androidVerifyOTP/',
   handle(context) {
     const { countryCode, contact } = numberOf(context, 'contact');
-    const patient = context.state.patientByNumber(countryCode, contact);
-    if (!patient) return reply(404);
-    return reply(field(context.body, 'verify_key') === patient.otp ? 200 : 302);
+    const { state, body } = context;
+    if (!state.patientByNumber(countryCode, contact)) return reply(404);
+    return reply(state.checkOtp(countryCode, contact, field(body, 'verify_key')) ? 200 : 302);
   },
 };
 
