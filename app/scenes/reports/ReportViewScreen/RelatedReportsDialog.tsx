@@ -34,6 +34,7 @@ export function RelatedReportsDialog({ visible, title, reports, shownId, onClose
               accessibilityState={{ selected: isShown }}
               onPress={() => (isShown ? onClose() : onPick(report))}
               style={styles.row}
+              testID={`related-${String(report.userReportId)}`}
             >
               <Text style={styles.name} numberOfLines={3}>
                 {(report.reportName ?? '').trim()}

@@ -16,6 +16,7 @@ import type { LabContact } from '@/common/models/ReportDetails';
 import type { NavigationLike } from '@/common/types';
 import { Routes } from '@/navigation/Routes';
 import type { TrackerNavParamList } from '@/navigation/types';
+import { closeBarOpacity } from '@/scenes/components/closeBarOpacity';
 import type { ModalContentProps } from '@/scenes/components/ModalContentProps';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { useTimers } from '@/scenes/reports/useTimers';
@@ -179,13 +180,19 @@ export function ReportViewScreen(props: ReportViewScreenProps) {
             later(() => void loadReport(picked.userReportId), 200);
           }}
         />
-        <UIComponents.CloseBarAnimated
-          goBack={closeModal}
-          title={data?.reportName ?? ''}
-          animatedMaxHeight={scrollOffset}
-          actionArray={downloadAction}
-          style={Global.isIphoneX && built.isDownloadActionVisible ? styles.lowerBar : undefined}
-        />
+        {/* While the bar is see-through, taps reach the close bar of the list under it. */}
+        <View
+          style={StyleSheet.absoluteFill}
+          pointerEvents={closeBarOpacity(scrollOffset) > 0 ? 'box-none' : 'none'}
+        >
+          <UIComponents.CloseBarAnimated
+            goBack={closeModal}
+            title={data?.reportName ?? ''}
+            animatedMaxHeight={scrollOffset}
+            actionArray={downloadAction}
+            style={Global.isIphoneX && built.isDownloadActionVisible ? styles.lowerBar : undefined}
+          />
+        </View>
         {view.isLoading ? <UIComponents.ProgressBar /> : null}
       </View>
     </HtmlTextProvider>
