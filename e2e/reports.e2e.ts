@@ -265,3 +265,16 @@ test('a session that expires while a report is open goes back to the sign-in', a
   await pressAlertButton(page, 'OK');
   await expect(page.getByPlaceholder('Registered mobile number')).toBeVisible();
 });
+
+test('browser Back with a report open leaves the tab, and the report goes with it', async ({
+  page,
+}) => {
+  await openReports(page, ASHA);
+  await row(page, 70001).click();
+  await expect(reportView(page)).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  await expect(reportView(page)).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Reports' }).click();
+  await expect(row(page, 70001)).toBeVisible();
+});

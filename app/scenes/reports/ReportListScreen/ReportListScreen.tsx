@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
@@ -57,6 +58,10 @@ export function ReportListScreen({ navigation }: ReportNavScreenProps<'reportLis
     modal.contentProps.closeModal();
     setDialog((now) => ({ ...now, isOpen: false }));
   }, [modal.contentProps]);
+
+  // The box covers the tab bar, so only the browser's Back leaves the tab while it is open:
+  // what the tab showed goes with it.
+  useFocusEffect(useCallback(() => closeModal, [closeModal]));
 
   /** Opens the upload, or the tapped report (the visit's first with `firstOfSection`). */
   const goToReportView = useCallback(

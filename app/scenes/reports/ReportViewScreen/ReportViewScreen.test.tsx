@@ -128,6 +128,16 @@ describe('opened from Home by report id', () => {
     expect(alertFake.shown).toEqual([]);
   });
 
+  test('a refused report ends the busy overlay and leaves the close bar to leave by', async () => {
+    backEnd.answer('/userReportView/', { code: 500 });
+    await openFromHome(70001);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(alertFake.last()?.header).toBe('Something went wrong');
+    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    expect(host.closeModal).toHaveBeenCalledTimes(1);
+    expect(host.getData).not.toHaveBeenCalled();
+  });
+
   test('an expired session resets the app to the sign-in, without a navigation of its own', async () => {
     backEnd.answer('/userReportView/', { code: 404 });
     const { stackRoutes } = await openFromHome(70001);

@@ -49,6 +49,8 @@ export type ReportViewScreenProps = ModalContentProps & {
 };
 
 const SCROLL_TOP = 5;
+/** An offset at which the animated close bar is fully drawn. */
+const OPAQUE_BAR_OFFSET = 100;
 
 /** One lab report, row by row, as the content of its host's modal box. */
 export function ReportViewScreen(props: ReportViewScreenProps) {
@@ -116,6 +118,7 @@ export function ReportViewScreen(props: ReportViewScreenProps) {
     if (offset < SCROLL_TOP) setSwipe(true);
   };
 
+  const barOffset = data ? scrollOffset : OPAQUE_BAR_OFFSET;
   const downloadAction = built.isDownloadActionVisible
     ? [{ name: 'file-download' as const, size: 28, onPress: () => void view.downloadPDF() }]
     : [];
@@ -180,15 +183,19 @@ export function ReportViewScreen(props: ReportViewScreenProps) {
             later(() => void loadReport(picked.userReportId), 200);
           }}
         />
-        {/* While the bar is see-through, taps reach the close bar of the list under it. */}
+        {/*
+          Until a report is there the bar is the view's only way out, so it shows in full. Over
+          a report it fades in with the scrolling; while it is see-through, taps reach the close
+          bar of the list under it.
+        */}
         <View
           style={StyleSheet.absoluteFill}
-          pointerEvents={closeBarOpacity(scrollOffset) > 0 ? 'box-none' : 'none'}
+          pointerEvents={closeBarOpacity(barOffset) > 0 ? 'box-none' : 'none'}
         >
           <UIComponents.CloseBarAnimated
             goBack={closeModal}
             title={data?.reportName ?? ''}
-            animatedMaxHeight={scrollOffset}
+            animatedMaxHeight={barOffset}
             actionArray={downloadAction}
             style={Global.isIphoneX && built.isDownloadActionVisible ? styles.lowerBar : undefined}
           />
