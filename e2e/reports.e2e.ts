@@ -129,6 +129,8 @@ test('the PDF and a file-based report open in the browser from the sandbox', asy
   page,
   sandboxRequests,
 }) => {
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
   await openReports(page, ASHA);
   await row(page, 70001).click();
   await expect(
@@ -159,6 +161,10 @@ test('the PDF and a file-based report open in the browser from the sandbox', asy
     .toBe(1);
   const [stored] = await sandboxRequests('/bucket/reports/70006_urine_routine.pdf');
   expect(stored?.status).toBe(200);
+  // The session token rides in the PDF's address; the console never shows it.
+  const written = logged.join('\n');
+  expect(written).not.toContain(ASHA.token);
+  expect(written).not.toContain(encodeURIComponent(ASHA.token));
 });
 
 test('a family member’s visit is separated into a tab of its own, and a second joins it', async ({
