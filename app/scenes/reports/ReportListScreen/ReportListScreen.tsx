@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
+import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
 import { Images } from '@/common/Images';
 import { ReportManager } from '@/common/managers/ReportManager';
@@ -266,7 +267,7 @@ export function ReportListScreen({ navigation }: ReportNavScreenProps<'reportLis
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: Color.white },
   fill: { flex: 1 },
   uploadIcon: { padding: 8, borderRadius: 22 },
   uploadImage: { width: Global.screenWidth * 0.08, height: Global.screenWidth * 0.08 },

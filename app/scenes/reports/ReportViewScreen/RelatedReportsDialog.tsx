@@ -51,5 +51,5 @@ export function RelatedReportsDialog({ visible, title, reports, shownId, onClose
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
-  name: { flex: 1, fontSize: 16, color: 'black' },
+  name: { flex: 1, fontSize: 16, color: Color.black },
 });

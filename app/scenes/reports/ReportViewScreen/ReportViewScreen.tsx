@@ -207,7 +207,7 @@ export function ReportViewScreen(props: ReportViewScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: Color.white },
   endStrip: { height: 16, backgroundColor: Color._EEGrayTableHeader },
   lowerBar: { top: 20 },
 });
