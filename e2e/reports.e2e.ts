@@ -250,6 +250,10 @@ test('"Know more>" asks for the parameter and opens the automated tracker in its
     .click();
   await expect(reportView(page)).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Trackers', selected: true })).toBeVisible();
+  // The tracker shows the row's value and, for a woman, the row's female range.
+  await expect(page.getByText('Normal Range : 12 - 15.5 g/dL')).toBeVisible();
+  await expect(page.getByText(/^11\.6/)).toBeVisible();
+  await expect(page.getByText('18th November, 2024')).toBeVisible();
   expect(await received('/dictionaryDetails/v1/app/')).toMatchObject([
     { body: { token: ASHA.token, dictionaryId: '101' }, code: 200 },
   ]);

@@ -11,6 +11,7 @@ import { nativeBundleSize, webBundleSizes, type Size } from './bench/bundleSizes
 import { timeToSplashLogo } from './bench/coldLoad';
 import { benchReportList } from './bench/reportList';
 import { benchReportListInBrowser } from './bench/reportListBrowser';
+import { benchTrackerSeries } from './bench/trackerSeries';
 import { buildWeb } from './buildWeb';
 import { exportNative, nativeOutDir, type NativePlatform } from './exportNative';
 import { launchChromium } from '../e2e/support/browser';
@@ -84,6 +85,7 @@ async function main() {
   }
 
   for (const line of benchReportList()) console.log(line);
+  for (const line of benchTrackerSeries()) console.log(line);
 }
 
 main().catch((error: unknown) => {
