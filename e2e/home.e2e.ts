@@ -225,3 +225,17 @@ test('a pinned tracker\'s "+" records a value that the card then shows', async (
   const [saved] = await sandboxRequests('/saveTrackerData/v2/app/');
   expect(saved).toMatchObject({ code: 200, body: { dictionaryId: '201', value: '63.5' } });
 });
+
+test('the "Your Reports" card opens the newest unread report', async ({
+  page,
+  sandboxRequests,
+}) => {
+  await openDashboard(page, ASHA);
+  await page.getByText(`You have unread reports from ${KOREGAON} click to view them`).click();
+  await expect(page.getByText('Complete Blood Count').first()).toBeVisible();
+  expect((await sandboxRequests(/^\/userReportView\//)).map((r) => r.path)).toEqual([
+    '/userReportView/70001/',
+  ]);
+  // A loaded report reloads the dashboard.
+  await expect.poll(async () => (await sandboxRequests('/mobileDashboard/')).length).toBe(2);
+});

@@ -11,6 +11,7 @@ import { nativeBundleSize, webBundleSizes, type Size } from './bench/bundleSizes
 import { timeToSplashLogo } from './bench/coldLoad';
 import { dashboardDrawTimes } from './bench/dashboardDraw';
 import { benchReportList } from './bench/reportList';
+import { benchReportListInBrowser } from './bench/reportListBrowser';
 import { benchTrackerSeries } from './bench/trackerSeries';
 import { buildWeb } from './buildWeb';
 import { exportNative, nativeOutDir, type NativePlatform } from './exportNative';
@@ -77,6 +78,7 @@ async function main() {
     console.log(`bare Expo app, same logo drawn: ${ms(times.bare)} over ${RUNS} runs`);
     const ratio = median(times.ours) / median(times.bare);
     console.log(`cold load, ours / bare Expo app: ${ratio.toFixed(2)} (goal: 1.5 or less)`);
+    for (const line of await benchReportListInBrowser(sandbox.origin, RUNS)) console.log(line);
     const drawn = await dashboardDrawTimes(sandbox.origin, RUNS);
     console.log(`largest dashboard, reply to cards drawn: ${ms(drawn)} over ${RUNS} runs`);
   } finally {

@@ -355,6 +355,26 @@ describe('taps on the dashboard', () => {
     expect(navigationRef.getRootState()?.routes[0]?.state?.routes).toBeDefined();
   });
 
+  it('the "Your Reports" card opens the newest unread report, and its load reloads the dashboard', async () => {
+    const reply = dashboard();
+    backEnd.answer('/mobileDashboard/', reply);
+    const newest = reply.unreadReports[0]!;
+    backEnd.answer(`/userReportView/${newest.userReportId}/`, {
+      code: 200,
+      data: [],
+      labData: {},
+    });
+    await openHome();
+    fireEvent.press(
+      screen.getByText('You have unread reports from Koregaon Park click to view them'),
+    );
+    await run(600);
+    expect(backEnd.to('/userReportView/').map((r) => r.path)).toEqual([
+      `/userReportView/${newest.userReportId}/`,
+    ]);
+    expect(backEnd.to('/mobileDashboard/')).toHaveLength(2);
+  });
+
   it('unread reports that the grouping drops lead to the Reports tab', async () => {
     const notReady = [report({ reportStatus: 3 })];
     backEnd.answer('/mobileDashboard/', { ...dashboard(), unreadReports: notReady });

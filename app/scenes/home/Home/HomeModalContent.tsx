@@ -3,6 +3,7 @@ import { AllUpcomingOrdersScreen } from '@/scenes/home/AllUpcomingOrdersScreen';
 import { FeedbackScreen } from '@/scenes/home/FeedbackScreen';
 import { PendingOrderStatus } from '@/scenes/home/PendingOrderStatus';
 import { PendingReportView } from '@/scenes/home/PendingReportView';
+import { ReportViewScreen } from '@/scenes/reports/ReportViewScreen/ReportViewScreen';
 import { TrackerDetailsScreen } from '@/scenes/trackers/TrackerDetailsScreen';
 
 import type { useDashboard } from './useDashboard';
@@ -63,8 +64,19 @@ export function HomeModalContent({ modal, dashboard, setInsuranceName }: HomeMod
       return <PendingOrderStatus {...contentProps} data={state.upcomingHomeCollection} />;
     case 'trackerModal':
       return <TrackerDetailsScreen {...contentProps} dictionaryId={inputs.dictionaryId} />;
+    case 'reportViewModal':
+      return (
+        <ReportViewScreen
+          {...contentProps}
+          reportListObject={inputs.selectedItemModal}
+          reportSectionObject={inputs.selectedSectionArray}
+          userName={inputs.userName}
+          getData={getData}
+          reportId=""
+          labData={state.labData}
+        />
+      );
     default:
-      // The report view is hosted here once its screen lands.
       return null;
   }
 }
