@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -369,6 +369,7 @@ describe('taps on the dashboard', () => {
       screen.getByText('You have unread reports from Koregaon Park click to view them'),
     );
     await run(600);
+    await waitFor(() => expect(backEnd.to('/userReportView/')).toHaveLength(1));
     expect(backEnd.to('/userReportView/').map((r) => r.path)).toEqual([
       `/userReportView/${newest.userReportId}/`,
     ]);

@@ -19,6 +19,7 @@ import type { ScreenHandle } from '@/common/types';
 import { URLs } from '@/common/URLs';
 import { UserDefaults } from '@/common/UserDefaults';
 import { gotReply } from '@/scenes/home/replyOutcome';
+import { riseFrom } from '@/scenes/home/riseSpring';
 import { setCurrency, setDemographics, setList, setUnreadFlag } from '@/state/actions';
 import type { RootState } from '@/state/reducers';
 import type { PinnedTrackerItem } from '@/state/types';
@@ -144,16 +145,7 @@ export function useDashboard(screen: ScreenHandle) {
   );
   const endLoading = useCallback(() => loadingManipulate(false, 1), [loadingManipulate]);
 
-  const slideIn = useCallback(() => {
-    slide.setValue(-1000);
-    Animated.spring(slide, {
-      toValue: 1,
-      speed: 8,
-      bounciness: -10,
-      velocity: 10,
-      useNativeDriver: false,
-    }).start();
-  }, [slide]);
+  const slideIn = useCallback(() => riseFrom(slide, -1000, 10), [slide]);
 
   const getTipCount = useCallback(async () => {
     const step = tipStep(await UserDefaults.get(keys.tipCount));

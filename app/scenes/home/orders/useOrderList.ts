@@ -3,6 +3,7 @@ import { Animated } from 'react-native';
 
 import { postForm } from '@/common/managers/postForm';
 import { gotReply } from '@/scenes/home/replyOutcome';
+import { riseFrom } from '@/scenes/home/riseSpring';
 
 import { listOutcome, type ListOutcome } from './orderStates';
 
@@ -20,14 +21,7 @@ export function useOrderList<T>(url: string, field: 'appointments' | 'homeCollec
       setOutcome(listOutcome<T>(result, field));
       setBusy(false);
       if (!gotReply(result)) return;
-      rise.setValue(-100);
-      Animated.spring(rise, {
-        toValue: 1,
-        speed: 8,
-        bounciness: -10,
-        velocity: 0,
-        useNativeDriver: false,
-      }).start();
+      riseFrom(rise, -100, 0);
     })();
     return () => {
       mounted = false;
