@@ -9,6 +9,8 @@ import { paymentFake } from '@test/fakes/paymentFake';
 import { startSandbox, type LoggedRequest, type Sandbox } from '@test/sandbox';
 import { fetchThroughSandbox } from '@test/sandboxFetch';
 
+import { loadFixtures } from '../fixtures';
+
 const ASHA_TOKEN = 'c0rv+Asha/5001=seeded';
 
 let sandbox: Sandbox;
@@ -88,7 +90,10 @@ describe('the sandbox behind the Home tab', () => {
     const reply = await dashboard();
     expect(await billIds()).toEqual([88005, 88006, 88007, 88008, 88009]);
     expect(reply).toMatchObject({ currency: '\\u20b9', isShowBooking: 1 });
-    expect(reply.unreadReports).toHaveLength(3);
+    const unread = loadFixtures().reports['5001']!.data.filter(
+      (r) => r.reportStatus === 1 && r.isRead === 0 && r.isDismissed === 0,
+    );
+    expect(reply.unreadReports).toEqual(unread);
     expect(reply.upcomingAppointments.map((a) => a.id)).toEqual([31001, 31002, 31003]);
     const pinned = (reply.favoriteTrackers as { group: { buckets: { key: number }[] } }).group;
     expect(pinned.buckets.map((bucket) => bucket.key)).toEqual([201, 948]);
