@@ -98,6 +98,9 @@ test('a return to the foreground asks for the connectivity afresh', async () => 
 });
 
 describe('the tab marks sit over their tabs', () => {
+  // The tabs draw the Home screen, whose chunk is the first to load in this file.
+  jest.setTimeout(20_000);
+
   type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
   const style = (element: ReactTestInstance): ViewStyle => StyleSheet.flatten(element.props.style);
 

@@ -87,8 +87,8 @@ test('a report shows its rows, ranges and colours, and opening it clears its dot
   await view.getByRole('button', { name: 'close' }).first().click();
   await expect(view).toHaveCount(0);
   await expect(row(page, 70001).getByTestId('unread-dot')).toHaveCount(0);
-  // The count was 0 already (Home sets it): it stays 0, so no dot over the tab.
-  await expect(page.getByTestId('reports-dot')).toHaveCount(0);
+  // Home counted the unread reports; one read leaves the others, so the dot over the tab stays.
+  await expect(page.getByTestId('reports-dot')).toHaveCount(1);
 });
 
 test("a man's report uses the male bounds; related reports open without a second request", async ({

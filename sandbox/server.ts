@@ -10,7 +10,10 @@ import { allValues, decodeForm, type FieldMap } from './formFields';
 import { MultipartError, parseMultipart } from './multipart';
 import type { LoggedRequest } from './requestLog';
 import { fileRoutes } from './routes/fileRoutes';
+import { homeRoutes } from './routes/homeRoutes';
 import { mediaRoutes } from './routes/mediaRoutes';
+import { orderRoutes } from './routes/orderRoutes';
+import { paymentRoutes } from './routes/paymentRoutes';
 import { reportRoutes } from './routes/reportRoutes';
 import { reply, type Reply, type Route } from './routes/route';
 import { sessionRoutes } from './routes/sessionRoutes';
@@ -46,6 +49,9 @@ const routes: Route[] = [
   ...fileRoutes,
   ...mediaRoutes,
   ...trackerRoutes,
+  ...homeRoutes,
+  ...paymentRoutes,
+  ...orderRoutes,
 ];
 
 class HttpError extends Error {

@@ -9,6 +9,7 @@ import { dirname } from 'node:path';
 import { buildBareExpoApp } from './bench/bareExpoApp';
 import { nativeBundleSize, webBundleSizes, type Size } from './bench/bundleSizes';
 import { timeToSplashLogo } from './bench/coldLoad';
+import { dashboardDrawTimes } from './bench/dashboardDraw';
 import { benchReportList } from './bench/reportList';
 import { benchReportListInBrowser } from './bench/reportListBrowser';
 import { benchTrackerSeries } from './bench/trackerSeries';
@@ -78,6 +79,8 @@ async function main() {
     const ratio = median(times.ours) / median(times.bare);
     console.log(`cold load, ours / bare Expo app: ${ratio.toFixed(2)} (goal: 1.5 or less)`);
     for (const line of await benchReportListInBrowser(sandbox.origin, RUNS)) console.log(line);
+    const drawn = await dashboardDrawTimes(sandbox.origin, RUNS);
+    console.log(`largest dashboard, reply to cards drawn: ${ms(drawn)} over ${RUNS} runs`);
   } finally {
     await sandbox.close();
     await bareServer.close();
