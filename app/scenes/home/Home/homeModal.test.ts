@@ -1,55 +1,55 @@
 import {
-  closedModal,
-  closedModalFrom,
-  openedModal,
+  closedContent,
+  noModalContent,
+  openedContent,
   shownContent,
   type ModalContent,
-  type ModalFlags,
+  type ModalContents,
 } from './homeModal';
 
-const open = (flags: ModalFlags, ...contents: ModalContent[]) =>
-  contents.reduce((state, content) => openedModal(state, content), flags);
+const open = (contents: ModalContents, ...names: ModalContent[]) =>
+  names.reduce((state, name) => openedContent(state, name), contents);
+const closeThenOpen = (first: ModalContent, next: ModalContent) =>
+  openedContent(closedContent(open(noModalContent, first)), next);
 
 describe("Home's modal box", () => {
-  it.each<[string, (s: ModalFlags) => ModalFlags, ModalContent]>([
+  it.each<[string, ModalContents, ModalContent]>([
     [
       'orders, closed, then a report',
-      (s) => openedModal(closedModalFrom(open(s, 'upcomingOrderModal')), 'reportViewModal'),
+      closeThenOpen('upcomingOrderModal', 'reportViewModal'),
       'reportViewModal',
     ],
     [
-      'the status view, closed, then the insurer chooser',
-      (s) => openedModal(closedModalFrom(open(s, 'pendingOrderModal')), 'insuranceModal'),
+      'the status view, closed, then the chooser',
+      closeThenOpen('pendingOrderModal', 'insuranceModal'),
       'insuranceModal',
     ],
     [
       'a tracker, then the status view',
-      (s) => open(s, 'trackerModal', 'pendingOrderModal'),
+      open(noModalContent, 'trackerModal', 'pendingOrderModal'),
       'pendingOrderModal',
     ],
     [
       'the status view, then a bill',
-      (s) => open(s, 'pendingOrderModal', 'reportModal'),
+      open(noModalContent, 'pendingOrderModal', 'reportModal'),
       'reportModal',
     ],
     [
       'feedback, then orders',
-      (s) => open(s, 'feedbackModal', 'upcomingOrderModal'),
+      open(noModalContent, 'feedbackModal', 'upcomingOrderModal'),
       'upcomingOrderModal',
     ],
-  ])('shows the content opened last: %s', (_case, steps, content) => {
-    const flags = steps(closedModal);
-    expect(flags.isOpen).toBe(true);
-    expect(shownContent(flags)).toBe(content);
+  ])('shows the content opened last: %s', (_case, contents, shown) => {
+    expect(shownContent(contents)).toBe(shown);
   });
 
-  it('closing resets the box and keeps only the orders, the chooser and the status view set', () => {
-    const opened = {
-      ...open(closedModal, 'feedbackModal'),
-      homeFeedback: true,
-      isScrollable: true,
-    };
-    const closed = closedModalFrom({ ...opened, swipeToClose: false, upcomingOrderModal: true });
-    expect(closed).toEqual({ ...closedModal, upcomingOrderModal: true });
+  it('closing keeps only the chooser, the orders and the status view set', () => {
+    const all = Object.fromEntries(Object.keys(noModalContent).map((name) => [name, true]));
+    expect(closedContent({ ...noModalContent, ...all })).toEqual({
+      ...noModalContent,
+      insuranceModal: true,
+      upcomingOrderModal: true,
+      pendingOrderModal: true,
+    });
   });
 });

@@ -11,18 +11,12 @@ export const MODAL_CONTENTS = [
 
 export type ModalContent = (typeof MODAL_CONTENTS)[number];
 
-export type ModalFlags = Record<ModalContent, boolean> & {
-  isOpen: boolean;
-  swipeToClose: boolean;
-  isScrollable: boolean;
+export type ModalContents = Record<ModalContent, boolean> & {
   /** The feedback form rates a home visit. */
   homeFeedback: boolean;
 };
 
-export const closedModal: ModalFlags = {
-  isOpen: false,
-  swipeToClose: true,
-  isScrollable: false,
+export const noModalContent: ModalContents = {
   homeFeedback: false,
   insuranceModal: false,
   upcomingOrderModal: false,
@@ -33,8 +27,8 @@ export const closedModal: ModalFlags = {
   pendingOrderModal: false,
 };
 
-// Opening clears the other contents but the status view; closing leaves the first two and the
-// status view set, so the box's swipe area follows the upcoming orders until another opens.
+// Opening clears every other content but the status view; closing leaves the chooser, the
+// orders and the status view set, so the box's swipe area follows the orders until another opens.
 const CLEARED_ON_OPEN = MODAL_CONTENTS.slice(0, 6);
 const CLEARED_ON_CLOSE = [
   'feedbackModal',
@@ -43,20 +37,19 @@ const CLEARED_ON_CLOSE = [
   'reportViewModal',
 ] as const;
 
-export function openedModal(flags: ModalFlags, content: ModalContent): ModalFlags {
-  const next = { ...flags, isOpen: true };
+export function openedContent(contents: ModalContents, content: ModalContent): ModalContents {
+  const next = { ...contents };
   for (const name of CLEARED_ON_OPEN) next[name] = false;
   next[content] = true;
   return next;
 }
 
-export function closedModalFrom(flags: ModalFlags): ModalFlags {
-  const next = { ...flags, isOpen: false, isScrollable: false, homeFeedback: false };
-  next.swipeToClose = true;
+export function closedContent(contents: ModalContents): ModalContents {
+  const next = { ...contents, homeFeedback: false };
   for (const name of CLEARED_ON_CLOSE) next[name] = false;
   return next;
 }
 
 /** The content drawn: the first one whose flag is set. */
-export const shownContent = (flags: ModalFlags): ModalContent | undefined =>
-  MODAL_CONTENTS.find((name) => flags[name]);
+export const shownContent = (contents: ModalContents): ModalContent | undefined =>
+  MODAL_CONTENTS.find((name) => contents[name]);
