@@ -109,7 +109,7 @@ describe('with the geocoding web service first (iOS, web)', () => {
       longitude: -77.59,
     });
     expect(fetchMock).toHaveBeenCalledWith(
-      'https://maps.googleapis.com/maps/api/geocode/json?latlng=12.97,-77.59&sensor=true&key=geo-test-key',
+      'https://maps.test/maps/api/geocode/json?latlng=12.97,-77.59&sensor=true&key=geo-test-key',
       { method: 'POST' },
     );
     expect(locationFake.calls.geocoded).toEqual([]);
