@@ -9,7 +9,9 @@ import { URL } from 'node:url';
 import { allValues, decodeForm, type FieldMap } from './formFields';
 import { MultipartError, parseMultipart } from './multipart';
 import type { LoggedRequest } from './requestLog';
+import { bookingRoutes } from './routes/bookingRoutes';
 import { fileRoutes } from './routes/fileRoutes';
+import { mapsRoutes } from './routes/mapsRoutes';
 import { mediaRoutes } from './routes/mediaRoutes';
 import { reportRoutes } from './routes/reportRoutes';
 import { reply, type Reply, type Route } from './routes/route';
@@ -39,7 +41,14 @@ export type SandboxOptions = {
 
 export type Sandbox = { origin: string; port: number; close(): Promise<void> };
 
-const routes: Route[] = [...sessionRoutes, ...reportRoutes, ...fileRoutes, ...mediaRoutes];
+const routes: Route[] = [
+  ...sessionRoutes,
+  ...reportRoutes,
+  ...fileRoutes,
+  ...mediaRoutes,
+  ...bookingRoutes,
+  ...mapsRoutes,
+];
 
 class HttpError extends Error {
   constructor(
@@ -186,7 +195,7 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
         throw error;
       }
     }
-    if (route.kind !== 'get') {
+    if (route.kind !== 'get' && route.kind !== 'service') {
       const ids = allValues(fields, 'developerId');
       if (ids.length === 0 || ids.some((id) => id !== developerId)) return reply(500);
     }
@@ -224,7 +233,7 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
 
     let result: Reply;
     if (!found) result = { status: 404, data: 'Not found', contentType: 'text/plain' };
-    else if (isGet !== (found.route.kind === 'get')) {
+    else if (found.route.kind !== 'service' && isGet !== (found.route.kind === 'get')) {
       result = { status: 405, data: 'Method not allowed', contentType: 'text/plain' };
     } else result = answer(state, found.route, found.params, entry, body, req);
 
