@@ -26,3 +26,25 @@ export function matchTests(tests: readonly Test[], typed: string): readonly Test
   if (query === '') return tests;
   return tests.filter((test) => String(test.testName).toLowerCase().includes(query));
 }
+
+/*
+ * The cart map belongs to the screen that opens the test screen and is shared with it, so the
+ * test screen changes it in place. A test whose last unit goes stays in the map.
+ */
+
+/** Puts a test into the cart with one unit; false when it is in already (with any count). */
+export function putInCart(cart: CartData, test: Test): boolean {
+  const key = String(test.testID);
+  if (cart[key]) return false;
+  cart[key] = [test];
+  return true;
+}
+
+/** Adds or removes one unit; false when there is none to remove. */
+export function changeUnits(cart: CartData, test: Test, step: 1 | -1): boolean {
+  const units = (cart[String(test.testID)] ??= []);
+  if (step === 1) units.push(test);
+  else if (units.length > 0) units.pop();
+  else return false;
+  return true;
+}
