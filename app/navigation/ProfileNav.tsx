@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { Placeholder } from './placeholders';
 import { Routes } from './Routes';
 import { stackOptions } from './stackOptions';
 import type { ProfileNavParamList } from './types';
@@ -23,7 +23,7 @@ export function ProfileNav() {
   return (
     <Stack.Navigator initialRouteName={Routes.profileScreen} screenOptions={stackOptions}>
       {PROFILE_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        <Stack.Screen key={name} name={name} component={Placeholder} />
       ))}
     </Stack.Navigator>
   );
