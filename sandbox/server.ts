@@ -11,8 +11,11 @@ import { MultipartError, parseMultipart } from './multipart';
 import type { LoggedRequest } from './requestLog';
 import { bookingRoutes } from './routes/bookingRoutes';
 import { fileRoutes } from './routes/fileRoutes';
+import { homeRoutes } from './routes/homeRoutes';
 import { mapsRoutes } from './routes/mapsRoutes';
 import { mediaRoutes } from './routes/mediaRoutes';
+import { orderRoutes } from './routes/orderRoutes';
+import { paymentRoutes } from './routes/paymentRoutes';
 import { reportRoutes } from './routes/reportRoutes';
 import { reply, type Reply, type Route } from './routes/route';
 import { sessionRoutes } from './routes/sessionRoutes';
@@ -46,6 +49,9 @@ const routes: Route[] = [
   ...reportRoutes,
   ...fileRoutes,
   ...mediaRoutes,
+  ...homeRoutes,
+  ...paymentRoutes,
+  ...orderRoutes,
   ...bookingRoutes,
   ...mapsRoutes,
 ];

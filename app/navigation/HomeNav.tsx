@@ -1,5 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AllUpcomingOrdersScreen } from '@/scenes/home/AllUpcomingOrdersScreen/AllUpcomingOrdersScreen';
+import { TipsTricksCard } from '@/scenes/home/cards/TipsTricksCard';
+import { FeedbackScreen } from '@/scenes/home/FeedbackScreen/FeedbackScreen';
+import { Home } from '@/scenes/home/Home/Home';
+import { AllAppointmentsScreen } from '@/scenes/home/orders/AllAppointmentsScreen';
+import { AllHomeCollectionsScreen } from '@/scenes/home/orders/AllHomeCollectionsScreen';
+import { PendingReportView } from '@/scenes/home/PendingReportView/PendingReportView';
+
 import { lazyScreen } from './lazyScreen';
 import { Placeholder } from './placeholders';
 import { Routes } from './Routes';
@@ -36,35 +44,43 @@ const AppointmentSummaryScreen = lazyScreen(() =>
   ),
 );
 
-/** The Home tab: the dashboard and the booking flow. */
-const HOME_ROUTES = [
-  Routes.homeScreen,
-  Routes.pendingReportView,
-  Routes.feedback,
-  Routes.tipstricks,
+// Registered for their routes; Home shows them in its modal box and nothing navigates to them.
+const MODAL_CONTENT_ROUTES = [
+  [Routes.pendingReportView, PendingReportView],
+  [Routes.feedback, FeedbackScreen],
+  [Routes.tipstricks, TipsTricksCard],
+  [Routes.allAppointments, AllAppointmentsScreen],
+  [Routes.allUpcomingOrders, AllUpcomingOrdersScreen],
+  [Routes.allHomeCollections, AllHomeCollectionsScreen],
+] as const;
+
+/** Routes whose screens have not landed yet. */
+const PLACEHOLDER_ROUTES = [
   Routes.reportViewHomeScreen,
   Routes.trackerCategoryHomeScreen,
   Routes.appointmenthome,
-  Routes.allAppointments,
-  Routes.allUpcomingOrders,
-  Routes.allHomeCollections,
   // The receipt shows only as the summary's dialog; nothing navigates to its route.
   Routes.receiptScreen,
 ] as const;
 
+/** The Home tab: the dashboard and the booking flow. */
 export function HomeNav() {
   return (
     <Stack.Navigator initialRouteName={Routes.homeScreen} screenOptions={stackOptions}>
-      {HOME_ROUTES.map((name) => (
+      <Stack.Screen name={Routes.homeScreen} component={Home} />
+      {MODAL_CONTENT_ROUTES.map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+      {PLACEHOLDER_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={Placeholder} />
       ))}
+      <Stack.Screen name={Routes.mapScreen} component={MapScreen} />
+      <Stack.Screen name={Routes.labsList} component={LabsListScreen} />
+      <Stack.Screen name={Routes.labScreen} component={LabScreen} />
       <Stack.Screen name={Routes.appointmentCategories} component={AppointmentCategoriesScreen} />
       <Stack.Screen name={Routes.testScreen} component={TestScreen} />
       <Stack.Screen name={Routes.timeSlots} component={TimeSlotsScreen} />
       <Stack.Screen name={Routes.appointmentSummary} component={AppointmentSummaryScreen} />
-      <Stack.Screen name={Routes.mapScreen} component={MapScreen} />
-      <Stack.Screen name={Routes.labsList} component={LabsListScreen} />
-      <Stack.Screen name={Routes.labScreen} component={LabScreen} />
     </Stack.Navigator>
   );
 }

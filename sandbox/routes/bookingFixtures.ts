@@ -38,7 +38,6 @@ export type BookingFixtures = {
   centres: CentreFixture[];
   categories: JsonObject[];
   tests: BookableTest[];
-  labs: Record<string, JsonObject>;
 };
 
 const read = <T>(name: string): T =>
@@ -50,7 +49,6 @@ export const bookingFixtures: BookingFixtures = {
   centres: read('centres'),
   categories: read('bookingCategories'),
   tests: read('bookableTests'),
-  labs: read('labs'),
 };
 
 const toRadians = (degrees: number) => (degrees * Math.PI) / 180;

@@ -1,7 +1,8 @@
 import { field } from '../formFields';
 import type { SandboxState } from '../state';
-import type { JsonObject, Patient } from '../types';
+import type { JsonObject } from '../types';
 import { bookingFixtures, distanceKm, type CentreFixture } from './bookingFixtures';
+import { homeData, ordersOf } from './homeData';
 import { expired, reply, type Route, type RouteContext } from './route';
 
 /** How far from the chosen position a centre is still listed. */
@@ -34,16 +35,6 @@ const centreSearch: Route = {
       .filter((centre) => Number(centre.distance) <= NEAR_KM)
       .sort((a, b) => Number(a.distance) - Number(b.distance));
     return reply(200, { labs });
-  },
-};
-
-const labDetails: Route = {
-  kind: 'form',
-  path: '/getLabDetails/',
-  handle(context) {
-    if (!ownPatient(context, 'userToken')) return expired();
-    const lab = bookingFixtures.labs[field(context.body, 'labId') ?? ''];
-    return lab ? reply(200, { labObj: lab }) : reply(500);
   },
 };
 
@@ -92,18 +83,6 @@ const searchTests: Route = {
   },
 };
 
-/** The orders of a patient, as the order lists and the dashboard read them. */
-function ordersOf(state: SandboxState, patient: Patient) {
-  const key = String(patient.user.id);
-  const orders = (state.fixtures.orders[key] ??= {});
-  if (!Array.isArray(orders.appointments)) orders.appointments = [];
-  if (!Array.isArray(orders.homeCollections)) orders.homeCollections = [];
-  return {
-    appointments: orders.appointments as JsonObject[],
-    homeCollections: orders.homeCollections as JsonObject[],
-  };
-}
-
 /** The next order id: above every id the sandbox holds. */
 function nextOrderId(state: SandboxState) {
   const ids = Object.values(state.fixtures.orders).flatMap((orders) =>
@@ -142,6 +121,34 @@ function bookedTests(text: string | undefined) {
 const priced = (tests: { testAmount: number | string }[], amount: string | undefined) =>
   Math.abs(tests.reduce((sum, t) => sum + Number(t.testAmount), 0) - Number(amount)) < 0.005;
 
+/** The booking goes to the lab's centre nearest the patient's position. */
+function nearestCentre(latlng: string) {
+  const [lat = NaN, lng = NaN] = latlng.split(',').map(Number);
+  const [nearest] = bookingFixtures.centres
+    .map((centre) => ({ centre, km: distanceKm(lat, lng, centre.lat, centre.lng) }))
+    .sort((a, b) => a.km - b.km);
+  return nearest && Number.isFinite(nearest.km)
+    ? `${nearest.centre.lat},${nearest.centre.lng}`
+    : undefined;
+}
+
+/**
+ * The checkout's payment of this booking: an order of the patient's that the checkout paid with
+ * that payment id, for the booking's total, and that confirmed nothing yet.
+ */
+function issuedPayment({ state, body }: RouteContext, patientId: number) {
+  const order = homeData(state).orders.get(field(body, 'order_id') ?? '');
+  const paid =
+    order !== undefined &&
+    order.patientId === patientId &&
+    order.billId === undefined &&
+    !order.captured &&
+    order.paymentId !== undefined &&
+    order.paymentId === field(body, 'paymentId') &&
+    order.amount === Math.round(Number(field(body, 'totalAmount')) * 100);
+  return paid ? order : undefined;
+}
+
 const bookings: Route = {
   kind: 'form',
   path: '/bookings/v2/',
@@ -168,16 +175,23 @@ const bookings: Route = {
 
     const paidOnline = value('isPayAtCenter') === '0' && value('paymentType') === '3';
     const atCentre = value('isPayAtCenter') === '1' && value('paymentType') === '0';
-    if (!paidOnline && !(atCentre && value('paymentId') === '' && value('order_id') === '')) {
+    const payment = paidOnline ? issuedPayment(context, patient.user.id) : undefined;
+    if (
+      paidOnline ? !payment : !(atCentre && value('paymentId') === '' && value('order_id') === '')
+    ) {
+      say(
+        `booking refused: ${paidOnline ? 'a payment this sandbox did not take' : 'no way to pay'}`,
+      );
       return reply(500);
     }
 
-    const lab = bookingFixtures.labs[value('labTestListId')];
+    const lab = homeData(state).dashboards.labs[value('labTestListId')];
     if (!lab) return reply(500);
+    if (payment) payment.captured = true;
     const id = nextOrderId(state);
     const common = {
       id,
-      labForId: { ...lab, location: value('latlng') },
+      labForId: { ...lab, location: nearestCentre(value('latlng')) },
       tests: tests.map((t) => t.testName),
       amount: Number(value('totalAmount')),
       isPaid: paidOnline ? 1 : 0,
@@ -210,7 +224,6 @@ const bookings: Route = {
 
 export const bookingRoutes: Route[] = [
   centreSearch,
-  labDetails,
   bookingCategories,
   getTests,
   searchTests,

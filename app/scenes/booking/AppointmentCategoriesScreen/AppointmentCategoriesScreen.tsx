@@ -9,9 +9,9 @@ import type { HomeNavScreenProps } from '@/navigation/types';
 import { categoriesBundle, startFromCategories } from '@/scenes/booking/bookingBundle';
 import { putInCart } from '@/scenes/booking/cart';
 import { useLeaveAction } from '@/scenes/booking/leaveDebounce';
+import { postWithToken } from '@/scenes/booking/postWithToken';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents } from '@/scenes/components/UIComponents';
-import { postWithToken } from '@/scenes/home/postForm';
 
 import { CategoryRow, SearchHitRow } from './CategoryRow';
 

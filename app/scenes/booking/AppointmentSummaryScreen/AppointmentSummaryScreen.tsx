@@ -30,12 +30,12 @@ import {
 } from '@/scenes/booking/bookingRequest';
 import { orderTotal } from '@/scenes/booking/cart';
 import { CheckRow } from '@/scenes/booking/CheckRow';
+import { postWithToken } from '@/scenes/booking/postWithToken';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { payBooking } from '@/scenes/home/payment/bookingPayment';
 import { payerFrom, type Payer } from '@/scenes/home/payment/paymentRecords';
 import { guid } from '@/scenes/home/payment/trackingId';
-import { postWithToken } from '@/scenes/home/postForm';
 import { AppLog } from '@/services/AppLog';
 import type { RootState } from '@/state/reducers';
 

@@ -24,9 +24,9 @@ import { LocationProvider } from '@/platform/location';
 import type { PositionOptions } from '@/platform/location/types';
 import { useLeaveAction } from '@/scenes/booking/leaveDebounce';
 import { checkCity, splitAddress } from '@/scenes/booking/locationCheck';
+import { postWithToken } from '@/scenes/booking/postWithToken';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents } from '@/scenes/components/UIComponents';
-import { postWithToken } from '@/scenes/home/postForm';
 import { setDemographics } from '@/state/actions';
 
 import { usePlaceSearch } from './PlaceSearch';

@@ -22,9 +22,9 @@ import {
 } from '@/scenes/booking/cart';
 import { CheckRow } from '@/scenes/booking/CheckRow';
 import { useLeaveAction } from '@/scenes/booking/leaveDebounce';
+import { postWithToken } from '@/scenes/booking/postWithToken';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents, useModalHost } from '@/scenes/components/UIComponents';
-import { postWithToken } from '@/scenes/home/postForm';
 import type { RootState } from '@/state/reducers';
 
 import { CartDialog, QuantityDialog } from './CartDialogs';

@@ -11,11 +11,11 @@ import { AlertAdapterImpl } from '@/platform/alert';
 import { isHomeCollection, readBundle, storeBundle } from '@/scenes/booking/bookingBundle';
 import { wireDate } from '@/scenes/booking/bookingRequest';
 import { useLeaveAction } from '@/scenes/booking/leaveDebounce';
+import { postWithToken } from '@/scenes/booking/postWithToken';
 import { chipDate, tapSlot, visitWindow, withoutPastSlots } from '@/scenes/booking/timeSlots';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import type { TextViewHandle } from '@/scenes/components/TextView';
 import { UIComponents } from '@/scenes/components/UIComponents';
-import { postWithToken } from '@/scenes/home/postForm';
 
 import { rescheduleFields, rescheduleQuestion } from './rescheduleRequest';
 import { DateChips, SlotGrid } from './SlotPickers';

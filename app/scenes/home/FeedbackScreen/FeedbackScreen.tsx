@@ -5,11 +5,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Color } from '@/common/Color';
 import type { FormValue } from '@/common/formBody';
 import { Global } from '@/common/Global';
+import { postForm } from '@/common/managers/postForm';
 import { URLs } from '@/common/URLs';
 import { AlertAdapterImpl } from '@/platform/alert';
 import type { ModalContentProps } from '@/scenes/components/ModalContentProps';
 import { UIComponents } from '@/scenes/components/UIComponents';
-import { isAccepted, postWithToken } from '@/scenes/home/postForm';
 import { useModalScroll } from '@/scenes/home/useModalScroll';
 
 import { feedbackTexts, getComment, keptMarks, type FeedbackTexts } from './feedbackTexts';
@@ -85,20 +85,28 @@ export function FeedbackScreen(props: FeedbackScreenProps) {
   const submitFeedback = async (text: string) => {
     const current = latest.current.props;
     const result = homeFeedback
-      ? await postWithToken(null, URLs.ratePhlebotomist, 'token', [
-          ['rating', rating],
-          ['collectingPersonId', sent(current.collectingPersonId)],
-          ['homeCollectionId', sent(current.homecollectionId)],
-          ['review', text],
-        ])
-      : await postWithToken(null, URLs.saveFeedbackURL, 'userToken', [
-          ['labId', sent(current.labId)],
-          ['rating', rating],
-          ['billId', sent(current.billId)],
-          ['comments', text],
-        ]);
+      ? await postForm({
+          url: URLs.ratePhlebotomist,
+          sessionField: 'token',
+          fields: [
+            ['rating', rating],
+            ['collectingPersonId', sent(current.collectingPersonId)],
+            ['homeCollectionId', sent(current.homecollectionId)],
+            ['review', text],
+          ],
+        })
+      : await postForm({
+          url: URLs.saveFeedbackURL,
+          sessionField: 'userToken',
+          fields: [
+            ['labId', sent(current.labId)],
+            ['rating', rating],
+            ['billId', sent(current.billId)],
+            ['comments', text],
+          ],
+        });
     setLoading(false);
-    if (!isAccepted(result)) return;
+    if (!result.success) return;
     if (homeFeedback) current.clearCard1?.();
     else current.clearCard?.();
     current.closeModal?.();
@@ -134,7 +142,9 @@ export function FeedbackScreen(props: FeedbackScreenProps) {
           <Text style={styles.lab}>{props.labName || 'your recent lab'}</Text>
         )}
         <AnimFeedback rating={props.rating} setRating={setRating} />
-        <Text style={styles.label}>{texts.label}</Text>
+        <Text style={styles.label} testID="feedback-label">
+          {texts.label}
+        </Text>
         <Text style={styles.question}>{texts.question}</Text>
         {texts.options.map((option, index) =>
           option === '' ? null : (
@@ -148,7 +158,13 @@ export function FeedbackScreen(props: FeedbackScreenProps) {
               }
               style={styles.option}
             >
-              <Checkbox value={marks[index]} color={Color.themeColor} pointerEvents="none" />
+              <Checkbox
+                value={marks[index]}
+                color={Color.themeColor}
+                pointerEvents="none"
+                accessible={false}
+                importantForAccessibility="no"
+              />
               <Text style={styles.optionText}>{option}</Text>
             </Pressable>
           ),

@@ -27,5 +27,11 @@ const STORED_WHEN_ACCEPTED = [
   'onMedications_date',
 ] as const;
 
-export const storedWhenAccepted = (sent: Answers) =>
-  STORED_WHEN_ACCEPTED.filter((key) => key in sent).map((key) => [key, sent[key]] as const);
+export function storedWhenAccepted(sent: Answers) {
+  const stored: [(typeof STORED_WHEN_ACCEPTED)[number], string | number][] = [];
+  for (const key of STORED_WHEN_ACCEPTED) {
+    const value = sent[key];
+    if (value !== undefined) stored.push([key, value]);
+  }
+  return stored;
+}

@@ -1,4 +1,4 @@
-import { PROFILE_FLAG_NAMES, type ProfileFlags } from '@/state/types';
+import type { ProfileFlags } from '@/state/types';
 
 import { convertUnicode } from './convertUnicode';
 import { greeting } from './greeting';
@@ -146,8 +146,28 @@ describe('the profile flags Home raises', () => {
   });
 
   it('the profile is complete with seventeen flags set; the insurer name is not needed', () => {
-    const all = Object.fromEntries(PROFILE_FLAG_NAMES.map((name) => [name, 1]));
-    const flags = { ...all, screen: 1, show: 0 } as ProfileFlags;
+    const flags: ProfileFlags = {
+      industryType: 1,
+      occupation: 1,
+      isDiabetic: 1,
+      isChronic: 1,
+      isSmoker: 1,
+      consumesAlcohol: 1,
+      bloodGroup: 1,
+      hasInsurance: 1,
+      insuranceName: 1,
+      height: 1,
+      weight: 1,
+      activenessLevel: 1,
+      stressLevel: 1,
+      email: 1,
+      fullName: 1,
+      profilePic: 1,
+      dateOfBirth: 1,
+      sex: 1,
+      screen: 1,
+      show: 0,
+    };
     expect(isProfileComplete({ ...flags, insuranceName: 0 })).toBe(true);
     expect(isProfileComplete({ ...flags, weight: 0 })).toBe(false);
   });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, AppState, type AppStateStatus } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { postForm } from '@/common/managers/postForm';
 import { ReportManager } from '@/common/managers/ReportManager';
 import type {
   DashboardReply,
@@ -17,7 +18,7 @@ import { stringsUserDefaults as keys } from '@/common/strings';
 import type { ScreenHandle } from '@/common/types';
 import { URLs } from '@/common/URLs';
 import { UserDefaults } from '@/common/UserDefaults';
-import { isAccepted, postWithToken } from '@/scenes/home/postForm';
+import { gotReply } from '@/scenes/home/replyOutcome';
 import { setCurrency, setDemographics, setList, setUnreadFlag } from '@/state/actions';
 import type { RootState } from '@/state/reducers';
 import type { PinnedTrackerItem } from '@/state/types';
@@ -185,10 +186,14 @@ export function useDashboard(screen: ScreenHandle) {
 
   const getLabsData = useCallback(
     async (labId: unknown) => {
-      const result = await postWithToken(screenRef.current, URLs.getLabDetails, 'userToken', [
-        ['labId', typeof labId === 'number' || typeof labId === 'string' ? labId : ''],
-      ]);
-      const labObj = result.success ? result.response.labObj : undefined;
+      const result = await postForm({
+        url: URLs.getLabDetails,
+        sessionField: 'userToken',
+        fields: [['labId', typeof labId === 'number' || typeof labId === 'string' ? labId : '']],
+        component: screenRef.current,
+      });
+      // Whatever the outcome, the record is what the reply holds.
+      const { labObj } = result.response;
       patch({ labData: isRecord(labObj) ? labObj : undefined });
     },
     [patch],
@@ -196,11 +201,16 @@ export function useDashboard(screen: ScreenHandle) {
 
   const checkFeedBack = useCallback(
     async (entry: FeedbackEntry) => {
-      const result = await postWithToken(screenRef.current, URLs.checkFeedbackURL, 'userToken', [
-        ['labId', entry.labId],
-        ['billId', entry.billId],
-      ]);
-      if (!isAccepted(result)) return;
+      const result = await postForm({
+        url: URLs.checkFeedbackURL,
+        sessionField: 'userToken',
+        fields: [
+          ['labId', entry.labId],
+          ['billId', entry.billId],
+        ],
+        component: screenRef.current,
+      });
+      if (!result.success) return;
       patch({
         isFeedbackFlag: true,
         labId: numberOr0(entry.labId),
@@ -291,10 +301,13 @@ export function useDashboard(screen: ScreenHandle) {
   );
 
   const loadDashboard = useCallback(async () => {
-    const result = await postWithToken(screenRef.current, URLs.dashboardLoadingURL, 'token', []);
+    const result = await postForm({
+      url: URLs.dashboardLoadingURL,
+      sessionField: 'token',
+      component: screenRef.current,
+    });
+    if (gotReply(result)) slideIn();
     if (!result.success) return endLoading();
-    slideIn();
-    if (result.response.code !== 200) return endLoading();
     handleReply(result.response);
   }, [endLoading, slideIn, handleReply]);
 

@@ -3,6 +3,8 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import { Global } from '@/common/Global';
 import { AlertManager } from '@/common/managers/AlertManager';
+import { replyCode } from '@/common/managers/managerResult';
+import { postForm } from '@/common/managers/postForm';
 import { ReportManager } from '@/common/managers/ReportManager';
 import type { PendingBill } from '@/common/models/Dashboard';
 import type { LevelEntry } from '@/common/models/StoredUser';
@@ -16,7 +18,6 @@ import { hasLocationPermission, routeToCentre, showLocationAlert } from '@/scene
 import { payBill } from '@/scenes/home/payment/billPayment';
 import { payerFrom } from '@/scenes/home/payment/paymentRecords';
 import { callFirstNumber } from '@/scenes/home/phoneCall';
-import { isAccepted, postWithToken } from '@/scenes/home/postForm';
 import { utcStamp } from '@/scenes/home/timeStamps';
 
 import { emptyAnswersBundle, putAnswers, storedWhenAccepted } from './answersBundle';
@@ -76,15 +77,18 @@ export function useHomeActions({
   useEffect(() => () => gotoGeoLocation.cancel(), [gotoGeoLocation]);
 
   const sendBundle = async (sent: Record<string, string | number>) => {
-    const result = await postWithToken(screen, URLs.savePatientDemographicDetails, 'token', [
-      ['args', JSON.stringify(sent)],
-    ]);
-    if (isAccepted(result)) {
+    const result = await postForm({
+      url: URLs.savePatientDemographicDetails,
+      sessionField: 'token',
+      fields: [['args', JSON.stringify(sent)]],
+      component: screen,
+    });
+    if (result.success) {
       // Only an accepted answer is kept on the phone, so a failed one is asked again.
       for (const [key, value] of storedWhenAccepted(sent)) void UserDefaults.set(key, value);
       emptyAnswersBundle();
       patch((current) => ({ demographyCount: current.demographyCount + 1, processing: 0 }));
-    } else if (result.success && result.response.code === 500) {
+    } else if (replyCode(result) === 500) {
       AlertManager.AlertGeneric('Failed', 'Please try again', [{ text: 'OK' }]);
     }
   };
@@ -92,14 +96,19 @@ export function useHomeActions({
   const saveTrackerData = async (dictionaryId: number, label: string, answer: string) => {
     patch({ processing: 1 });
     const reportDate = utcStamp();
-    const result = await postWithToken(screen, URLs.saveTrackerData, 'token', [
-      ['dictionaryId', dictionaryId],
-      ['label', label],
-      ['reportDate', reportDate],
-      ['value', answer],
-      ['unit', '-'],
-    ]);
-    if (!isAccepted(result)) {
+    const result = await postForm({
+      url: URLs.saveTrackerData,
+      sessionField: 'token',
+      fields: [
+        ['dictionaryId', dictionaryId],
+        ['label', label],
+        ['reportDate', reportDate],
+        ['value', answer],
+        ['unit', '-'],
+      ],
+      component: screen,
+    });
+    if (!result.success) {
       patch({ isLoading: false });
       return;
     }

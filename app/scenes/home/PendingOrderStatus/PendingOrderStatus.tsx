@@ -21,7 +21,7 @@ export type PendingOrderStatusProps = Partial<ModalContentProps> & {
 
 function Connector({ solid }: { solid: boolean }) {
   return (
-    <View style={styles.connector}>
+    <View style={styles.connector} testID={solid ? 'connector-solid' : 'connector-dotted'}>
       {[0, 1, 2, 3].map((line) => (
         <Text key={line} style={styles.connectorText}>
           {solid ? '   |' : '   .'}

@@ -4,9 +4,9 @@ import { Animated, Image, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
 import { Images } from '@/common/Images';
+import { postForm } from '@/common/managers/postForm';
 import { URLs } from '@/common/URLs';
 import { UIComponents } from '@/scenes/components/UIComponents';
-import { isAccepted, postWithToken } from '@/scenes/home/postForm';
 import { localTime } from '@/scenes/home/timeStamps';
 import type { PinnedTrackerItem } from '@/state/types';
 
@@ -51,11 +51,13 @@ export function HealthTrackersCard({
 
   const getUnitData = async (row: ValueEntry) => {
     try {
-      const result = await postWithToken(null, URLs.getManualTrackerSubCategories, 'token', [
-        ['dictionaryId', row.dictionaryId],
-      ]);
+      const result = await postForm({
+        url: URLs.getManualTrackerSubCategories,
+        sessionField: 'token',
+        fields: [['dictionaryId', row.dictionaryId]],
+      });
       setLoading(false);
-      const units = isAccepted(result) ? unitsOf(result.response.dictionaryList) : undefined;
+      const units = result.success ? unitsOf(result.response.dictionaryList) : undefined;
       if (units) setEntry({ ...row, units });
     } catch {
       setLoading(false);

@@ -12,7 +12,7 @@ import { usePressSpring } from './usePressSpring';
 
 const { Ripple } = UIComponents;
 
-export type TipsTricksCardProps = { counter: number; onPressAction: () => void };
+export type TipsTricksCardProps = { counter?: number; onPressAction?: () => void };
 
 const SPINNER_MS = 800;
 
@@ -106,11 +106,11 @@ export function TipsTricksCard({ counter, onPressAction }: TipsTricksCardProps) 
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
   }, []);
-  const tip = tipFor(counter);
+  const tip = counter === undefined ? undefined : tipFor(counter);
 
   const nextTip = () => {
     setSpinning(true);
-    onPressAction();
+    onPressAction?.();
     timers.current.push(setTimeout(() => setSpinning(false), SPINNER_MS));
   };
 

@@ -75,7 +75,8 @@ describe('order states', () => {
 });
 
 describe('what a list shows after its load', () => {
-  const reply = (response: ServerReply) => ({ success: true, response });
+  // As the request helper hands them back: accepted only with code 200.
+  const reply = (response: ServerReply) => ({ success: response.code === 200, response });
   it.each([
     [
       'records',

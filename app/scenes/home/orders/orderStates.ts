@@ -1,6 +1,7 @@
 import { Color } from '@/common/Color';
 import type { Appointment, HomeCollection } from '@/common/models/Order';
-import type { RequestResult } from '@/common/types';
+import type { ManagerResult, ServerReply } from '@/common/types';
+import { gotReply } from '@/scenes/home/replyOutcome';
 
 const isOne = (value: unknown) => value === 1 || value === '1';
 
@@ -55,12 +56,12 @@ export type ListOutcome<T> = { records: T[]; empty: boolean };
  * list shows its empty state then. Both stay blank after a failed transfer.
  */
 export function listOutcome<T>(
-  result: RequestResult,
+  result: ManagerResult<ServerReply>,
   field: 'appointments' | 'homeCollections',
 ): ListOutcome<T> {
-  if (!result.success) return { records: [], empty: false };
+  if (!gotReply(result)) return { records: [], empty: false };
   const { code } = result.response;
-  if (code === 200) {
+  if (result.success) {
     const list = result.response[field];
     if (!Array.isArray(list)) return { records: [], empty: true };
     return { records: list, empty: list.length === 0 };

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { postWithToken } from '@/scenes/home/postForm';
+import { postForm } from '@/common/managers/postForm';
+import { gotReply } from '@/scenes/home/replyOutcome';
 
 import { listOutcome, type ListOutcome } from './orderStates';
 
@@ -14,11 +15,11 @@ export function useOrderList<T>(url: string, field: 'appointments' | 'homeCollec
   useEffect(() => {
     let mounted = true;
     void (async () => {
-      const result = await postWithToken(null, url, 'userToken', []);
+      const result = await postForm({ url, sessionField: 'userToken' });
       if (!mounted) return;
       setOutcome(listOutcome<T>(result, field));
       setBusy(false);
-      if (!result.success) return;
+      if (!gotReply(result)) return;
       rise.setValue(-100);
       Animated.spring(rise, {
         toValue: 1,

@@ -1,8 +1,6 @@
-import { formBody } from '@/common/formBody';
 import { AlertManager } from '@/common/managers/AlertManager';
-import { readSessionToken } from '@/common/managers/managerResult';
+import { postForm } from '@/common/managers/postForm';
 import type { PendingBill } from '@/common/models/Dashboard';
-import { NetworkRequest } from '@/common/NetworkRequest';
 import { URLs } from '@/common/URLs';
 import { AppLog } from '@/services/AppLog';
 
@@ -37,21 +35,13 @@ const awaitingCapture = new Map<number, PaidCheckout>();
 
 async function paymentSuccess(payment: BillPayment, paid: PaidCheckout) {
   const { bill } = payment;
-  let accepted = false;
-  try {
-    const token = await readSessionToken();
-    const body = formBody(captureFields(token, paid, bill.billId));
-    const result = await NetworkRequest(
-      payment.screen,
-      'POST',
-      URLs.razorpayReportCaptureApp,
-      body,
-    );
-    accepted = result.success && result.response.code === 200;
-  } catch {
-    accepted = false;
-  }
-  if (!accepted) {
+  const result = await postForm({
+    url: URLs.razorpayReportCaptureApp,
+    sessionField: 'token',
+    fields: captureFields(paid, bill.billId),
+    component: payment.screen,
+  });
+  if (!result.success) {
     payment.setConfirmBusy(false);
     AlertManager.AlertGeneric(CONFIRMING_ALERT.header, CONFIRMING_ALERT.message);
     return;

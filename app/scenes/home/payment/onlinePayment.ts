@@ -1,7 +1,5 @@
-import { formBody } from '@/common/formBody';
-import { readSessionToken } from '@/common/managers/managerResult';
-import { NetworkRequest } from '@/common/NetworkRequest';
-import type { ScreenHandle } from '@/common/types';
+import { postForm } from '@/common/managers/postForm';
+import type { ScreenHandle, ServerReply } from '@/common/types';
 import { URLs } from '@/common/URLs';
 import { Payment } from '@/platform/payment';
 import type { CheckoutFailure } from '@/platform/payment/types';
@@ -46,8 +44,7 @@ const CHECKOUT_DELAY_MS = 50;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The reply's order id; a reply without one has no order to pay. */
-function orderIdOf(reply: { code?: number; [field: string]: unknown }): string | undefined {
-  if (reply.code !== 200) return undefined;
+function orderIdOf(reply: ServerReply): string | undefined {
   const id = reply.order_id;
   if (typeof id === 'number') return String(id);
   return typeof id === 'string' && id !== '' ? id : undefined;
@@ -55,11 +52,12 @@ function orderIdOf(reply: { code?: number; [field: string]: unknown }): string |
 
 /** Records one step of the payment with the back end; nobody waits for it. */
 function paymentCheck(run: PaymentRun, step: TrackingStep) {
-  void (async () => {
-    const token = await readSessionToken();
-    const fields = trackingFields(token, run.subject, run.trackingId, run.payer, step);
-    await NetworkRequest(run.screen, 'POST', URLs.trackPayments, formBody(fields));
-  })();
+  void postForm({
+    url: URLs.trackPayments,
+    sessionField: 'token',
+    fields: trackingFields(run.subject, run.trackingId, run.payer, step),
+    component: run.screen,
+  });
 }
 
 async function openRazorPay(run: PaymentRun, orderId: string) {
@@ -81,9 +79,12 @@ async function openRazorPay(run: PaymentRun, orderId: string) {
 }
 
 async function getOrderId(run: PaymentRun) {
-  const token = await readSessionToken();
-  const body = formBody(orderFields(token, run.subject));
-  const result = await NetworkRequest(run.screen, 'POST', URLs.createNewOrder, body);
+  const result = await postForm({
+    url: URLs.createNewOrder,
+    sessionField: 'token',
+    fields: orderFields(run.subject),
+    component: run.screen,
+  });
   run.setBusy(false);
   const orderId = result.success ? orderIdOf(result.response) : undefined;
   if (orderId === undefined) {

@@ -101,21 +101,18 @@ export const TRACK_FAILED: TrackingStep = { isComplete: 0, isFailed: 1 };
 export const TRACK_PAID: TrackingStep = { isComplete: 1, isFailed: 0 };
 
 export const trackingFields = (
-  token: string,
   subject: PaymentSubject,
   trackingId: string,
   payer: Payer,
   step: TrackingStep,
 ): FormPairs => [
-  ['token', token],
   ...describe(subject, trackingId, payer),
   ['isComplete', step.isComplete],
   ['isFailed', step.isFailed],
   ['activityDate', localStamp()],
 ];
 
-export const orderFields = (token: string, subject: PaymentSubject): FormPairs => [
-  ['token', token],
+export const orderFields = (subject: PaymentSubject): FormPairs => [
   ['isReport', subject.isReport],
   ['amount', subject.amount],
   ['billId', subject.billId ?? ''],
@@ -158,8 +155,7 @@ export type PaidCheckout = {
   signature: string;
 };
 
-export const captureFields = (token: string, paid: PaidCheckout, billId?: number): FormPairs => [
-  ['token', token],
+export const captureFields = (paid: PaidCheckout, billId?: number): FormPairs => [
   ['paymentId', paid.paymentId],
   ['order_id', paid.orderId],
   ['billId', billId ?? 0],

@@ -3,7 +3,10 @@ import { readSessionToken } from '@/common/managers/managerResult';
 import { NetworkRequest } from '@/common/NetworkRequest';
 import type { RequestResult, ScreenHandle } from '@/common/types';
 
-/** Posts the form with the session token first, under the field name the endpoint reads. */
+/**
+ * Posts the form with the session token first, under the field name the endpoint reads, and
+ * hands back the result as sent: the booking steps act on each reply code themselves.
+ */
 export async function postWithToken(
   screen: ScreenHandle | null | undefined,
   url: string,
@@ -13,6 +16,3 @@ export async function postWithToken(
   const token = await readSessionToken();
   return NetworkRequest(screen, 'POST', url, formBody([[tokenField, token], ...fields]));
 }
-
-/** A parsed reply with code 200. */
-export const isAccepted = (result: RequestResult) => result.success && result.response.code === 200;
