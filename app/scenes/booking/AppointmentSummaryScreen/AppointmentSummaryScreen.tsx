@@ -109,6 +109,11 @@ export function AppointmentSummaryScreen({
   const booking: StoredBundle =
     total === undefined ? bundle : { ...bundle, amountPaid: total, totalAmount: total };
   const onlineOffered = isOnlinePaymentOffered(booking);
+  const title = actionTitle(booking, {
+    onlineOffered,
+    awaitingBooking: awaiting !== undefined,
+    currency,
+  });
 
   const resetHome = () =>
     setTimeout(() => navigation.reset({ index: 0, routes: [{ name: 'homeScreen' }] }), 50);
@@ -255,14 +260,8 @@ export function AppointmentSummaryScreen({
           onToggle={togglePayAtCentre}
         />
       </ScrollView>
-      <Ripple onPress={onAction} style={styles.action} accessibilityLabel="Book">
-        <Text style={styles.actionText}>
-          {actionTitle(booking, {
-            onlineOffered,
-            awaitingBooking: awaiting !== undefined,
-            currency,
-          })}
-        </Text>
+      <Ripple onPress={onAction} style={styles.action} accessibilityLabel={title}>
+        <Text style={styles.actionText}>{title}</Text>
       </Ripple>
       {isBusy ? <ProgressBar /> : null}
       <ModalBox

@@ -1,5 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Color } from '@/common/Color';
@@ -34,6 +42,9 @@ import { TestRow } from './TestRow';
 const { ModalBox, ProgressBar, Ripple, SearchBox } = UIComponents;
 const { HeaderListExtraLarge } = ScreenFrames;
 
+/** The top bar fades in over the first 100 / 7 points scrolled past this offset. */
+const TOP_BAR_FROM = 100;
+
 type Dialog = { kind: 'none' } | { kind: 'cart' } | { kind: 'quantity'; test: Test };
 
 /** The lab to ask for tests: the booking's own, else the centre of the route. */
@@ -61,6 +72,8 @@ export function TestScreen({ navigation, route }: HomeNavScreenProps<'testScreen
   const testMap = useRef<Record<string, readonly Test[]>>({});
   const mounted = useRef(true);
   const [scrollY] = useState(() => new Animated.Value(0));
+  // The top bar takes taps only once it shows.
+  const [isTopBarShown, setTopBarShown] = useState(false);
 
   const loadTests = async (categoryId: number, held: StoredBundle) => {
     try {
@@ -162,7 +175,7 @@ export function TestScreen({ navigation, route }: HomeNavScreenProps<'testScreen
   });
 
   const topBarOpacity = scrollY.interpolate({
-    inputRange: [100, 100 + 100 / 7],
+    inputRange: [TOP_BAR_FROM, TOP_BAR_FROM + 100 / 7],
     outputRange: [0, 1],
     extrapolate: 'clamp',
   });
@@ -172,6 +185,8 @@ export function TestScreen({ navigation, route }: HomeNavScreenProps<'testScreen
       <Animated.ScrollView
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: false,
+          listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+            setTopBarShown(event.nativeEvent.contentOffset.y > TOP_BAR_FROM),
         })}
         scrollEventThrottle={16}
         contentContainerStyle={styles.content}
@@ -222,8 +237,8 @@ export function TestScreen({ navigation, route }: HomeNavScreenProps<'testScreen
       </Animated.ScrollView>
       <Animated.View
         style={[styles.topBar, { opacity: topBarOpacity }]}
-        pointerEvents="box-none"
-        accessibilityElementsHidden
+        pointerEvents={isTopBarShown ? 'box-none' : 'none'}
+        accessibilityElementsHidden={!isTopBarShown}
       >
         <Text style={styles.topBarTitle}>{category.name}</Text>
         <CartIcon count={cartCount} onPress={openCart} />
