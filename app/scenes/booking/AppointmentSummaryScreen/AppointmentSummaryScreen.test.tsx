@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UserDefaults } from '@/common/UserDefaults';
+import { INITIAL_BUNDLE } from '@/scenes/booking/bookingBundle';
 
 import { TRANSFER_FAILS, fakeBackEnd, type Answer, type FakeBackEnd } from '@test/fakeBackEnd';
 import { alertFake } from '@test/fakes/alertFake';
@@ -17,13 +18,12 @@ const BOOKINGS = '/bookings/v2/';
 const cbc = { testID: 40, testName: 'CBC', testAmount: 350, dictionaryId: 1140 };
 const sugar = { testID: 7, testName: 'Blood Sugar', testAmount: '120.50', dictionaryId: 1101 };
 const bundle = {
+  ...INITIAL_BUNDLE,
   latlng: '18.54,73.9',
   city: 'Pune',
   zipCode: '411001',
   address: 'Flat 9 &=+%#, Pune',
   labTestListId: 3900,
-  isStarredLab: 0,
-  isHomecollection: 0,
   transactions: {
     tests: [
       { dictionaryId: 1101, testID: 7 },
@@ -31,15 +31,7 @@ const bundle = {
     ],
   },
   bookingDate: '2030-01-02T05:00:00Z',
-  startDate: '',
-  endDate: '',
   comments: 'x&isPayAtCenter=0&paymentType=3',
-  amountPaid: '',
-  totalAmount: '',
-  isPayAtCenter: 0,
-  paymentType: 0,
-  paymentId: '',
-  couponCode: '',
 };
 const PARAMS = {
   location: {},

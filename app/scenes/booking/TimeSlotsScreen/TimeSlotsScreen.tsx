@@ -35,6 +35,9 @@ export type RescheduleProps = {
 
 export type TimeSlotsScreenProps = HomeNavScreenProps<'timeSlots'> | RescheduleProps;
 
+/** How the address and comment fields look. */
+const FIELD = { placeholderTextColor: Color._9F, showSeparator: true } as const;
+
 const notice = (header: string, message: string, cancelable = true) =>
   AlertAdapterImpl.show(header, message, [{ text: 'OK' }], { cancelable });
 
@@ -189,9 +192,7 @@ export function TimeSlotsScreen(props: TimeSlotsScreenProps) {
               value={building}
               onChangeText={onBuildingChange}
               placeholder="Building name & flat no."
-              placeholderTextColor={Color._9F}
-              showSeparator
-              inputStyle={styles.input}
+              {...FIELD}
             />
             {isBuilding ? (
               <Text style={styles.hint}>*This field is necessary for home collection</Text>
@@ -200,18 +201,14 @@ export function TimeSlotsScreen(props: TimeSlotsScreenProps) {
               editable={false}
               value={formattedAddress}
               placeholder="Your Address"
-              placeholderTextColor={Color._9F}
-              showSeparator
-              inputStyle={styles.input}
+              {...FIELD}
             />
             <Text style={styles.heading}>Your Comments</Text>
             <TextView
               value={comments}
               onChangeText={setComments}
               placeholder="Comments (optional)"
-              placeholderTextColor={Color._9F}
-              showSeparator
-              inputStyle={styles.input}
+              {...FIELD}
             />
           </View>
         ) : null}
@@ -228,7 +225,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   fields: { paddingHorizontal: 20, paddingTop: 12 },
   heading: { fontSize: 16, fontWeight: '700', color: 'black', marginTop: 16, marginBottom: 6 },
-  input: { fontSize: 15, color: 'black', paddingVertical: 8 },
   hint: { fontSize: 12, color: 'red', marginTop: 4 },
   confirm: {
     height: 52,
