@@ -1,13 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AllUpcomingOrdersScreen } from '@/scenes/home/AllUpcomingOrdersScreen/AllUpcomingOrdersScreen';
-import { TipsTricksCard } from '@/scenes/home/cards/TipsTricksCard';
-import { FeedbackScreen } from '@/scenes/home/FeedbackScreen/FeedbackScreen';
-import { Home } from '@/scenes/home/Home/Home';
-import { AllAppointmentsScreen } from '@/scenes/home/orders/AllAppointmentsScreen';
-import { AllHomeCollectionsScreen } from '@/scenes/home/orders/AllHomeCollectionsScreen';
-import { PendingReportView } from '@/scenes/home/PendingReportView/PendingReportView';
-
 import { lazyScreen } from './lazyScreen';
 import { Placeholder } from './placeholders';
 import { Routes } from './Routes';
@@ -15,6 +7,27 @@ import { stackOptions } from './stackOptions';
 import type { HomeNavParamList, HomeNavScreenProps } from './types';
 
 const Stack = createNativeStackNavigator<HomeNavParamList>();
+
+const Home = lazyScreen(() => import('@/scenes/home/Home').then((m) => m.Home));
+// Registered for their routes; Home shows them in its modal box and nothing navigates to them.
+const PendingReportView = lazyScreen(() =>
+  import('@/scenes/home/PendingReportView').then((m) => m.PendingReportView),
+);
+const FeedbackScreen = lazyScreen(() =>
+  import('@/scenes/home/FeedbackScreen').then((m) => m.FeedbackScreen),
+);
+const TipsTricksCard = lazyScreen(() =>
+  import('@/scenes/home/cards/TipsTricksCard').then((m) => m.TipsTricksCard),
+);
+const AllAppointmentsScreen = lazyScreen(() =>
+  import('@/scenes/home/orders/AllAppointmentsScreen').then((m) => m.AllAppointmentsScreen),
+);
+const AllUpcomingOrdersScreen = lazyScreen(() =>
+  import('@/scenes/home/AllUpcomingOrdersScreen').then((m) => m.AllUpcomingOrdersScreen),
+);
+const AllHomeCollectionsScreen = lazyScreen(() =>
+  import('@/scenes/home/orders/AllHomeCollectionsScreen').then((m) => m.AllHomeCollectionsScreen),
+);
 
 // The booking flow loads with its first screen.
 const MapScreen = lazyScreen(() =>
@@ -44,16 +57,6 @@ const AppointmentSummaryScreen = lazyScreen(() =>
   ),
 );
 
-// Registered for their routes; Home shows them in its modal box and nothing navigates to them.
-const MODAL_CONTENT_ROUTES = [
-  [Routes.pendingReportView, PendingReportView],
-  [Routes.feedback, FeedbackScreen],
-  [Routes.tipstricks, TipsTricksCard],
-  [Routes.allAppointments, AllAppointmentsScreen],
-  [Routes.allUpcomingOrders, AllUpcomingOrdersScreen],
-  [Routes.allHomeCollections, AllHomeCollectionsScreen],
-] as const;
-
 /** Routes whose screens have not landed yet. */
 const PLACEHOLDER_ROUTES = [
   Routes.reportViewHomeScreen,
@@ -68,9 +71,12 @@ export function HomeNav() {
   return (
     <Stack.Navigator initialRouteName={Routes.homeScreen} screenOptions={stackOptions}>
       <Stack.Screen name={Routes.homeScreen} component={Home} />
-      {MODAL_CONTENT_ROUTES.map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
+      <Stack.Screen name={Routes.pendingReportView} component={PendingReportView} />
+      <Stack.Screen name={Routes.feedback} component={FeedbackScreen} />
+      <Stack.Screen name={Routes.tipstricks} component={TipsTricksCard} />
+      <Stack.Screen name={Routes.allAppointments} component={AllAppointmentsScreen} />
+      <Stack.Screen name={Routes.allUpcomingOrders} component={AllUpcomingOrdersScreen} />
+      <Stack.Screen name={Routes.allHomeCollections} component={AllHomeCollectionsScreen} />
       {PLACEHOLDER_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={Placeholder} />
       ))}

@@ -52,7 +52,10 @@ export const CHECKOUT_SCRIPT = String.raw`(function () {
   Razorpay.prototype.pay = function () {
     var self = this;
     var options = this.options;
-    fetch('/checkout/v1/pay?order_id=' + encodeURIComponent(options.order_id || ''))
+    var query = ['order_id', 'amount', 'currency', 'key']
+      .map(function (name) { return name + '=' + encodeURIComponent(String(options[name] || '')); })
+      .join('&');
+    fetch('/checkout/v1/pay?' + query)
       .then(function (reply) { return reply.json(); })
       .then(function (reply) {
         if (reply.code !== 200) return self.fail('The order could not be paid');

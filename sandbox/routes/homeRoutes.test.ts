@@ -45,10 +45,14 @@ const billIds = async () => [
 
 /** What the stand-in checkout does: the sandbox pays the order and signs the payment. */
 async function payAtCheckout() {
-  const orderId = paymentFake.opened.at(-1)?.order_id ?? '';
-  const paid = JSON.parse(
-    await (await send(`${sandbox.origin}/checkout/v1/pay?order_id=${orderId}`)).text(),
-  );
+  const options = paymentFake.opened.at(-1);
+  const query = new URLSearchParams({
+    order_id: options?.order_id ?? '',
+    amount: String(options?.amount),
+    currency: options?.currency ?? '',
+    key: options?.key ?? '',
+  });
+  const paid = JSON.parse(await (await send(`${sandbox.origin}/checkout/v1/pay?${query}`)).text());
   paymentFake.pay(paid.razorpay_payment_id, paid.razorpay_signature);
 }
 
@@ -100,16 +104,24 @@ describe('the sandbox behind the Home tab', () => {
     });
   });
 
-  it("a paid bill is ordered at the bill's own amount, captured and leaves the dashboard", async () => {
-    const paying = startPaying({ billId: 88005, amount: 1 });
+  it('a paid bill is captured with its signature and leaves the dashboard', async () => {
+    const paying = startPaying({ billId: 88005, amount: 800 });
     await until(paymentFake.isOpen);
     const [order] = await received('/createNewOrder/v1/app/');
-    expect(order?.body).toMatchObject({ isReport: '1', amount: '1', billId: '88005' });
+    expect(order?.body).toMatchObject({ isReport: '1', amount: '800', billId: '88005' });
     await payAtCheckout();
     await until(() => paying.captured.mock.calls.length > 0);
+    expect((await received('/checkout/v1/pay'))[0]?.query).toMatchObject({ amount: '80000' });
     const [capture] = await received('/razorpayReportCaptureApp/');
     expect(capture?.code).toBe(200);
     expect(await billIds()).toEqual([88006, 88007, 88008, 88009]);
+  });
+
+  it('the checkout takes only the amount the back end set for the bill', async () => {
+    startPaying({ billId: 88005, amount: 1 });
+    await until(paymentFake.isOpen);
+    await payAtCheckout();
+    expect((await received('/checkout/v1/pay'))[0]?.code).toBe(500);
   });
 
   it('refuses a capture whose signature does not match, and an order for a settled bill', async () => {

@@ -75,13 +75,20 @@ const checkoutScript: Route = {
   handle: () => ({ data: CHECKOUT_SCRIPT, contentType: 'text/javascript; charset=utf-8' }),
 };
 
-/** The checkout pays an order: a payment id and the signature over order and payment. */
+/**
+ * The checkout pays an order: a payment id and the signature over order and payment. Like the
+ * payment service, it takes only the order's own amount, in whole paise, in rupees.
+ */
 const checkoutPay: Route = {
   kind: 'get',
   path: '/checkout/v1/pay',
   handle({ state, query }) {
     const order = homeData(state).orders.get(field(query, 'order_id') ?? '');
-    if (!order || order.paymentId) return reply(500);
+    const amount = wholeNumber(field(query, 'amount'));
+    if (!order || order.paymentId || amount !== order.amount) return reply(500);
+    if (field(query, 'currency') !== 'INR' || !field(query, 'key')?.startsWith('rzp_')) {
+      return reply(500);
+    }
     order.paymentId = newId('pay');
     return reply(200, {
       razorpay_payment_id: order.paymentId,

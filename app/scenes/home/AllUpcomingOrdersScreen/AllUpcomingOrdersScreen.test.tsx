@@ -100,6 +100,7 @@ describe('the upcoming orders', () => {
 
     fireEvent.changeText(comment, 'late &appointmentId=999');
     press('YES, CANCEL');
+    press('YES, CANCEL');
     await run(10);
     expect(fieldsOf('/userRejectAppointment/')).toEqual([
       [

@@ -4,6 +4,7 @@ import { TabBar, TabView } from 'react-native-tab-view';
 
 import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
+import { usePendingPress } from '@/common/usePendingPress';
 import { AlertAdapterImpl } from '@/platform/alert';
 import type { ModalContentProps } from '@/scenes/components/ModalContentProps';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
@@ -96,6 +97,8 @@ export function AllUpcomingOrdersScreen({
   const [rejectedNote, setRejectedNote] = useState('');
   const [selected_date, setSelectedDate] = useState(() => new Date());
   const [dialogs, setDialogs] = useState<Dialogs>(noDialog);
+  // A second press while a change is on its way sends nothing.
+  const { run: once } = usePendingPress();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const later = (action: () => void, ms: number) => {
     timers.current.push(setTimeout(action, ms));
@@ -232,7 +235,7 @@ export function AllUpcomingOrdersScreen({
           <DateDialog
             selected={selected_date}
             onChoose={(days) => setSelectedDate(chipDate(days))}
-            onConfirm={() => void confirmReschedule()}
+            onConfirm={() => void once(confirmReschedule)}
             onClose={onClose}
           />
         ) : (
@@ -240,7 +243,7 @@ export function AllUpcomingOrdersScreen({
             isHomeCollection={isHomeCollection}
             comment={rejectedNote}
             setComment={setRejectedNote}
-            onSubmit={() => void cancelAppointment()}
+            onSubmit={() => void once(cancelAppointment)}
             onClose={onClose}
           />
         )}

@@ -135,7 +135,10 @@ async function openHome() {
       <AppNavigatorStack navigationRef={navigationRef} />
     </Provider>,
   );
-  await run(1500);
+  await run(1100);
+  // The tabs' screens load on demand.
+  await screen.findByTestId('homeScreen');
+  await run(400);
   return store;
 }
 
@@ -208,9 +211,24 @@ describe('the dashboard', () => {
     expect(screen.getByText(/^Mark Favourite trackers/)).toBeTruthy();
     expect(await UserDefaults.get('tipCount')).toBe(2);
 
-    // Nothing of the profile is stored: the mark and the card ask for it.
+    // Nothing of the profile is stored: half a second in, the mark and the card ask for it.
+    await run(200);
     expect(store.getState().demographics.demographics.show).toBe(0);
     expect(screen.getByText('Complete your profile')).toBeTruthy();
+  });
+
+  it('stray entries in the lists of a reply draw nothing', async () => {
+    const reply = dashboard();
+    backEnd.answer('/mobileDashboard/', {
+      ...reply,
+      upcomingAppointments: [null, ...reply.upcomingAppointments],
+      upcomingHomeCollection: ['x'],
+      favoriteTrackers: { group: { buckets: [null, ...reply.favoriteTrackers.group.buckets] } },
+    });
+    await openHome();
+    expect(screen.getByText('10th March 2025')).toBeTruthy();
+    expect(screen.queryByText('HOME COLLECTION BY')).toBeNull();
+    expect(screen.getByText('Blood Pressure')).toBeTruthy();
   });
 
   it('a reply with another code leaves every card as it was and ends the overlay', async () => {

@@ -1,8 +1,8 @@
 import { UIComponents } from '@/scenes/components/UIComponents';
-import { AllUpcomingOrdersScreen } from '@/scenes/home/AllUpcomingOrdersScreen/AllUpcomingOrdersScreen';
-import { FeedbackScreen } from '@/scenes/home/FeedbackScreen/FeedbackScreen';
-import { PendingOrderStatus } from '@/scenes/home/PendingOrderStatus/PendingOrderStatus';
-import { PendingReportView } from '@/scenes/home/PendingReportView/PendingReportView';
+import { AllUpcomingOrdersScreen } from '@/scenes/home/AllUpcomingOrdersScreen';
+import { FeedbackScreen } from '@/scenes/home/FeedbackScreen';
+import { PendingOrderStatus } from '@/scenes/home/PendingOrderStatus';
+import { PendingReportView } from '@/scenes/home/PendingReportView';
 
 import type { useDashboard } from './useDashboard';
 import type { useHomeModal } from './useHomeModal';

@@ -3,12 +3,16 @@ type Answers = Record<string, string | number>;
 /**
  * The "Tell us more" answers that the back end has not accepted yet, in the order given. One
  * bundle serves every Home screen for the app's lifetime; a failed send leaves its keys in, so
- * they travel again with the next one.
+ * they travel again with the next one. The answers belong to the session they were given in:
+ * after a sign-out the next account starts with none.
  */
 const bundle: Answers = {};
+let bundleSession: string | undefined;
 
-/** Adds answers to the bundle and hands back what the next send carries. */
-export function putAnswers(answers: Answers): Answers {
+/** Adds answers given in a session and hands back what that session's next send carries. */
+export function putAnswers(session: string, answers: Answers): Answers {
+  if (session !== bundleSession) emptyAnswersBundle();
+  bundleSession = session;
   Object.assign(bundle, answers);
   return { ...bundle };
 }

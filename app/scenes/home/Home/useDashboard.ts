@@ -106,6 +106,8 @@ export type DashboardPatch =
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A list of the reply keeps only its records: a stray null or text draws no card. */
+const recordsOf = <T>(list: T[]): T[] => list.filter(isRecord);
 const isStoredUser = (value: unknown): value is StoredUser =>
   isRecord(value) && Object.keys(value).length > 0;
 const numberOr0 = (value: unknown) => (typeof value === 'number' ? value : 0);
@@ -262,10 +264,10 @@ export function useDashboard(screen: ScreenHandle) {
       const feedback = reply.getFeedbackData;
       if (Array.isArray(feedback) && feedback[0]) void checkFeedBack(feedback[0]);
       if (Array.isArray(reply.upcomingAppointments)) {
-        patch({ upcomingAppointments: reply.upcomingAppointments });
+        patch({ upcomingAppointments: recordsOf(reply.upcomingAppointments) });
       }
       if (Array.isArray(reply.upcomingHomeCollection)) {
-        patch({ upcomingHomeCollection: reply.upcomingHomeCollection });
+        patch({ upcomingHomeCollection: recordsOf(reply.upcomingHomeCollection) });
       }
       setTimeout(
         () =>
@@ -288,7 +290,7 @@ export function useDashboard(screen: ScreenHandle) {
 
       const buckets = reply.favoriteTrackers?.group?.buckets;
       if (Array.isArray(buckets) && buckets.length > 0) {
-        const items = parsePinnedTrackers(buckets);
+        const items = parsePinnedTrackers(recordsOf(buckets));
         void UserDefaults.set(keys.dictionaryArray, idsOf(items));
         void UserDefaults.set(keys.pinnedTracker, true);
         dispatch(setList(items));
@@ -374,9 +376,11 @@ export function useDashboard(screen: ScreenHandle) {
     };
     void countEntry();
 
-    void NetInfo.fetch().then((net) => {
-      if (net.isConnected) patch({ isLoading: true, isInitialLoading: true });
-    });
+    const checkConnection = async () => {
+      const net = await NetInfo.fetch();
+      if (net?.isConnected) patch({ isLoading: true, isInitialLoading: true });
+    };
+    void checkConnection().catch(() => undefined);
     slideIn();
 
     const loadTimer = setTimeout(() => void getData(), 200);

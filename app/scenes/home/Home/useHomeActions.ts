@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import { Global } from '@/common/Global';
 import { AlertManager } from '@/common/managers/AlertManager';
-import { replyCode } from '@/common/managers/managerResult';
+import { readSessionToken, replyCode } from '@/common/managers/managerResult';
 import { postForm } from '@/common/managers/postForm';
 import { ReportManager } from '@/common/managers/ReportManager';
 import type { PendingBill } from '@/common/models/Dashboard';
@@ -122,46 +122,40 @@ export function useHomeActions({
 
   const renderInsuranceModal = () => modal.open('insuranceModal');
 
-  const getDemographics = (answer: string | number) => {
+  /** Puts answers into the bundle of this session, then sends the bundle. */
+  const answer = async (answers: Record<string, string | number>) =>
+    sendBundle(putAnswers(await readSessionToken(), answers));
+
+  const getDemographics = (value: string | number) => {
     patch({ processing: 1 });
     const answerTime = utcStamp();
     switch (state.demographyCount) {
       case 1:
-        return void sendBundle(
-          putAnswers({
-            frequencyOfHealthCheckup: answer,
-            frequencyOfHealthCheckup_date: answerTime,
-          }),
-        );
+        return void answer({
+          frequencyOfHealthCheckup: value,
+          frequencyOfHealthCheckup_date: answerTime,
+        });
       case 2:
-        return void saveTrackerData(
-          stringDictId.activenessLevel,
-          'activenessLevel',
-          String(answer),
-        );
+        return void saveTrackerData(stringDictId.activenessLevel, 'activenessLevel', String(value));
       case 3:
-        return void saveTrackerData(stringDictId.stressLevel, 'stressLevel', String(answer));
+        return void saveTrackerData(stringDictId.stressLevel, 'stressLevel', String(value));
       case 4:
-        if (answer === 1) {
+        if (value === 1) {
           insuranceAnswerTime.current = answerTime;
           return renderInsuranceModal();
         }
-        return void sendBundle(putAnswers({ hasInsurance: 0, hasInsurance_date: answerTime }));
+        return void answer({ hasInsurance: 0, hasInsurance_date: answerTime });
       case 5:
-        return void sendBundle(
-          putAnswers({ onMedications: answer, onMedications_date: answerTime }),
-        );
+        return void answer({ onMedications: value, onMedications_date: answerTime });
     }
   };
 
   const setInsuranceName = (name: string) =>
-    void sendBundle(
-      putAnswers({
-        hasInsurance: 1,
-        insuranceName: name,
-        hasInsurance_date: insuranceAnswerTime.current || utcStamp(),
-      }),
-    );
+    void answer({
+      hasInsurance: 1,
+      insuranceName: name,
+      hasInsurance_date: insuranceAnswerTime.current || utcStamp(),
+    });
 
   const gotoReports = async () => {
     const grouped = await ReportManager.renderReportList(state.unreadReports, [], false);

@@ -163,6 +163,15 @@ describe('paying a bill', () => {
     },
   );
 
+  it('a second tap while the bill is being paid does nothing', async () => {
+    void start();
+    void start();
+    await run(paymentFake.isOpen);
+    await jest.advanceTimersByTimeAsync(200);
+    expect(backEnd.to('/createNewOrder/v1/app/')).toHaveLength(1);
+    expect(backEnd.to('/trackPayments/')).toHaveLength(1);
+  });
+
   it('a failed checkout shows the code and the description, and a new tap starts over', async () => {
     void start();
     await run(paymentFake.isOpen);

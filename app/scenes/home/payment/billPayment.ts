@@ -57,32 +57,48 @@ async function paymentSuccess(payment: BillPayment, paid: PaidCheckout) {
   });
 }
 
+/** Bills whose payment is under way; a second tap on one of them does nothing. */
+const underWay = new Set<number>();
+
 /** Pays a pending bill online, or confirms again a payment already made for it. */
-export function payBill(payment: BillPayment): Promise<void> {
-  const waiting = awaitingCapture.get(payment.bill.billId);
-  if (waiting) {
-    payment.setConfirmBusy(true);
-    return paymentSuccess(payment, waiting);
-  }
-  return runOnlinePayment({
-    screen: payment.screen,
-    subject: billSubject(payment.bill),
-    trackingId: payment.trackingId,
-    payer: payment.payer,
-    setBusy: payment.setOrderBusy,
-    orderDelayMs: payment.orderDelayMs,
-    onPaid: (paid) => {
+export async function payBill(payment: BillPayment): Promise<void> {
+  const { billId } = payment.bill;
+  if (underWay.has(billId)) return;
+  underWay.add(billId);
+  try {
+    const waiting = awaitingCapture.get(billId);
+    if (waiting) {
       payment.setConfirmBusy(true);
-      awaitingCapture.set(payment.bill.billId, paid);
-      void paymentSuccess(payment, paid);
-    },
-    onFailed: (failure) =>
-      AlertManager.AlertGeneric(
-        '',
-        `Error: ${String(failure.code ?? '')} | ${String(failure.description ?? '')}`,
-      ),
-  });
+      await paymentSuccess(payment, waiting);
+      return;
+    }
+    let confirming: Promise<void> | undefined;
+    await runOnlinePayment({
+      screen: payment.screen,
+      subject: billSubject(payment.bill),
+      trackingId: payment.trackingId,
+      payer: payment.payer,
+      setBusy: payment.setOrderBusy,
+      orderDelayMs: payment.orderDelayMs,
+      onPaid: (paid) => {
+        payment.setConfirmBusy(true);
+        awaitingCapture.set(billId, paid);
+        confirming = paymentSuccess(payment, paid);
+      },
+      onFailed: (failure) =>
+        AlertManager.AlertGeneric(
+          '',
+          `Error: ${String(failure.code ?? '')} | ${String(failure.description ?? '')}`,
+        ),
+    });
+    await confirming;
+  } finally {
+    underWay.delete(billId);
+  }
 }
 
 /** For tests: forget the payments awaiting confirmation. */
-export const forgetAwaitingCaptures = () => awaitingCapture.clear();
+export const forgetAwaitingCaptures = () => {
+  awaitingCapture.clear();
+  underWay.clear();
+};
