@@ -94,7 +94,9 @@ describe('paid at the centre', () => {
     backEnd.answer(BOOKINGS, { code: 200 });
     backEnd.answer('/getLabDetails/', { code: 200, labObj: { accepts_online_payment: '0' } });
     const { stackRoutes } = open();
+    // A second tap before the overlay shows sends nothing more.
     fireEvent.press(await screen.findByText('BOOK APPOINTMENT'));
+    fireEvent.press(screen.getByText('BOOK APPOINTMENT'));
     await waitFor(() => expect(alertFake.last()?.header).toBe('Appointment Confirmed'));
     expect(alertFake.last()?.options).toEqual({ cancelable: false });
     expect(sentBookings()[0]).toMatchObject({
@@ -106,6 +108,7 @@ describe('paid at the centre', () => {
       order_id: '',
     });
     expect(events()).toEqual(['book_appointment']);
+    expect(sentBookings()).toHaveLength(1);
 
     alertFake.press('OK');
     await waitFor(() => expect(stackRoutes()).toEqual(['homeScreen']));

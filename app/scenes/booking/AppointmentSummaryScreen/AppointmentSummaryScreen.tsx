@@ -64,12 +64,18 @@ export function AppointmentSummaryScreen({
   const [tests, setTests] = useState<AddedTests['data'] | undefined>(undefined);
   const [user, setUser] = useState<StoredUser>({});
   const [payer, setPayer] = useState<Payer>(() => payerFrom(undefined));
-  const [isBusy, setBusy] = useState(false);
+  const [isBusy, setBusyShown] = useState(false);
+  const mounted = useRef(true);
+  // Read by a second tap that comes before the overlay is drawn.
+  const busy = useRef(false);
+  const setBusy = (on: boolean) => {
+    busy.current = on;
+    if (mounted.current) setBusyShown(on);
+  };
   const [receiptOpen, setReceiptOpen] = useState(false);
   // A payment the checkout took whose booking has not been accepted yet: it is sent again,
   // never paid a second time nor turned into a booking paid at the centre.
   const [awaiting, setAwaiting] = useState<BookingPaid | undefined>(undefined);
-  const mounted = useRef(true);
   const ended = useRef(false);
 
   const getLabsData = async (held: StoredBundle) => {
@@ -171,7 +177,7 @@ export function AppointmentSummaryScreen({
       );
     } catch (error) {
       CommonManager.handleError(error);
-      if (mounted.current) setBusy(false);
+      setBusy(false);
     }
   };
 
@@ -193,7 +199,7 @@ export function AppointmentSummaryScreen({
   };
 
   const onAction = () => {
-    if (isBusy) return;
+    if (busy.current) return;
     if (awaiting) {
       setBusy(true);
       void bookAppointment(
@@ -206,7 +212,7 @@ export function AppointmentSummaryScreen({
         trackingId,
         payer,
         booking,
-        setBusy: (on) => mounted.current && setBusy(on),
+        setBusy,
         paymentStatus: ({ paymentId, orderId }) => paymentStatus({ paymentId, orderId }),
       });
     } else {
