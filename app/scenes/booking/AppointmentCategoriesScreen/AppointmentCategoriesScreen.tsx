@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Color } from '@/common/Color';
 import { CommonManager } from '@/common/managers/CommonManager';
 import type { BookingCategory, CartData, Test } from '@/common/models/Booking';
 import { isRecord } from '@/common/models/isRecord';
@@ -197,6 +198,6 @@ export function AppointmentCategoriesScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Color.white },
   content: { paddingBottom: 24 },
 });

@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
   icon: { width: 48, height: 48, borderRadius: 24, backgroundColor: Color._EF },
   texts: { flex: 1, marginLeft: 14 },
-  name: { fontSize: 17, fontWeight: '600', color: 'black' },
+  name: { fontSize: 17, fontWeight: '600', color: Color.black },
   description: { fontSize: 13, color: Color._4A, marginTop: 4 },
-  hit: { fontSize: 16, color: 'black', paddingHorizontal: 20, paddingVertical: 16 },
+  hit: { fontSize: 16, color: Color.black, paddingHorizontal: 20, paddingVertical: 16 },
 });

@@ -291,11 +291,11 @@ export function AppointmentSummaryScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Color.white },
   content: { paddingBottom: 24 },
   band: {
     fontSize: 16,
-    color: 'black',
+    color: Color.black,
     paddingHorizontal: 20,
     paddingVertical: 14,
     lineHeight: 24,
@@ -303,19 +303,19 @@ const styles = StyleSheet.create({
   order: { paddingHorizontal: 20, paddingTop: 12 },
   orderHeading: { fontSize: 13, fontWeight: '700', color: Color._9F, marginBottom: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
-  name: { flex: 1, fontSize: 15, color: 'black' },
+  name: { flex: 1, fontSize: 15, color: Color.black },
   amount: { fontSize: 15, color: Color._4A, marginLeft: 12 },
-  total: { fontSize: 16, fontWeight: '700', color: 'black' },
+  total: { fontSize: 16, fontWeight: '700', color: Color.black },
   action: {
     height: 52,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Color.appointmentBlue,
   },
-  actionText: { fontSize: 16, fontWeight: '700', color: 'white' },
+  actionText: { fontSize: 16, fontWeight: '700', color: Color.white },
   receiptBox: {
     height: 'auto',
-    backgroundColor: 'transparent',
+    backgroundColor: Color.transparent,
     paddingTop: 80,
     paddingHorizontal: 16,
   },

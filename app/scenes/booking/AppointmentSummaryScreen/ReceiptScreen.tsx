@@ -64,22 +64,22 @@ export function ReceiptScreen({ appointment_bundle, userName, onCloseDialog }: R
         <Text style={styles.badgeText}>{receipt.booked}</Text>
       </View>
       <Ripple onPress={onCloseDialog} accessibilityLabel="Close receipt" style={styles.close}>
-        <MaterialIcons name="close" size={28} color="white" />
+        <MaterialIcons name="close" size={28} color={Color.white} />
       </Ripple>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  receipt: { backgroundColor: 'white', borderRadius: 8, padding: 20, alignItems: 'stretch' },
+  receipt: { backgroundColor: Color.white, borderRadius: 8, padding: 20, alignItems: 'stretch' },
   thanks: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   thanksTexts: { marginLeft: 12 },
-  title: { fontSize: 22, fontWeight: '700', color: 'black' },
+  title: { fontSize: 22, fontWeight: '700', color: Color.black },
   subtitle: { fontSize: 14, color: Color._4A, marginTop: 2 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
   item: { width: '50%', paddingVertical: 8 },
   label: { fontSize: 12, color: Color._9F },
-  value: { fontSize: 16, color: 'black', marginTop: 2 },
+  value: { fontSize: 16, color: Color.black, marginTop: 2 },
   badge: {
     alignSelf: 'flex-start',
     marginTop: 12,
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: Color.appointmentBlue,
   },
-  badgeText: { fontSize: 13, fontWeight: '700', color: 'white' },
+  badgeText: { fontSize: 13, fontWeight: '700', color: Color.white },
   close: {
     alignSelf: 'center',
     marginTop: 24,

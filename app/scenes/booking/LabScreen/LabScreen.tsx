@@ -57,7 +57,7 @@ export function LabScreen({ navigation, route }: HomeNavScreenProps<'labScreen'>
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Color.white },
   content: { paddingTop: 32, paddingBottom: 24 },
   title: {
     fontSize: 22,
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   },
   line: { fontSize: 15, color: Color._4A, paddingHorizontal: 20, marginTop: 6 },
   section: { marginTop: 20, marginBottom: 8 },
-  timing: { fontSize: 15, color: 'black', paddingHorizontal: 20, paddingVertical: 6 },
+  timing: { fontSize: 15, color: Color.black, paddingHorizontal: 20, paddingVertical: 6 },
   proceed: {
     height: 52,
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { Color } from '@/common/Color';
 import { formBody } from '@/common/formBody';
 import { Global } from '@/common/Global';
 import { CommonManager } from '@/common/managers/CommonManager';
@@ -108,6 +109,6 @@ export function LabsListScreen({ navigation, route }: HomeNavScreenProps<'labsLi
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Color.white },
   list: { paddingBottom: 24 },
 });

@@ -211,11 +211,11 @@ export function MapScreen({ navigation }: HomeNavScreenProps<'mapScreen'>) {
         accessibilityLabel="Next"
         disabled={isBusy}
         accessibilityState={{ disabled: isBusy }}
-        rippleColor="white"
+        rippleColor={Color.white}
         onPress={goNext}
         style={[styles.next, { backgroundColor: isBusy ? Color._9F : Color.appointmentBlue }]}
       >
-        <MaterialIcons name="chevron-right" size={34} color="white" />
+        <MaterialIcons name="chevron-right" size={34} color={Color.white} />
       </Ripple>
       {placeSearch}
       {isLoading ? <ProgressBar /> : null}
@@ -224,11 +224,11 @@ export function MapScreen({ navigation }: HomeNavScreenProps<'mapScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Color.white },
   body: { paddingHorizontal: 20, paddingTop: 12 },
   labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   label: { fontSize: 16, fontWeight: '600', color: Color._4A, marginRight: 6 },
-  address: { fontSize: 16, color: 'black' },
+  address: { fontSize: 16, color: Color.black },
   link: { alignSelf: 'flex-end', paddingVertical: 10 },
   linkText: { fontSize: 15, color: Color.appointmentBlue },
   next: {

@@ -87,7 +87,7 @@ export function usePlaceSearch() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Color.white },
 });
 
 const placeStyles = {

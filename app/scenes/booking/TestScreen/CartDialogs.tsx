@@ -47,7 +47,7 @@ export function CartDialog({
       <View style={styles.titleBar}>
         <Text style={styles.title}>Your order items</Text>
         <Ripple onPress={onClose} accessibilityLabel="Close" style={styles.close}>
-          <MaterialIcons name="close" size={26} color="black" />
+          <MaterialIcons name="close" size={26} color={Color.black} />
         </Ripple>
       </View>
       <ScrollView
@@ -106,7 +106,7 @@ export function QuantityDialog({
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: 'white', paddingBottom: 16 },
+  dialog: { backgroundColor: Color.white, paddingBottom: 16 },
   titleBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 12,
   },
-  title: { fontSize: 20, fontWeight: '700', color: 'black' },
+  title: { fontSize: 20, fontWeight: '700', color: Color.black },
   close: { padding: 4, borderRadius: 20 },
   line: {
     flexDirection: 'row',
@@ -122,10 +122,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 8,
   },
-  name: { flex: 1, fontSize: 15, color: 'black' },
+  name: { flex: 1, fontSize: 15, color: Color.black },
   amount: { fontSize: 15, color: Color._4A, marginLeft: 12 },
   rule: { marginHorizontal: 20, marginVertical: 6 },
-  total: { fontSize: 16, fontWeight: '700', color: 'black' },
+  total: { fontSize: 16, fontWeight: '700', color: Color.black },
   quantityRow: { flexDirection: 'row', alignItems: 'center', padding: 20 },
   quantityTexts: { flex: 1, alignItems: 'center' },
   quantity: { fontSize: 14, color: Color._4A, marginTop: 6 },

@@ -34,5 +34,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Color.appointmentBlue,
   },
-  count: { fontSize: 12, fontWeight: '700', color: 'white' },
+  count: { fontSize: 12, fontWeight: '700', color: Color.white },
 });

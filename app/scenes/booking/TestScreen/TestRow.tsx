@@ -6,9 +6,6 @@ import { UIComponents } from '@/scenes/components/UIComponents';
 
 const { Ripple, Separator } = UIComponents;
 
-const CHOSEN = '#3a8EDD';
-const NONE = '#ccc';
-
 /** One test of the list: its price, how many are in the cart, and ADD or EDIT. */
 export function TestRow({
   test,
@@ -28,7 +25,7 @@ export function TestRow({
           <Text style={styles.name}>{String(test.testName)}</Text>
           <Text style={styles.amount}>{`${currency} ${String(test.testAmount)}`}</Text>
         </View>
-        <View style={[styles.badge, { backgroundColor: units >= 1 ? CHOSEN : NONE }]}>
+        <View style={[styles.badge, { backgroundColor: units >= 1 ? Color.unitsBlue : Color._CC }]}>
           <Text style={styles.units}>{units}</Text>
         </View>
         <Text style={styles.action}>{units >= 1 ? 'EDIT' : 'ADD'}</Text>
@@ -41,7 +38,7 @@ export function TestRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
   texts: { flex: 1 },
-  name: { fontSize: 16, color: 'black' },
+  name: { fontSize: 16, color: Color.black },
   amount: { fontSize: 14, color: Color._4A, marginTop: 4 },
   badge: {
     width: 24,
@@ -51,6 +48,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: 10,
   },
-  units: { fontSize: 12, fontWeight: '700', color: 'white' },
+  units: { fontSize: 12, fontWeight: '700', color: Color.white },
   action: { width: 40, fontSize: 14, fontWeight: '700', color: Color.appointmentBlue },
 });

@@ -276,7 +276,7 @@ export function TestScreen({ navigation, route }: HomeNavScreenProps<'testScreen
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Color.white },
   content: { paddingBottom: 24 },
   chips: { paddingHorizontal: 16, paddingVertical: 10 },
   chip: {
@@ -286,11 +286,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
     marginRight: 8,
-    backgroundColor: 'white',
+    backgroundColor: Color.white,
   },
   chipCurrent: { backgroundColor: Color.appointmentBlue },
   chipText: { fontSize: 14, color: Color.appointmentBlue },
-  chipTextCurrent: { color: 'white' },
+  chipTextCurrent: { color: Color.white },
   list: { marginTop: 8 },
   topBar: {
     ...CommonStyles.commonShadowWithoutBorder,
@@ -303,15 +303,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 20,
-    backgroundColor: 'white',
+    backgroundColor: Color.white,
   },
-  topBarTitle: { fontSize: 20, fontWeight: '700', color: 'black' },
+  topBarTitle: { fontSize: 20, fontWeight: '700', color: Color.black },
   proceed: {
     height: 52,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Color.appointmentBlue,
   },
-  proceedText: { fontSize: 16, fontWeight: '700', color: 'white' },
-  box: { height: 'auto', backgroundColor: 'transparent', paddingTop: 60, paddingHorizontal: 16 },
+  proceedText: { fontSize: 16, fontWeight: '700', color: Color.white },
+  box: {
+    height: 'auto',
+    backgroundColor: Color.transparent,
+    paddingTop: 60,
+    paddingHorizontal: 16,
+  },
 });

@@ -12,9 +12,6 @@ import { UIComponents } from '@/scenes/components/UIComponents';
 
 const { Ripple } = UIComponents;
 
-const PAST_BACKGROUND = '#f4f4f4';
-const PAST_TEXT = '#8c8c8c';
-
 /** Today and the six days after it; the chip of the chosen day is filled. */
 export function DateChips({
   selected,
@@ -90,7 +87,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
     marginRight: 8,
-    backgroundColor: 'white',
+    backgroundColor: Color.white,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, paddingVertical: 6 },
   slot: {
@@ -102,11 +99,11 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingVertical: 10,
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: Color.white,
   },
   filled: { backgroundColor: Color.appointmentBlue },
-  past: { backgroundColor: PAST_BACKGROUND, borderColor: PAST_BACKGROUND },
+  past: { backgroundColor: Color.slotPastBackground, borderColor: Color.slotPastBackground },
   chipText: { fontSize: 14, color: Color.appointmentBlue },
-  filledText: { color: 'white' },
-  pastText: { color: PAST_TEXT },
+  filledText: { color: Color.white },
+  pastText: { color: Color.slotPastText },
 });

@@ -170,7 +170,7 @@ export function TimeSlotsScreen(props: TimeSlotsScreenProps) {
 
   return (
     <View style={styles.screen} testID="timeSlotsScreen">
-      {reschedule ? <CloseBar goBack={reschedule.closeTimeModal} color="black" /> : null}
+      {reschedule ? <CloseBar goBack={reschedule.closeTimeModal} color={Color.black} /> : null}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <HeaderListExtraLarge
           header={reschedule ? 'Reschedule booking' : 'Booking Details'}
@@ -221,16 +221,16 @@ export function TimeSlotsScreen(props: TimeSlotsScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Color.white },
   content: { paddingBottom: 24 },
   fields: { paddingHorizontal: 20, paddingTop: 12 },
-  heading: { fontSize: 16, fontWeight: '700', color: 'black', marginTop: 16, marginBottom: 6 },
-  hint: { fontSize: 12, color: 'red', marginTop: 4 },
+  heading: { fontSize: 16, fontWeight: '700', color: Color.black, marginTop: 16, marginBottom: 6 },
+  hint: { fontSize: 12, color: Color.red, marginTop: 4 },
   confirm: {
     height: 52,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Color.appointmentBlue,
   },
-  confirmText: { fontSize: 16, fontWeight: '700', color: 'white' },
+  confirmText: { fontSize: 16, fontWeight: '700', color: Color.white },
 });
