@@ -19,6 +19,7 @@ import { paymentRoutes } from './routes/paymentRoutes';
 import { reportRoutes } from './routes/reportRoutes';
 import { reply, type Reply, type Route } from './routes/route';
 import { sessionRoutes } from './routes/sessionRoutes';
+import { trackerRoutes } from './routes/trackerRoutes';
 import type { SandboxState } from './state';
 import { staticFile } from './staticFiles';
 import { WorkspaceError, Workspaces } from './workspaces';
@@ -49,6 +50,7 @@ const routes: Route[] = [
   ...reportRoutes,
   ...fileRoutes,
   ...mediaRoutes,
+  ...trackerRoutes,
   ...homeRoutes,
   ...paymentRoutes,
   ...orderRoutes,

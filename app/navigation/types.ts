@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ResolvedAddress } from '@/common/managers/LocationManager';
 import type { BookingCategory, CartData, Lab } from '@/common/models/Booking';
+import type { AutoTrackerEntry, TrackerReference } from '@/common/models/Tracker';
 import type {
   BDateStepParams,
   EmailStepParams,
@@ -30,31 +31,7 @@ export type VerifyOTPParams = { mobile: string; countryCode: string; isUserExist
 /** Re-draws the tracker list; handed along the tracker screens it opens. */
 export type RefreshComponent = () => void;
 
-/*
- * Records that travel as route params of the tracker screens. They are written here from what
- * those screens hand on; each moves to the model module of its screens when they land, and this
- * file imports it from there.
- */
-
-/** The reference range of a parameter in one of its units. */
-export type TrackerReference = {
-  dictionaryId: number;
-  index: number;
-  unit: string;
-  maleLowerBound: number | string;
-  maleUpperBound: number | string;
-  femaleLowerBound: number | string;
-  femaleUpperBound: number | string;
-};
-
-/** One automated tracker of the tracker list's pager; the automated screen picks its own. */
-export type AutoTrackerEntry = {
-  dataSets: { dataSets: readonly { values: readonly { y: number }[]; label: string }[] };
-  value: {
-    _source: { dictionaryId: number | string; unit: string; value: string; reportDate: string };
-  };
-  isSingleVal: boolean;
-};
+export type { AutoTrackerEntry, TrackerReference };
 
 type LocationStepParams = { locationName: ResolvedAddress; formattedAddress: string };
 
