@@ -160,5 +160,5 @@ const styles = StyleSheet.create({
     padding: 30,
     backgroundColor: Color.dialog_background_dark,
   },
-  dialog: { backgroundColor: 'white', borderRadius: 8, overflow: 'hidden' },
+  dialog: { backgroundColor: Color.white, borderRadius: 8, overflow: 'hidden' },
 });
