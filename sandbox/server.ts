@@ -9,8 +9,10 @@ import { URL } from 'node:url';
 import { allValues, decodeForm, type FieldMap } from './formFields';
 import { MultipartError, parseMultipart } from './multipart';
 import type { LoggedRequest } from './requestLog';
+import { bookingRoutes } from './routes/bookingRoutes';
 import { fileRoutes } from './routes/fileRoutes';
 import { homeRoutes } from './routes/homeRoutes';
+import { mapsRoutes } from './routes/mapsRoutes';
 import { mediaRoutes } from './routes/mediaRoutes';
 import { orderRoutes } from './routes/orderRoutes';
 import { paymentRoutes } from './routes/paymentRoutes';
@@ -52,6 +54,8 @@ const routes: Route[] = [
   ...homeRoutes,
   ...paymentRoutes,
   ...orderRoutes,
+  ...bookingRoutes,
+  ...mapsRoutes,
 ];
 
 class HttpError extends Error {
@@ -199,7 +203,7 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
         throw error;
       }
     }
-    if (route.kind !== 'get') {
+    if (route.kind !== 'get' && route.kind !== 'service') {
       const ids = allValues(fields, 'developerId');
       if (ids.length === 0 || ids.some((id) => id !== developerId)) return reply(500);
     }
@@ -237,7 +241,7 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
 
     let result: Reply;
     if (!found) result = { status: 404, data: 'Not found', contentType: 'text/plain' };
-    else if (isGet !== (found.route.kind === 'get')) {
+    else if (found.route.kind !== 'service' && isGet !== (found.route.kind === 'get')) {
       result = { status: 405, data: 'Method not allowed', contentType: 'text/plain' };
     } else result = answer(state, found.route, found.params, entry, body, req);
 

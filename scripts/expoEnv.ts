@@ -20,6 +20,8 @@ export const sandboxSettings = (origin: string): Record<string, string> => ({
   // The sandbox serves a stand-in with the checkout script's interface.
   EXPO_PUBLIC_PAYMENT_CHECKOUT_SCRIPT: `${origin}/checkout/v1/checkout.js`,
   EXPO_PUBLIC_GEOCODING_KEY: 'sandbox-geocoding-key',
+  // The sandbox stands in for the geocoding and places web services.
+  EXPO_PUBLIC_MAPS_API_HOST: origin,
   EXPO_PUBLIC_INTRO_VIDEO_URL: `${origin}/media/intro.mp4`,
   EXPO_PUBLIC_ANDROID_APP_ID: 'com.corvalen.patients',
   EXPO_PUBLIC_IOS_APP_ID: 'corvalen-patients/id0000000000',

@@ -8,6 +8,7 @@ const complete = {
   EXPO_PUBLIC_PAYMENT_KEY: 'rzp_live_x',
   EXPO_PUBLIC_PAYMENT_CHECKOUT_SCRIPT: 'https://checkout.example.com/v1/checkout.js',
   EXPO_PUBLIC_GEOCODING_KEY: 'g',
+  EXPO_PUBLIC_MAPS_API_HOST: 'https://maps.example.com',
   EXPO_PUBLIC_INTRO_VIDEO_URL: 'https://v',
   EXPO_PUBLIC_ANDROID_APP_ID: 'a',
   EXPO_PUBLIC_IOS_APP_ID: 'i',
@@ -28,4 +29,5 @@ test('a build without a setting names every missing one', () => {
 test('hosts are origins without a trailing "/", the bucket root ends with one', () => {
   expect(BuildSettings.apiHost).toBe('https://api.test');
   expect(BuildSettings.fileBucketUrl).toBe('https://bucket.test/files/');
+  expect(BuildSettings.mapsApiHost).toBe('https://maps.test');
 });

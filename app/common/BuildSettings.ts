@@ -11,6 +11,7 @@ const raw = {
   EXPO_PUBLIC_PAYMENT_KEY: process.env.EXPO_PUBLIC_PAYMENT_KEY,
   EXPO_PUBLIC_PAYMENT_CHECKOUT_SCRIPT: process.env.EXPO_PUBLIC_PAYMENT_CHECKOUT_SCRIPT,
   EXPO_PUBLIC_GEOCODING_KEY: process.env.EXPO_PUBLIC_GEOCODING_KEY,
+  EXPO_PUBLIC_MAPS_API_HOST: process.env.EXPO_PUBLIC_MAPS_API_HOST,
   EXPO_PUBLIC_INTRO_VIDEO_URL: process.env.EXPO_PUBLIC_INTRO_VIDEO_URL,
   EXPO_PUBLIC_ANDROID_APP_ID: process.env.EXPO_PUBLIC_ANDROID_APP_ID,
   EXPO_PUBLIC_IOS_APP_ID: process.env.EXPO_PUBLIC_IOS_APP_ID,
@@ -49,6 +50,8 @@ export const BuildSettings = {
   /** The payment provider's web checkout script; phones open the provider's SDK instead. */
   paymentCheckoutScript: settings.EXPO_PUBLIC_PAYMENT_CHECKOUT_SCRIPT,
   geocodingKey: settings.EXPO_PUBLIC_GEOCODING_KEY,
+  /** The geocoding and places web services; the provider's in a real build. */
+  mapsApiHost: origin(settings.EXPO_PUBLIC_MAPS_API_HOST),
   introVideoUrl: settings.EXPO_PUBLIC_INTRO_VIDEO_URL,
   androidAppId: settings.EXPO_PUBLIC_ANDROID_APP_ID,
   iosAppId: settings.EXPO_PUBLIC_IOS_APP_ID,

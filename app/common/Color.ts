@@ -103,4 +103,9 @@ export const Color = {
   unreadDotBlue: '#1988F3',
   offlineRed: '#e53935',
   alertButtonTeal: '#009688',
+
+  // Booking: a test's unit count, and an hourly slot that has passed
+  unitsBlue: '#3a8EDD',
+  slotPastBackground: '#f4f4f4',
+  slotPastText: '#8c8c8c',
 } as const;

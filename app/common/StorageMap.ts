@@ -1,3 +1,4 @@
+import type { AddedTests, StoredBundle } from './models/Booking';
 import type { LevelEntry, StoredDemographics, StoredUser } from './models/StoredUser';
 import type { TrackerDataResult } from './models/Tracker';
 import type { stringsUserDefaults } from './strings';
@@ -65,8 +66,10 @@ export type StorageMap = EveryKey<{
   notificationFlag: boolean;
   notificationJson: Record<string, unknown>;
   gcmId: string;
-  addedTest: unknown;
-  appointment_bundle: unknown;
+  /** The chosen tests; emptied to {} when a booking ends. */
+  addedTest: AddedTests | NothingStored;
+  /** The booking in progress; emptied to {} when it ends. */
+  appointment_bundle: StoredBundle;
   city_list: unknown[];
   first_entry: number;
 }>;

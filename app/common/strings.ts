@@ -250,3 +250,8 @@ export const stringsAppId = {
   androidId: BuildSettings.androidAppId,
   iosId: BuildSettings.iosAppId,
 } as const;
+
+/** The lab firm's web address, shown with each centre's contacts. */
+export const stringsLabWeb = {
+  webAddress: 'www.corvalendiagnostics.com',
+} as const;

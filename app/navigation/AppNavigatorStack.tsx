@@ -10,7 +10,6 @@ import { SplashScreen } from '@/scenes/login/SplashScreen';
 
 import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
-import { Placeholder } from './placeholders';
 import { Routes } from './Routes';
 import { stackOptions } from './stackOptions';
 import type { RootStackParamList } from './types';
@@ -46,6 +45,14 @@ const UpdatePasswordScreen = lazyScreen(() =>
   import('@/scenes/login/UpdatePasswordScreen').then((m) => m.UpdatePasswordScreen),
 );
 
+// The centres, as the Home tab's stack registers them too.
+const LabsListScreen = lazyScreen(() =>
+  import('@/scenes/booking/LabsListScreen/LabsListScreen').then((m) => m.LabsListScreen),
+);
+const LabScreen = lazyScreen(() =>
+  import('@/scenes/booking/LabScreen/LabScreen').then((m) => m.LabScreen),
+);
+
 type Props = { navigationRef?: Ref<NavigationContainerRef<ParamListBase>> };
 
 /**
@@ -70,8 +77,8 @@ export function AppNavigatorStack({ navigationRef }: Props) {
           component={LoginSignupPasswordScreen}
         />
         <Stack.Screen name={Routes.updatePasswordScreen} component={UpdatePasswordScreen} />
-        <Stack.Screen name={Routes.labsList} component={Placeholder} />
-        <Stack.Screen name={Routes.labScreen} component={Placeholder} />
+        <Stack.Screen name={Routes.labsList} component={LabsListScreen} />
+        <Stack.Screen name={Routes.labScreen} component={LabScreen} />
         <Stack.Screen name={Routes.tabbarNav} component={TabbarNav} />
       </Stack.Navigator>
     </NavigationContainer>

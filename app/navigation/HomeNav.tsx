@@ -4,7 +4,7 @@ import { lazyScreen } from './lazyScreen';
 import { Placeholder } from './placeholders';
 import { Routes } from './Routes';
 import { stackOptions } from './stackOptions';
-import type { HomeNavParamList } from './types';
+import type { HomeNavParamList, HomeNavScreenProps } from './types';
 
 const Stack = createNativeStackNavigator<HomeNavParamList>();
 
@@ -29,19 +29,41 @@ const AllHomeCollectionsScreen = lazyScreen(() =>
   import('@/scenes/home/orders/AllHomeCollectionsScreen').then((m) => m.AllHomeCollectionsScreen),
 );
 
+// The booking flow loads with its first screen.
+const MapScreen = lazyScreen(() =>
+  import('@/scenes/booking/MapScreen/MapScreen').then((m) => m.MapScreen),
+);
+const LabsListScreen = lazyScreen(() =>
+  import('@/scenes/booking/LabsListScreen/LabsListScreen').then((m) => m.LabsListScreen),
+);
+const LabScreen = lazyScreen(() =>
+  import('@/scenes/booking/LabScreen/LabScreen').then((m) => m.LabScreen),
+);
+const AppointmentCategoriesScreen = lazyScreen(() =>
+  import('@/scenes/booking/AppointmentCategoriesScreen/AppointmentCategoriesScreen').then(
+    (m) => m.AppointmentCategoriesScreen,
+  ),
+);
+const TestScreen = lazyScreen(() =>
+  import('@/scenes/booking/TestScreen/TestScreen').then((m) => m.TestScreen),
+);
+// The same screen is the reschedule of the upcoming orders, with props of its own.
+const TimeSlotsScreen = lazyScreen<HomeNavScreenProps<'timeSlots'>>(() =>
+  import('@/scenes/booking/TimeSlotsScreen/TimeSlotsScreen').then((m) => m.TimeSlotsScreen),
+);
+const AppointmentSummaryScreen = lazyScreen(() =>
+  import('@/scenes/booking/AppointmentSummaryScreen/AppointmentSummaryScreen').then(
+    (m) => m.AppointmentSummaryScreen,
+  ),
+);
+
 /** Routes whose screens have not landed yet. */
 const PLACEHOLDER_ROUTES = [
   Routes.reportViewHomeScreen,
   Routes.trackerCategoryHomeScreen,
   Routes.appointmenthome,
-  Routes.appointmentCategories,
-  Routes.testScreen,
-  Routes.timeSlots,
-  Routes.appointmentSummary,
+  // The receipt shows only as the summary's dialog; nothing navigates to its route.
   Routes.receiptScreen,
-  Routes.mapScreen,
-  Routes.labsList,
-  Routes.labScreen,
 ] as const;
 
 /** The Home tab: the dashboard and the booking flow. */
@@ -58,6 +80,13 @@ export function HomeNav() {
       {PLACEHOLDER_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={Placeholder} />
       ))}
+      <Stack.Screen name={Routes.mapScreen} component={MapScreen} />
+      <Stack.Screen name={Routes.labsList} component={LabsListScreen} />
+      <Stack.Screen name={Routes.labScreen} component={LabScreen} />
+      <Stack.Screen name={Routes.appointmentCategories} component={AppointmentCategoriesScreen} />
+      <Stack.Screen name={Routes.testScreen} component={TestScreen} />
+      <Stack.Screen name={Routes.timeSlots} component={TimeSlotsScreen} />
+      <Stack.Screen name={Routes.appointmentSummary} component={AppointmentSummaryScreen} />
     </Stack.Navigator>
   );
 }

@@ -3,6 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ResolvedAddress } from '@/common/managers/LocationManager';
+import type { BookingCategory, CartData, Lab } from '@/common/models/Booking';
 import type { AutoTrackerEntry, TrackerReference } from '@/common/models/Tracker';
 import type {
   BDateStepParams,
@@ -30,46 +31,6 @@ export type VerifyOTPParams = { mobile: string; countryCode: string; isUserExist
 /** Re-draws the tracker list; handed along the tracker screens it opens. */
 export type RefreshComponent = () => void;
 
-/*
- * Records that travel as route params of the booking flow and the tracker screens. They are
- * written here from what those screens hand on; each moves to the model module of its screens
- * when they land, and this file imports it from there.
- */
-
-/** One centre of the centre search. */
-export type Lab = {
-  labId: number | string;
-  labName: string;
-  labAddress: string;
-  /** JSON text holding `timings`: one {from, to} per weekday, Sunday first. */
-  labTimings: string;
-  distance: number | string;
-  travelTime: number | string;
-  labEmail: string;
-  labContact: string;
-};
-
-/** A booking category: from the categories reply, or the centre screen's fixed list. */
-export type BookingCategory = {
-  id: number;
-  categoryName: string;
-  description: string;
-  icon: string;
-};
-
-/** A bookable test, held whole as received. */
-export type Test = {
-  testID: number | string;
-  testName: string;
-  testAmount: number | string;
-  dictionaryId: number | string;
-  categoryName?: string;
-  [field: string]: unknown;
-};
-
-/** The cart: test id to the chosen units of that test (each unit is the test record). */
-export type CartData = Record<string, Test[]>;
-
 export type { AutoTrackerEntry, TrackerReference };
 
 type LocationStepParams = { locationName: ResolvedAddress; formattedAddress: string };
@@ -95,8 +56,9 @@ export type TestScreenParams = {
 export type TimeSlotsParams = { location: ResolvedAddress };
 
 export type AppointmentSummaryParams = TimeSlotsParams & {
-  startTime: Date;
-  endTime: Date;
+  /** The visit window in milliseconds since the epoch; a centre visit's carry no meaning. */
+  startTime: number;
+  endTime: number;
   /** The chosen day as a UTC wire date, "YYYY-MM-DDTHH:mm:ss" followed by "Z". */
   bookingDate: string;
 };

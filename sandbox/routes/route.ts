@@ -19,9 +19,11 @@ export type Reply =
 
 /**
  * form: a form-encoded POST; upload: a multipart POST with its fields in the query; both must
- * carry the developer id. get: a plain GET (downloads, pages), which carries none.
+ * carry the developer id. get: a plain GET (downloads, pages), which carries none. service: an
+ * outside web service that the app calls itself (geocoding, places), by any method, with its
+ * fields in the query and no developer id.
  */
-export type RouteKind = 'form' | 'upload' | 'get';
+export type RouteKind = 'form' | 'upload' | 'get' | 'service';
 
 export type Route = {
   kind: RouteKind;

@@ -118,7 +118,7 @@ describe('with the geocoding web service first (iOS, web)', () => {
     expect(backEnd.sent).toEqual([
       expect.objectContaining({
         method: 'POST',
-        url: 'https://maps.googleapis.com/maps/api/geocode/json?latlng=12.97,-77.59&sensor=true&key=geo-test-key',
+        url: 'https://maps.test/maps/api/geocode/json?latlng=12.97,-77.59&sensor=true&key=geo-test-key',
       }),
     ]);
     expect(locationFake.calls.geocoded).toEqual([]);

@@ -23,7 +23,7 @@ export type PickedPlace = {
   longitude?: number;
 };
 
-const GEOCODING_SERVICE = 'https://maps.googleapis.com/maps/api/geocode/json';
+const GEOCODING_SERVICE = `${BuildSettings.mapsApiHost}/maps/api/geocode/json`;
 
 // The service key must never reach the console log.
 registerSecret(BuildSettings.geocodingKey);

@@ -1,0 +1,244 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { Color } from '@/common/Color';
+import { Global } from '@/common/Global';
+import { AlertManager } from '@/common/managers/AlertManager';
+import { CommonManager } from '@/common/managers/CommonManager';
+import {
+  LocationManager,
+  type PickedPlace,
+  type ResolvedAddress,
+} from '@/common/managers/LocationManager';
+import type { City } from '@/common/models/Booking';
+import { isRecord } from '@/common/models/isRecord';
+import { stringsUserDefaults } from '@/common/strings';
+import { URLs } from '@/common/URLs';
+import { UserDefaults } from '@/common/UserDefaults';
+import { Routes } from '@/navigation/Routes';
+import type { HomeNavScreenProps } from '@/navigation/types';
+import { AlertAdapterImpl } from '@/platform/alert';
+import { LocationProvider } from '@/platform/location';
+import type { PositionOptions } from '@/platform/location/types';
+import { useLeaveAction } from '@/scenes/booking/leaveDebounce';
+import { checkCity, splitAddress } from '@/scenes/booking/locationCheck';
+import { postWithToken } from '@/scenes/booking/postWithToken';
+import { ScreenFrames } from '@/scenes/components/ScreenFrames';
+import { UIComponents } from '@/scenes/components/UIComponents';
+import { setDemographics } from '@/state/actions';
+
+import { usePlaceSearch } from './PlaceSearch';
+
+const { ProgressBar, Ripple, TextView } = UIComponents;
+const { HeaderListExtraLarge } = ScreenFrames;
+
+const POSITION: PositionOptions = { highAccuracy: false, timeoutMs: 20000, maximumAgeMs: 60000 };
+
+const notServed = (header: string, message: string) =>
+  AlertAdapterImpl.show(header, message, [{ text: 'OK' }], { cancelable: false });
+
+/** The first step of a booking: where the test is to be done, checked against served cities. */
+export function MapScreen({ navigation }: HomeNavScreenProps<'mapScreen'>) {
+  const dispatch = useDispatch();
+  const screen = useMemo(() => ({ navigation }), [navigation]);
+  const { searchPlace, placeSearch } = usePlaceSearch();
+
+  const [cityList, setCityList] = useState<City[]>([]);
+  const [locationName, setLocationName] = useState<ResolvedAddress>({});
+  const [displayAddress, setDisplayAddress] = useState('');
+  const [vicinity, setVicinity] = useState('');
+  const [isLoading, setLoading] = useState(false);
+  const [isPlaceLoading, setPlaceLoading] = useState(false);
+
+  const mounted = useRef(true);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = (ms: number, work: () => void) => {
+    timers.current.push(setTimeout(work, ms));
+  };
+
+  const setAddress = (address: ResolvedAddress) => {
+    if (!mounted.current) return;
+    const lines = splitAddress(address.formattedAddress);
+    setLocationName(address);
+    setDisplayAddress(lines.displayAddress);
+    setVicinity(lines.vicinity);
+    setPlaceLoading(false);
+  };
+
+  const lookUp = (latitude: number, longitude: number, place?: PickedPlace) =>
+    LocationManager.getNameFromLocation(latitude, longitude, setAddress, place);
+
+  const chooseAnotherLocation = async () => {
+    setPlaceLoading(true);
+    try {
+      const place = await searchPlace();
+      if (place.address || (place.latitude && place.longitude)) {
+        lookUp(place.latitude ?? 0, place.longitude ?? 0, place);
+      }
+    } catch {
+      if (mounted.current) setPlaceLoading(false);
+    }
+  };
+
+  const findPosition = async () => {
+    try {
+      if (
+        !Global.iOSPlatform &&
+        Global.osVersion &&
+        !(await LocationProvider.requestPermission())
+      ) {
+        setLoading(false);
+        return;
+      }
+      let position;
+      try {
+        position = await LocationProvider.getCurrentPosition(
+          Global.iOSPlatform ? { ...POSITION, highAccuracy: true } : POSITION,
+        );
+      } catch (error) {
+        CommonManager.handleError(error);
+        if (!mounted.current) return;
+        if (!Global.iOSPlatform && Global.osVersion) void chooseAnotherLocation();
+        setLoading(false);
+        return;
+      }
+      if (!mounted.current) return;
+      setLoading(false);
+      lookUp(position.latitude, position.longitude);
+    } catch (error) {
+      CommonManager.handleError(error);
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  const getCityList = async () => {
+    try {
+      const result = await postWithToken(screen, URLs.getAllCities, 'token', []);
+      if (!mounted.current) return;
+      const { code, cities } = result.response;
+      if (result.success && code === 200 && Array.isArray(cities) && cities.length > 0) {
+        setCityList(cities.filter(isRecord));
+        later(25, () => void findPosition());
+        void UserDefaults.set(stringsUserDefaults.city_list, cities);
+        return;
+      }
+      setLoading(false);
+      if (result.success && code === 200) {
+        AlertManager.AlertGeneric('There are no entries for your query', '');
+      } else if (!result.success || code === 500) {
+        AlertManager.AlertGeneric('Something went wrong', '');
+      }
+    } catch (error) {
+      CommonManager.handleError(error);
+      if (!mounted.current) return;
+      setLoading(false);
+      AlertManager.AlertGeneric('Something went wrong', '');
+    }
+  };
+
+  useEffect(() => {
+    dispatch(setDemographics({ screen: 0 }));
+    void (async () => {
+      const cached = await UserDefaults.get(stringsUserDefaults.city_list);
+      if (!mounted.current) return;
+      setLoading(true);
+      if (Array.isArray(cached) && cached.length > 0) {
+        setCityList(cached.filter(isRecord));
+        later(50, () => void findPosition());
+      } else {
+        void getCityList();
+      }
+    })();
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+      dispatch(setDemographics({ screen: 1 }));
+    };
+    // Runs once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The city check, 200 ms after the last tap, on the address held then.
+  const goNext = useLeaveAction(() => {
+    const outcome = checkCity(cityList, locationName, vicinity);
+    if (outcome === 'invalid') {
+      notServed('Selected city is invalid', 'Please select another location');
+    } else if (outcome === 'unsupported') {
+      notServed(
+        'City not supported',
+        'Chuck!! We are currently not operating in your location. We are expanding our operations and would notify you as soon we are there.',
+      );
+    } else {
+      navigation.navigate(Global.isLabSpecific ? Routes.labsList : Routes.appointmentCategories, {
+        locationName,
+        formattedAddress: locationName.formattedAddress ?? '',
+      });
+    }
+  });
+
+  const isBusy = isLoading || isPlaceLoading;
+  const shownAddress = displayAddress || (locationName.formattedAddress ?? '');
+
+  return (
+    <View style={styles.screen} testID="mapScreen">
+      <HeaderListExtraLarge
+        header="Choose Location"
+        description="Please select your location where you wish your appointment or home collection to be done"
+      />
+      <View style={styles.body}>
+        <View style={styles.labelRow}>
+          <Text style={styles.label}>Your Location</Text>
+          <MaterialIcons name="my-location" size={18} color={Color._4A} />
+        </View>
+        <TextView
+          editable={false}
+          value={shownAddress}
+          placeholder="Your current location."
+          placeholderTextColor={Color._9F}
+          minHeight={60}
+          initialHeight={60}
+          showSeparator
+          inputStyle={styles.address}
+        />
+        <Ripple style={styles.link} onPress={() => void chooseAnotherLocation()}>
+          <Text style={styles.linkText}>Choose another location</Text>
+        </Ripple>
+      </View>
+      <Ripple
+        accessibilityLabel="Next"
+        disabled={isBusy}
+        accessibilityState={{ disabled: isBusy }}
+        rippleColor={Color.white}
+        onPress={goNext}
+        style={[styles.next, { backgroundColor: isBusy ? Color._9F : Color.appointmentBlue }]}
+      >
+        <MaterialIcons name="chevron-right" size={34} color={Color.white} />
+      </Ripple>
+      {placeSearch}
+      {isLoading ? <ProgressBar /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.white },
+  body: { paddingHorizontal: 20, paddingTop: 12 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  label: { fontSize: 16, fontWeight: '600', color: Color._4A, marginRight: 6 },
+  address: { fontSize: 16, color: Color.black },
+  link: { alignSelf: 'flex-end', paddingVertical: 10 },
+  linkText: { fontSize: 15, color: Color.appointmentBlue },
+  next: {
+    position: 'absolute',
+    right: 24,
+    bottom: 32,
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,97 @@
+import { useCallback, useRef, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import {
+  GooglePlacesAutocomplete,
+  type GooglePlaceDetail,
+} from 'react-native-google-places-autocomplete';
+
+import { BuildSettings } from '@/common/BuildSettings';
+import { Color } from '@/common/Color';
+import { Log } from '@/common/Log';
+import type { PickedPlace } from '@/common/managers/LocationManager';
+import { UIComponents } from '@/scenes/components/UIComponents';
+
+const { CloseBar } = UIComponents;
+
+// The same web service on phones and on web, at the build's maps host.
+const REQUEST_URL = { url: `${BuildSettings.mapsApiHost}/maps/api`, useOnPlatform: 'all' } as const;
+const QUERY = { key: BuildSettings.geocodingKey, language: 'en' };
+
+export class PlaceSearchClosed extends Error {
+  constructor() {
+    super('the place search was closed without a choice');
+    this.name = 'PlaceSearchClosed';
+  }
+}
+
+const placeOf = (details: GooglePlaceDetail | null): PickedPlace => ({
+  name: details?.name,
+  address: details?.formatted_address,
+  latitude: details?.geometry?.location?.lat,
+  longitude: details?.geometry?.location?.lng,
+});
+
+type Pending = { resolve(place: PickedPlace): void; reject(error: Error): void };
+
+/**
+ * The full-screen place search: `searchPlace()` opens it and resolves with the chosen place,
+ * or rejects once it is closed without one.
+ */
+export function usePlaceSearch() {
+  const [isOpen, setOpen] = useState(false);
+  const pending = useRef<Pending | undefined>(undefined);
+
+  const finish = useCallback((outcome: (p: Pending) => void) => {
+    const current = pending.current;
+    pending.current = undefined;
+    setOpen(false);
+    if (current) outcome(current);
+  }, []);
+
+  const searchPlace = useCallback(
+    () =>
+      new Promise<PickedPlace>((resolve, reject) => {
+        pending.current?.reject(new PlaceSearchClosed());
+        pending.current = { resolve, reject };
+        setOpen(true);
+      }),
+    [],
+  );
+
+  const close = () => finish((p) => p.reject(new PlaceSearchClosed()));
+
+  const placeSearch = (
+    <Modal visible={isOpen} animationType="slide" onRequestClose={close}>
+      <View style={styles.screen} testID="placeSearch">
+        <CloseBar goBack={close} />
+        {isOpen ? (
+          <GooglePlacesAutocomplete
+            placeholder="Search"
+            fetchDetails
+            query={QUERY}
+            requestUrl={REQUEST_URL}
+            enablePoweredByContainer={false}
+            keyboardShouldPersistTaps="handled"
+            textInputProps={{ autoFocus: true, accessibilityLabel: 'Search a place' }}
+            onPress={(_row, details) => finish((p) => p.resolve(placeOf(details)))}
+            onNotFound={() => finish((p) => p.reject(new Error('the place has no details')))}
+            onFail={(error: unknown) => Log.error('PLACE SEARCH ERROR', error)}
+            styles={placeStyles}
+          />
+        ) : null}
+      </View>
+    </Modal>
+  );
+
+  return { searchPlace, placeSearch };
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.white },
+});
+
+const placeStyles = {
+  container: { flex: 1, paddingHorizontal: 12 },
+  textInput: { height: 44, fontSize: 16, backgroundColor: Color._EF, borderRadius: 4 },
+  description: { fontSize: 15, color: Color._4A },
+};

@@ -1,0 +1,236 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Color } from '@/common/Color';
+import { CommonManager } from '@/common/managers/CommonManager';
+import type { StoredBundle } from '@/common/models/Booking';
+import type { HomeCollection } from '@/common/models/Order';
+import { URLs } from '@/common/URLs';
+import type { HomeNavScreenProps } from '@/navigation/types';
+import { AlertAdapterImpl } from '@/platform/alert';
+import { isHomeCollection, readBundle, storeBundle } from '@/scenes/booking/bookingBundle';
+import { wireDate } from '@/scenes/booking/bookingRequest';
+import { useLeaveAction } from '@/scenes/booking/leaveDebounce';
+import { postWithToken } from '@/scenes/booking/postWithToken';
+import { chipDate, tapSlot, visitWindow, withoutPastSlots } from '@/scenes/booking/timeSlots';
+import { ScreenFrames } from '@/scenes/components/ScreenFrames';
+import type { TextViewHandle } from '@/scenes/components/TextView';
+import { UIComponents } from '@/scenes/components/UIComponents';
+
+import { rescheduleFields, rescheduleQuestion } from './rescheduleRequest';
+import { DateChips, SlotGrid } from './SlotPickers';
+
+const { CloseBar, Ripple, TextView } = UIComponents;
+const { HeaderListExtraLarge } = ScreenFrames;
+
+/** The reschedule of a home collection, shown in a box of the upcoming orders. */
+export type RescheduleProps = {
+  isReschedule: true;
+  /** The collection's `id`. */
+  referenceId: number;
+  bundle: HomeCollection;
+  /** Closes the box and redraws the order lists. */
+  closeTimeModal: () => void;
+};
+
+export type TimeSlotsScreenProps = HomeNavScreenProps<'timeSlots'> | RescheduleProps;
+
+/** How the address and comment fields look. */
+const FIELD = { placeholderTextColor: Color._9F, showSeparator: true } as const;
+
+const notice = (header: string, message: string, cancelable = true) =>
+  AlertAdapterImpl.show(header, message, [{ text: 'OK' }], { cancelable });
+
+/**
+ * The day and, for a home collection, the run of hourly slots, with the address and comments;
+ * or, from the upcoming orders, a home collection's new window, which it sends itself.
+ */
+export function TimeSlotsScreen(props: TimeSlotsScreenProps) {
+  const reschedule = 'isReschedule' in props ? props : undefined;
+  const booking = 'route' in props ? props : undefined;
+
+  const [selected_date, setSelectedDate] = useState(() => new Date());
+  const [slot_array, setSlotArray] = useState<string[]>([]);
+  const [building, setBuilding] = useState('');
+  const [comments, setComments] = useState('');
+  const [isBuilding, setIsBuilding] = useState(false);
+  const [appointment_bundle, setBundle] = useState<StoredBundle>({});
+  const formattedAddress = booking?.route.params.location.formattedAddress ?? '';
+  const buildingField = useRef<TextViewHandle>(null);
+  const mounted = useRef(true);
+
+  // The slots and the building rules are those of a home collection; a reschedule moves one.
+  const withSlots = reschedule !== undefined || isHomeCollection(appointment_bundle);
+
+  useEffect(() => {
+    if (booking) {
+      void readBundle().then((stored) => {
+        if (mounted.current && stored) setBundle(stored);
+      });
+    }
+    return () => {
+      mounted.current = false;
+    };
+    // The booking is read once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const chooseDay = (days: number) => {
+    const now = new Date();
+    const day = chipDate(days, now);
+    setSelectedDate(day);
+    // A slot that is past on the new day cannot stay chosen.
+    setSlotArray((slots) => withoutPastSlots(slots, day, now));
+  };
+
+  const onBuildingChange = (text: string) => {
+    setBuilding(text);
+    setIsBuilding(text === '' && isHomeCollection(appointment_bundle));
+  };
+
+  /** The chosen slots without any that have passed since they were chosen. */
+  const currentSlots = () => {
+    const slots = withoutPastSlots(slot_array, selected_date, new Date());
+    if (slots.length !== slot_array.length) setSlotArray(slots);
+    return slots;
+  };
+
+  const sendReschedule = async (change: RescheduleProps, slots: string[]) => {
+    try {
+      const result = await postWithToken(
+        {},
+        URLs.updateHomecollection,
+        'token',
+        rescheduleFields(change.referenceId, visitWindow(selected_date, slots)),
+      );
+      if (!result.success) return;
+      if (result.response.code === 200) {
+        notice('Homecollection', 'Booking updated sucessfully');
+        change.closeTimeModal();
+      } else if (result.response.code === 500) {
+        notice('Homecollection', 'Could not update booking');
+      }
+    } catch (error) {
+      CommonManager.handleError(error);
+      notice('Homecollection', 'Could not update booking');
+    }
+  };
+
+  const gotoAppointmentSummary = useLeaveAction(() => {
+    if (!mounted.current) return;
+    const slots = currentSlots();
+    if (reschedule) {
+      if (slots.length < 2) {
+        notice('Time slots', 'Please select two time slots');
+        return;
+      }
+      AlertAdapterImpl.show(
+        'Reschedule Homecollection',
+        rescheduleQuestion(reschedule.bundle, selected_date),
+        [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'OK', onPress: () => void sendReschedule(reschedule, slots) },
+        ],
+        { cancelable: false },
+      );
+      return;
+    }
+    if (!booking) return;
+    const homeCollection = isHomeCollection(appointment_bundle);
+    if (homeCollection && slots.length < 2) {
+      notice('Time slots', 'Please select two time slots');
+      return;
+    }
+    if (formattedAddress === '') {
+      notice('Address', 'Please enter a valid address');
+      return;
+    }
+    if (homeCollection && building === '') {
+      setIsBuilding(true);
+      buildingField.current?.focus();
+      return;
+    }
+    const window = visitWindow(selected_date, slots);
+    const bookingDate = wireDate(selected_date);
+    storeBundle({
+      ...appointment_bundle,
+      ...(homeCollection
+        ? { startDate: wireDate(window.start), endDate: wireDate(window.end) }
+        : { bookingDate }),
+      address: `${building}, ${formattedAddress}`,
+      comments,
+    });
+    booking.navigation.navigate('appointmentSummary', {
+      ...booking.route.params,
+      startTime: window.start.getTime(),
+      endTime: window.end.getTime(),
+      bookingDate,
+    });
+  });
+
+  return (
+    <View style={styles.screen} testID="timeSlotsScreen">
+      {reschedule ? <CloseBar goBack={reschedule.closeTimeModal} color={Color.black} /> : null}
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <HeaderListExtraLarge
+          header={reschedule ? 'Reschedule booking' : 'Booking Details'}
+          description="Confirm the dates & timings for home visit with your location"
+        />
+        <DateChips selected={selected_date} onChoose={chooseDay} />
+        {withSlots ? (
+          <SlotGrid
+            day={selected_date}
+            chosen={slot_array}
+            onTap={(label) => setSlotArray((slots) => tapSlot(slots, label))}
+          />
+        ) : null}
+        {booking ? (
+          <View style={styles.fields}>
+            <Text style={styles.heading}>Your Address</Text>
+            <TextView
+              ref={buildingField}
+              value={building}
+              onChangeText={onBuildingChange}
+              placeholder="Building name & flat no."
+              {...FIELD}
+            />
+            {isBuilding ? (
+              <Text style={styles.hint}>*This field is necessary for home collection</Text>
+            ) : null}
+            <TextView
+              editable={false}
+              value={formattedAddress}
+              placeholder="Your Address"
+              {...FIELD}
+            />
+            <Text style={styles.heading}>Your Comments</Text>
+            <TextView
+              value={comments}
+              onChangeText={setComments}
+              placeholder="Comments (optional)"
+              {...FIELD}
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+      <Ripple onPress={gotoAppointmentSummary} style={styles.confirm} accessibilityLabel="CONFIRM">
+        <Text style={styles.confirmText}>CONFIRM</Text>
+      </Ripple>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.white },
+  content: { paddingBottom: 24 },
+  fields: { paddingHorizontal: 20, paddingTop: 12 },
+  heading: { fontSize: 16, fontWeight: '700', color: Color.black, marginTop: 16, marginBottom: 6 },
+  hint: { fontSize: 12, color: Color.red, marginTop: 4 },
+  confirm: {
+    height: 52,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Color.appointmentBlue,
+  },
+  confirmText: { fontSize: 16, fontWeight: '700', color: Color.white },
+});

@@ -1,0 +1,115 @@
+import { formBody } from '@/common/formBody';
+import type { StoredBundle } from '@/common/models/Booking';
+import { NetworkRequest } from '@/common/NetworkRequest';
+import { URLs } from '@/common/URLs';
+import { UserDefaults } from '@/common/UserDefaults';
+import { INITIAL_BUNDLE } from '@/scenes/booking/bookingBundle';
+import { bookingFields, type BookingPaid } from '@/scenes/booking/bookingRequest';
+import { postWithToken } from '@/scenes/booking/postWithToken';
+
+import { startSandbox, type Sandbox } from '@test/sandbox';
+import { fetchThroughSandbox } from '@test/sandboxFetch';
+
+const ASHA_TOKEN = 'c0rv+Asha/5001=seeded';
+
+let sandbox: Sandbox;
+let send: ReturnType<typeof fetchThroughSandbox>;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, quiet: true });
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  send = fetchThroughSandbox(sandbox.origin);
+  await send(`${sandbox.origin}/__sandbox/reset`, { method: 'POST' });
+  await UserDefaults.set('userToken', ASHA_TOKEN);
+});
+
+/** A home collection of two Blood Sugar units and a Lipid Profile: 120.50 × 2 + 700. */
+const COLLECTION: StoredBundle = {
+  ...INITIAL_BUNDLE,
+  latlng: '18.54,73.9',
+  city: 'Pune',
+  zipCode: '411001',
+  address: 'Flat 9 &=+%#, Koregaon Park, Pune',
+  isHomecollection: 1,
+  transactions: {
+    tests: [
+      { dictionaryId: 1101, testID: 7 },
+      { dictionaryId: 1101, testID: 7 },
+      { dictionaryId: 1141, testID: 41 },
+    ],
+  },
+  startDate: '2027-01-04T10:30:00Z',
+  endDate: '2027-01-04T12:30:00Z',
+  comments: 'x&isPayAtCenter=0&paymentType=3',
+  amountPaid: 941,
+  totalAmount: 941,
+};
+
+const book = async (bundle: StoredBundle, paid?: BookingPaid) => {
+  const fields = bookingFields(ASHA_TOKEN, bundle, paid, new Date());
+  const result = await NetworkRequest(null, 'POST', URLs.bookings, formBody(fields));
+  return result.response.code;
+};
+
+async function homeCollections() {
+  const result = await postWithToken(null, URLs.homeCollectionList, 'userToken', []);
+  return result.response.homeCollections as Record<string, unknown>[];
+}
+
+/** What the stand-in checkout does: an order for the amount, paid by the sandbox. */
+async function paidOrder(amount: number): Promise<BookingPaid> {
+  const order = await postWithToken(null, URLs.createNewOrder, 'token', [
+    ['isReport', 0],
+    ['amount', amount],
+    ['billId', ''],
+  ]);
+  const orderId = String(order.response.order_id);
+  const query = new URLSearchParams({
+    order_id: orderId,
+    amount: String(Math.round(amount * 100)),
+    currency: 'INR',
+    key: 'rzp_live_TestKey12345678',
+  });
+  const paid = JSON.parse(
+    await (await send(`${sandbox.origin}/checkout/v1/pay?${query}`)).text(),
+  ) as { razorpay_payment_id: string };
+  return { paymentId: paid.razorpay_payment_id, orderId };
+}
+
+test('a booking paid at the centre joins the home collections, with what was typed', async () => {
+  expect(await book(COLLECTION)).toBe(200);
+  expect(await homeCollections()).toContainEqual(
+    expect.objectContaining({
+      startTime: '2027-01-04T10:30:00Z',
+      endTime: '2027-01-04T12:30:00Z',
+      completeHomeCollection: 0,
+      address: 'Flat 9 &=+%#, Koregaon Park, Pune',
+      comments: 'x&isPayAtCenter=0&paymentType=3',
+    }),
+  );
+});
+
+test.each([
+  ['a total that is not the price of the tests', { amountPaid: 1, totalAmount: 1 }],
+  [
+    'a test the lab does not offer',
+    { transactions: { tests: [{ dictionaryId: 1, testID: 999 }] } },
+  ],
+  ['a window that ends before it starts', { endDate: '2027-01-04T09:30:00Z' }],
+  ['no address', { address: ', ' }],
+])('refused: %s', async (_, change) => {
+  expect(await book({ ...COLLECTION, ...change })).toBe(500);
+});
+
+test('paid online: only with a payment the checkout took for that order and total, once', async () => {
+  const paid = await paidOrder(941);
+  expect(await book(COLLECTION, { ...paid, paymentId: 'pay_invented' })).toBe(500);
+  expect(await book(COLLECTION, { ...paid, orderId: 'order_invented' })).toBe(500);
+  expect(await book(COLLECTION, paid)).toBe(200);
+  expect(await book(COLLECTION, paid)).toBe(500);
+
+  const cheaper = await paidOrder(1);
+  expect(await book(COLLECTION, cheaper)).toBe(500);
+});
