@@ -11,6 +11,7 @@ import { MultipartError, parseMultipart } from './multipart';
 import type { LoggedRequest } from './requestLog';
 import { fileRoutes } from './routes/fileRoutes';
 import { mediaRoutes } from './routes/mediaRoutes';
+import { profileRoutes } from './routes/profileRoutes';
 import { reportRoutes } from './routes/reportRoutes';
 import { reply, type Reply, type Route } from './routes/route';
 import { sessionRoutes } from './routes/sessionRoutes';
@@ -39,7 +40,13 @@ export type SandboxOptions = {
 
 export type Sandbox = { origin: string; port: number; close(): Promise<void> };
 
-const routes: Route[] = [...sessionRoutes, ...reportRoutes, ...fileRoutes, ...mediaRoutes];
+const routes: Route[] = [
+  ...sessionRoutes,
+  ...reportRoutes,
+  ...fileRoutes,
+  ...mediaRoutes,
+  ...profileRoutes,
+];
 
 class HttpError extends Error {
   constructor(
