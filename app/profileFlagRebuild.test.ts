@@ -1,20 +1,20 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { UserDefaults } from './common/UserDefaults';
 import { rebuildProfileFlags } from './profileFlagRebuild';
-import { ActionTypes } from './state/ActionTypes';
-import type { AppAction } from './state/types';
+import type { ProfileFlags } from './state/types';
 
-async function rebuild() {
-  const actions: AppAction[] = [];
-  await rebuildProfileFlags((a) => actions.push(a));
-  expect(actions.every((a) => a.type === ActionTypes.DEMOGRAPHICS)).toBe(true);
+/** The flags the rebuild raised, all its payloads laid together. */
+async function rebuild(): Promise<Partial<ProfileFlags>> {
+  const payloads: Partial<ProfileFlags>[] = [];
+  await rebuildProfileFlags((action) => payloads.push(action.payload));
   // Only ever raises flags, never touches the switches.
-  const payloads = actions.map((a) => a.payload as Record<string, number>);
-  for (const p of payloads) {
-    expect(Object.values(p).every((v) => v === 1)).toBe(true);
-    expect(p).not.toHaveProperty('show');
-    expect(p).not.toHaveProperty('screen');
+  for (const payload of payloads) {
+    expect(Object.values(payload).every((v) => v === 1)).toBe(true);
+    expect(payload).not.toHaveProperty('show');
+    expect(payload).not.toHaveProperty('screen');
   }
-  return Object.assign({}, ...payloads) as Record<string, number>;
+  return Object.assign({}, ...payloads);
 }
 
 const user = {
@@ -54,7 +54,9 @@ test('industry and occupation count only together', async () => {
 test('without a demographics record the separate keys are still rebuilt', async () => {
   await UserDefaults.set('height', 170);
   await UserDefaults.set('weight', '');
-  await UserDefaults.set('activenessLevel', [{ date: 'x', value: 3, id: 1 }]);
+  await UserDefaults.set('activenessLevel', [
+    { reportDate: '2024-01-01T00:00:00Z', value: 'Active' },
+  ]);
   await UserDefaults.set('stressLevel', []);
   await UserDefaults.set('hasInsurance', false);
   expect(await rebuild()).toEqual({ height: 1, activenessLevel: 1, hasInsurance: 1 });
@@ -63,4 +65,16 @@ test('without a demographics record the separate keys are still rebuilt', async 
 test('a stored insurer name raises its flag; a missing one leaves it', async () => {
   await UserDefaults.set('insuranceName', 'Star Health');
   expect(await rebuild()).toEqual({ insuranceName: 1 });
+});
+
+test('a failed demographics read skips the rest of the rebuild', async () => {
+  await UserDefaults.set('user', user);
+  await UserDefaults.set('height', 170);
+  await UserDefaults.set('insuranceName', 'Star Health');
+  // The user is read first, the demographics next.
+  jest
+    .mocked(AsyncStorage.getItem)
+    .mockImplementationOnce(async (key) => (await AsyncStorage.multiGet([key]))[0]?.[1] ?? null)
+    .mockRejectedValueOnce(new Error('disk'));
+  expect(await rebuild()).toEqual({});
 });

@@ -1,13 +1,11 @@
 import { Log } from './common/Log';
+import type { StorageKey } from './common/StorageMap';
+import { stringsUserDefaults as keys } from './common/strings';
 import { UserDefaults } from './common/UserDefaults';
 import { setDemographics } from './state/actions';
-import type { AppAction, ProfileFlagName } from './state/types';
+import type { DemographicsAction, ProfileFlagName } from './state/types';
 
-type Dispatch = (action: AppAction) => unknown;
-type Record_ = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record_ =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+type Dispatch = (action: DemographicsAction) => unknown;
 
 /** A stored answer counts as given when it is a non-empty text or a number. */
 const isFilled = (value: unknown) =>
@@ -18,14 +16,14 @@ const isZeroOrOne = (value: unknown) => value === 0 || value === 1;
 const raise = (names: ProfileFlagName[]) =>
   setDemographics(Object.fromEntries(names.map((name) => [name, 1])));
 
-/** Per-key rules for the answers that live under keys of their own. */
-const SEPARATE_KEYS: [ProfileFlagName, (value: unknown) => boolean][] = [
-  ['height', (v) => typeof v === 'number' && v > 0],
-  ['weight', (v) => typeof v === 'number' && v > 0],
-  ['activenessLevel', (v) => Array.isArray(v) && v.length > 0],
-  ['stressLevel', (v) => Array.isArray(v) && v.length > 0],
-  ['hasInsurance', (v) => isZeroOrOne(v) || v === true || v === false],
-  ['insuranceName', (v) => typeof v === 'string' && v.trim() !== ''],
+/** The answers that live under keys of their own, each key named like its flag. */
+const SEPARATE_KEYS: [ProfileFlagName & StorageKey, (value: unknown) => boolean][] = [
+  [keys.height, (v) => typeof v === 'number' && v > 0],
+  [keys.weight, (v) => typeof v === 'number' && v > 0],
+  [keys.activenessLevel, (v) => Array.isArray(v) && v.length > 0],
+  [keys.stressLevel, (v) => Array.isArray(v) && v.length > 0],
+  [keys.hasInsurance, (v) => isZeroOrOne(v) || v === true || v === false],
+  [keys.insuranceName, (v) => typeof v === 'string' && v.trim() !== ''],
 ];
 
 /**
@@ -34,20 +32,19 @@ const SEPARATE_KEYS: [ProfileFlagName, (value: unknown) => boolean][] = [
  */
 export async function rebuildProfileFlags(dispatch: Dispatch): Promise<void> {
   const fromUser: ProfileFlagName[] = [];
-  const user = await UserDefaults.get('user');
-  if (isRecord(user)) {
-    const account = isRecord(user.user) ? user.user : {};
-    if (isFilled(account.email)) fromUser.push('email');
+  const user = await UserDefaults.get(keys.user);
+  if (user) {
+    if (isFilled(user.user?.email)) fromUser.push('email');
     if (isFilled(user.fullName)) fromUser.push('fullName');
     if (isFilled(user.profilepic)) fromUser.push('profilePic');
     if (isFilled(user.dateOfBirth)) fromUser.push('dateOfBirth');
     if (isFilled(user.sex)) fromUser.push('sex');
   }
 
-  const demographics = await UserDefaults.get('demographics');
+  const demographics = await UserDefaults.get(keys.demographics);
   if (demographics === undefined) return;
-  if (isRecord(demographics) && isRecord(demographics._source)) {
-    const source = demographics._source;
+  const source = demographics._source;
+  if (source) {
     const noted: ProfileFlagName[] = [];
     if (isFilled(source.industryType) && isFilled(source.occupation)) {
       noted.push('industryType', 'occupation');
@@ -63,7 +60,7 @@ export async function rebuildProfileFlags(dispatch: Dispatch): Promise<void> {
   await Promise.all(
     SEPARATE_KEYS.map(async ([key, qualifies]) => {
       const value = await UserDefaults.get(key);
-      if (value === undefined && key === 'weight') Log.error('weight read failed');
+      if (value === undefined && key === keys.weight) Log.error('weight read failed');
       if (value !== undefined && qualifies(value)) dispatch(raise([key]));
     }),
   );

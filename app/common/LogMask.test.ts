@@ -5,6 +5,9 @@ describe('maskForLog', () => {
     'password',
     'newPassword',
     'oldPassword',
+    'new',
+    'old',
+    'pass',
     'otp',
     'OTP',
     'userToken',
@@ -37,8 +40,8 @@ describe('maskForLog', () => {
   });
 
   test('leaves ordinary fields alone', () => {
-    expect(maskForLog('mobile=98765&countryCode=91&dictionaryId=12')).toBe(
-      'mobile=98765&countryCode=91&dictionaryId=12',
+    expect(maskForLog('mobile=98765&countryCode=91&dictionaryId=12&newChildId=7')).toBe(
+      'mobile=98765&countryCode=91&dictionaryId=12&newChildId=7',
     );
     expect(maskForLog({ collapse_key: 'reports', monkey: 1 })).toBe(
       '{"collapse_key":"reports","monkey":1}',

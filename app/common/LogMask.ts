@@ -7,10 +7,17 @@ const MASK = '***';
 
 const secretValues = new Set<string>();
 
+/**
+ * Bodies that carry a password under a short name: the password update's new and old one, and
+ * the sign-up record's.
+ */
+const PASSWORD_FIELDS = new Set(['new', 'old', 'pass', 'pass2']);
+
 /** Field names whose values never reach the log. */
 const isSecretField = (name: string): boolean => {
   const n = name.toLowerCase();
   return (
+    PASSWORD_FIELDS.has(n) ||
     n.includes('password') ||
     n.includes('token') ||
     n.includes('otp') ||

@@ -5,6 +5,7 @@ import { transportHeaders } from '@/platform/http';
 import { encodeAddress, formValue } from './formBody';
 import { Global } from './Global';
 import { Log } from './Log';
+import { isRecord } from './models/isRecord';
 import { startLogout } from './session/logoutHook';
 import type { RequestResult, ScreenHandle, ServerReply } from './types';
 import { URLs } from './URLs';
@@ -13,8 +14,8 @@ import { UserDefaults, isStoredText } from './UserDefaults';
 const TRANSFER_FAILED = 107;
 const NOT_PREPARED = 109;
 
-const isReply = (value: unknown): value is ServerReply =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A request with no whole reply by then ends as a failed transfer, so no screen waits for ever. */
+const REPLY_TIMEOUT_MS = 60_000;
 
 /** A 404 means the session has expired: sign out and, from a screen, go back to sign-in. */
 async function handleSessionExpiry(component: ScreenHandle | null | undefined) {
@@ -32,8 +33,8 @@ async function handleSessionExpiry(component: ScreenHandle | null | undefined) {
 
 /**
  * Posts a form body to the back end with the house suffix and turns the reply into a
- * RequestResult. It never rejects: a failed transfer or a reply that is not a JSON object
- * gives code 107, an address that cannot be encoded gives 109.
+ * RequestResult. It never rejects: a failed transfer, a reply that is not a JSON object or no
+ * reply within a minute gives code 107, an address that cannot be encoded gives 109.
  */
 export async function NetworkRequest(
   component: ScreenHandle | null | undefined,
@@ -52,6 +53,11 @@ export async function NetworkRequest(
   }
 
   Log.info('REQ', url, body);
+  const abort = new AbortController();
+  const timeout = setTimeout(
+    () => abort.abort(new Error(`no reply within ${REPLY_TIMEOUT_MS} ms`)),
+    REPLY_TIMEOUT_MS,
+  );
   try {
     const reply = await fetch(address, {
       method,
@@ -61,9 +67,12 @@ export async function NetworkRequest(
         ...transportHeaders.forBody(wireBody),
       },
       body: wireBody,
+      signal: abort.signal,
     });
     const parsed: unknown = JSON.parse(await reply.text());
-    if (!isReply(parsed)) throw new Error(`reply is not a JSON object (HTTP ${reply.status})`);
+    if (!isRecord<ServerReply>(parsed)) {
+      throw new Error(`reply is not a JSON object (HTTP ${reply.status})`);
+    }
     Log.info('RES', url, parsed);
 
     if (parsed.code === 404 && !url.includes(URLs.unRegDeviceCGM)) {
@@ -73,5 +82,7 @@ export async function NetworkRequest(
   } catch (error) {
     Log.error('REQ ERROR', url, error);
     return { success: false, response: { code: TRANSFER_FAILED } };
+  } finally {
+    clearTimeout(timeout);
   }
 }

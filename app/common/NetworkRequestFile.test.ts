@@ -1,52 +1,57 @@
+import {
+  TRANSFER_FAILS,
+  fakeBackEnd,
+  httpReply,
+  type Answer,
+  type FakeBackEnd,
+} from '@test/fakeBackEnd';
 import { filesFake } from '@test/fakes/filesFake';
 
 import { NetworkRequestFile } from './NetworkRequestFile';
 import { URLs } from './URLs';
 
 const DEV_ID = '0f8fad5b-d9cb-469f-a165-70867728950e';
-const fetchMock = jest.fn();
-const reply = (status: number, body: string) =>
-  Promise.resolve({ status, text: () => Promise.resolve(body) });
+let backEnd: FakeBackEnd;
 
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  backEnd = fakeBackEnd();
 });
 
 describe('downloadFile', () => {
   const path = '/data/documents/Test_42.pdf';
 
   test('fetches once and then reuses the file at the same path', async () => {
-    fetchMock.mockImplementationOnce(() => reply(200, '%PDF-1.4'));
+    backEnd.answer('/a%20b.pdf', httpReply(200, '%PDF-1.4'));
     expect(await NetworkRequestFile.downloadFile('https://bucket.test/a b.pdf', path)).toEqual({
       success: true,
       response: { path },
     });
-    expect(fetchMock).toHaveBeenCalledWith('https://bucket.test/a%20b.pdf');
+    expect(backEnd.sent.map(({ method, url }) => [method, url])).toEqual([
+      ['GET', 'https://bucket.test/a%20b.pdf'],
+    ]);
     expect(await NetworkRequestFile.downloadFile('https://bucket.test/a b.pdf', path)).toEqual({
       success: true,
       response: { path },
     });
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(backEnd.sent).toHaveLength(1);
     expect(filesFake.storedFiles.get(path)).toBe('%PDF-1.4');
   });
 
   test('an error status fails, keeps no file, and the next try fetches again', async () => {
-    fetchMock.mockImplementationOnce(() => reply(404, '<html>Not found</html>'));
+    backEnd.answer('/x.pdf', httpReply(404, '<html>Not found</html>'), httpReply(200, '%PDF'));
     expect(await NetworkRequestFile.downloadFile('https://bucket.test/x.pdf', path)).toEqual({
       success: false,
       response: {},
     });
     expect(filesFake.storedFiles.has(path)).toBe(false);
-    fetchMock.mockImplementationOnce(() => reply(200, '%PDF'));
     expect((await NetworkRequestFile.downloadFile('https://bucket.test/x.pdf', path)).success).toBe(
       true,
     );
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(backEnd.sent).toHaveLength(2);
   });
 
   test('a failed transfer resolves with failure', async () => {
-    fetchMock.mockImplementationOnce(() => Promise.reject(new TypeError('offline')));
+    backEnd.answer('/x', TRANSFER_FAILS);
     await expect(NetworkRequestFile.downloadFile('https://bucket.test/x', path)).resolves.toEqual({
       success: false,
       response: {},
@@ -58,7 +63,7 @@ describe('uploadFile', () => {
   beforeEach(() => filesFake.storedFiles.set('/data/my report.pdf', '%PDF'));
 
   test('an empty query sends the address, "?" and the developer-id suffix', async () => {
-    fetchMock.mockImplementationOnce(() => reply(200, '{"code":200}'));
+    backEnd.answer('/uploadFile/', { code: 200 });
     const result = await NetworkRequestFile.uploadFile(
       URLs.uploadPDFReport,
       '',
@@ -77,7 +82,7 @@ describe('uploadFile', () => {
 
   test('a picture goes as uploaded_file.jpg; any reply code is handed to the caller', async () => {
     filesFake.storedFiles.set('/data/p.jpg', 'jpeg');
-    fetchMock.mockImplementationOnce(() => reply(200, '{"code":500}'));
+    backEnd.answer('/uploadImage/', { code: 500 });
     const result = await NetworkRequestFile.uploadFile(
       URLs.uploadImageReport,
       'a=1',
@@ -88,11 +93,11 @@ describe('uploadFile', () => {
     expect(filesFake.uploads[0]?.options.fileName).toBe('uploaded_file.jpg');
   });
 
-  test.each([
-    ['a reply that is not JSON', () => reply(200, '<html>')],
-    ['a failed transfer', () => Promise.reject(new TypeError('offline'))],
+  test.each<[string, Answer]>([
+    ['a reply that is not JSON', httpReply(200, '<html>')],
+    ['a failed transfer', TRANSFER_FAILS],
   ])('%s gives success false with an empty response', async (_, answer) => {
-    fetchMock.mockImplementationOnce(answer);
+    backEnd.answer('/uploadFile/', answer);
     await expect(
       NetworkRequestFile.uploadFile(URLs.uploadPDFReport, '', true, '/data/my report.pdf'),
     ).resolves.toEqual({ success: false, response: {} });
@@ -102,6 +107,6 @@ describe('uploadFile', () => {
     await expect(
       NetworkRequestFile.uploadFile(URLs.uploadPDFReport, '', true, '/data/none.pdf'),
     ).resolves.toEqual({ success: false, response: {} });
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(backEnd.sent).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { Files } from '@/platform/files';
 
 import { encodeAddress } from './formBody';
 import { Log } from './Log';
+import { isRecord } from './models/isRecord';
 import type { RequestResult, ServerReply } from './types';
 import { URLs } from './URLs';
 
@@ -57,11 +58,9 @@ export const NetworkRequestFile = {
           'Content-Disposition': 'form-data',
         },
       });
-      const parsed = JSON.parse(reply.body) as unknown;
-      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-        throw new Error('upload reply is not a JSON object');
-      }
-      return { success: true, response: parsed as ServerReply };
+      const parsed: unknown = JSON.parse(reply.body);
+      if (!isRecord<ServerReply>(parsed)) throw new Error('upload reply is not a JSON object');
+      return { success: true, response: parsed };
     } catch (error) {
       return failed('UPLOAD ERROR', error);
     }

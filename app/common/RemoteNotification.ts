@@ -1,15 +1,13 @@
-import { formBody, pathSegment } from './formBody';
+import { pathSegment } from './formBody';
 import { Log } from './Log';
 import { registerSecret } from './LogMask';
-import { CommonManager } from './managers/CommonManager';
-import { acceptedOnly } from './managers/managerResult';
-import { NetworkRequest } from './NetworkRequest';
+import { postForm } from './managers/postForm';
 import type { RequestResult, ScreenHandle } from './types';
 import { URLs } from './URLs';
 
 export const RemoteNotification = {
   /** Registers the push token with the back end; nobody waits for the outcome. */
-  regNuvaroServer(
+  async regNuvaroServer(
     pushToken: string,
     sessionToken: string,
     component?: ScreenHandle | null,
@@ -17,17 +15,12 @@ export const RemoteNotification = {
     // The token travels in the address, which the request log shows.
     registerSecret(sessionToken);
     Log.info('GCM TOKEN', pushToken);
-    return NetworkRequest(
+    const result = await postForm({
+      url: `${URLs.regDeviceGCM}${pathSegment(sessionToken)}/`,
+      fields: [['gcmId', pushToken]],
       component,
-      'POST',
-      `${URLs.regDeviceGCM}${pathSegment(sessionToken)}/`,
-      formBody([['gcmId', pushToken]]),
-    )
-      .then((result) => {
-        const checked = acceptedOnly(result);
-        Log.info('GCM REGISTER', checked.success ? 'registered' : 'failed', checked.response);
-        return checked;
-      })
-      .catch(CommonManager.handleErrorWithEmptyResponse);
+    });
+    Log.info('GCM REGISTER', result.success ? 'registered' : 'failed', result.response);
+    return result;
   },
 };

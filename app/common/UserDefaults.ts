@@ -4,16 +4,34 @@ import { SecureStore } from '@/platform/secureStore';
 
 import { Log } from './Log';
 import { registerSecret } from './LogMask';
+import type { StorageKey, StorageMap, StoredRead } from './StorageMap';
 
 /** The session token; on phones it lives in the secure store, under the same key. */
 const TOKEN_KEY = 'userToken';
 
-export type StoredValue = unknown;
+/**
+ * Set in the key-value store on the first start of an install. A reinstall empties the
+ * key-value store but not the iOS keychain, so a token found without it is an earlier
+ * install's and is forgotten.
+ */
+const INSTALL_MARKER = 'installMarker';
+
+async function forgetEarlierInstall() {
+  try {
+    if (!SecureStore.outlivesApp || (await AsyncStorage.getItem(INSTALL_MARKER)) !== null) return;
+    await SecureStore.deleteItem(TOKEN_KEY);
+    await AsyncStorage.setItem(INSTALL_MARKER, 'true');
+  } catch (error) {
+    Log.error('INSTALL CHECK ERROR', error);
+  }
+}
 
 // Every operation waits for the one called before it, so a read issued before a write or
-// removal of the same key sees the old value even when nobody awaits anything.
-let tail: Promise<unknown> = Promise.resolve();
+// removal of the same key sees the old value even when nobody awaits anything. The install
+// check runs before the first of them.
+let tail: Promise<unknown> | undefined;
 function inOrder<T>(operation: () => Promise<T>): Promise<T> {
+  tail ??= forgetEarlierInstall();
   const run = tail.then(operation);
   tail = run.catch(() => undefined);
   return run;
@@ -27,7 +45,7 @@ function encode(value: unknown): string {
   return String(value);
 }
 
-function decode(key: string, text: string | null): StoredValue {
+function decode(key: string, text: string | null): unknown {
   if (text === null || text === '') return {};
   try {
     return JSON.parse(text);
@@ -38,7 +56,7 @@ function decode(key: string, text: string | null): StoredValue {
 }
 
 export const UserDefaults = {
-  set(key: string, value: unknown): Promise<void> {
+  set<K extends StorageKey>(key: K, value: StorageMap[K]): Promise<void> {
     return inOrder(async () => {
       try {
         if (value === undefined) throw new Error(`no value given for ${key}`);
@@ -58,7 +76,7 @@ export const UserDefaults = {
   },
 
   /** The decoded value; `{}` for a missing key or empty text; undefined when the read fails. */
-  get(key: string): Promise<StoredValue> {
+  get<K extends StorageKey>(key: K): Promise<StoredRead<K>> {
     return inOrder(async () => {
       try {
         const text = await readText(key);
@@ -70,7 +88,8 @@ export const UserDefaults = {
         }
         const value = decode(key, text);
         if (key !== TOKEN_KEY) Log.info('STORE GET', key, value);
-        return value;
+        // The app is the only writer of its keys, and `set` takes only the mapped type.
+        return value as StoredRead<K>;
       } catch (error) {
         Log.error('STORE GET ERROR', key, error);
         return undefined;
@@ -78,7 +97,7 @@ export const UserDefaults = {
     });
   },
 
-  remove(key: string): Promise<void> {
+  remove(key: StorageKey): Promise<void> {
     return inOrder(async () => {
       try {
         if (key === TOKEN_KEY) await SecureStore.deleteItem(key);
@@ -89,7 +108,7 @@ export const UserDefaults = {
     });
   },
 
-  merge(key: string, value: unknown): Promise<void> {
+  merge<K extends StorageKey>(key: K, value: Partial<StorageMap[K]>): Promise<void> {
     return inOrder(async () => {
       try {
         await AsyncStorage.mergeItem(key, JSON.stringify(value));
@@ -101,5 +120,5 @@ export const UserDefaults = {
 };
 
 /** A session or push token counts as stored when the read yields a non-empty text. */
-export const isStoredText = (value: StoredValue): value is string =>
+export const isStoredText = (value: unknown): value is string =>
   typeof value === 'string' && value.length > 0;

@@ -14,3 +14,11 @@ export type NavigationLike = { dispatch(action: object): void };
 
 /** The calling screen of a request, or nothing. */
 export type ScreenHandle = { navigation?: NavigationLike };
+
+/**
+ * What a manager operation resolves to: the typed reply when its code was accepted, the reply
+ * as sent (or an empty one) when it was not.
+ */
+export type ManagerResult<R> =
+  | { success: true; response: R; message?: string }
+  | { success: false; response: ServerReply; message?: string };

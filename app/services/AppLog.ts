@@ -27,10 +27,7 @@ async function attachUser(message: string, componentStack: string | undefined) {
   try {
     const user = await UserDefaults.get(stringsUserDefaults.user);
     if (user === undefined) throw new Error('the stored user could not be read');
-    const id =
-      typeof user === 'object' && user !== null && 'id' in user && user.id != null
-        ? String(user.id)
-        : undefined;
+    const id = user.id == null ? undefined : String(user.id);
     await Promise.all([
       id === undefined ? null : CrashReporter.setUserId(id),
       CrashReporter.setAttributes({

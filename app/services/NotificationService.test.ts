@@ -2,22 +2,22 @@ import { waitFor } from '@testing-library/react-native';
 
 import { UserDefaults } from '@/common/UserDefaults';
 
+import { fakeBackEnd, type FakeBackEnd } from '@test/fakeBackEnd';
 import { pushFake } from '@test/fakes/pushFake';
 
 import { NotificationService, type PushMessage } from './NotificationService';
 
 jest.mock('@/platform/push', () => require('@test/fakes/pushFake'));
 
-const fetchMock = jest.fn();
+let backEnd: FakeBackEnd;
 const flush = async () => {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
 beforeEach(() => {
   pushFake.reset();
-  fetchMock.mockReset();
-  fetchMock.mockResolvedValue({ status: 200, text: async () => '{"code":200}' });
-  global.fetch = fetchMock as unknown as typeof fetch;
+  backEnd = fakeBackEnd();
+  backEnd.answer('/registerGCM/', { code: 200 });
 });
 
 describe('every push message becomes one local notification on vantor_user', () => {
@@ -117,15 +117,14 @@ describe('requestPermission', () => {
 });
 
 describe('requestFCMToken', () => {
-  const registrations = () =>
-    fetchMock.mock.calls.filter(([url]) => String(url).includes('/registerGCM/'));
+  const registrations = () => backEnd.to('/registerGCM/');
 
   test('first start without a session: the token is stored, not registered', async () => {
     pushFake.setToken('token-A');
     await expect(NotificationService.requestFCMToken()).resolves.toBe('token-A');
     await waitFor(async () => expect(await UserDefaults.get('gcmId')).toBe('token-A'));
     await flush();
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(backEnd.sent).toEqual([]);
   });
 
   test('first start while signed in: the token is stored and registered', async () => {
@@ -133,9 +132,12 @@ describe('requestFCMToken', () => {
     pushFake.setToken('token-A');
     await expect(NotificationService.requestFCMToken()).resolves.toBe('token-A');
     await waitFor(() => expect(registrations()).toHaveLength(1));
-    const [url, init] = registrations()[0] as [string, RequestInit];
-    expect(url).toBe('https://api.test/registerGCM/session-123456/');
-    expect(String(init.body)).toMatch(/^gcmId=token-A&/);
+    expect(registrations()).toEqual([
+      expect.objectContaining({
+        url: 'https://api.test/registerGCM/session-123456/',
+        body: expect.stringMatching(/^gcmId=token-A&/),
+      }),
+    ]);
     expect(await UserDefaults.get('gcmId')).toBe('token-A');
   });
 
@@ -146,7 +148,7 @@ describe('requestFCMToken', () => {
     await expect(NotificationService.requestFCMToken()).resolves.toBe('token-B');
     await flush();
     expect(await UserDefaults.get('gcmId')).toBe('token-A');
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(backEnd.sent).toEqual([]);
   });
 
   test('a platform without push tokens resolves null and stores nothing', async () => {
@@ -155,7 +157,7 @@ describe('requestFCMToken', () => {
     await expect(NotificationService.requestFCMToken()).resolves.toBeNull();
     await flush();
     expect(await UserDefaults.get('gcmId')).toEqual({});
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(backEnd.sent).toEqual([]);
   });
 
   test('rejects when the push service fails, storing nothing', async () => {

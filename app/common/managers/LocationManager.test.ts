@@ -1,12 +1,20 @@
 import { waitFor } from '@testing-library/react-native';
 
+import {
+  TRANSFER_FAILS,
+  fakeBackEnd,
+  httpReply,
+  type Answer,
+  type FakeBackEnd,
+} from '@test/fakeBackEnd';
 import { locationFake } from '@test/fakes/locationFake';
 
 import { LocationManager, type PickedPlace, type ResolvedAddress } from './LocationManager';
 
 jest.mock('@/platform/location', () => require('@test/fakes/locationFake'));
 
-const fetchMock = jest.fn();
+const GEOCODING = '/maps/api/geocode/json';
+let backEnd: FakeBackEnd;
 
 const GEOCODED = {
   formattedAddress: '12, MG Road, Ashok Nagar, Bengaluru, Karnataka 560001',
@@ -48,8 +56,7 @@ async function lookup(latitude: number, longitude: number, place?: PickedPlace) 
 beforeEach(() => {
   locationFake.reset();
   locationFake.setAddresses([GEOCODED, { formattedAddress: 'second, never read' }]);
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  backEnd = fakeBackEnd();
 });
 
 describe("with the phone's geocoder (Android)", () => {
@@ -64,7 +71,7 @@ describe("with the phone's geocoder (Android)", () => {
       longitude: 77.59,
     });
     expect(locationFake.calls.geocoded).toEqual([{ latitude: 12.97, longitude: 77.59 }]);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(backEnd.sent).toEqual([]);
   });
 
   test('a picked place gives its name and address, and its own position', async () => {
@@ -98,7 +105,7 @@ describe('with the geocoding web service first (iOS, web)', () => {
   beforeEach(() => locationFake.preferGeocodingService());
 
   test('the first result becomes the record; only the key is sent, never logged', async () => {
-    fetchMock.mockResolvedValue({ status: 200, json: async () => SERVICE_REPLY });
+    backEnd.answer(GEOCODING, SERVICE_REPLY);
     expect(await lookup(12.97, -77.59)).toEqual({
       formattedAddress: 'MG Road, Bengaluru, Karnataka 560001, India',
       area: 'Ashok Nagar',
@@ -108,10 +115,12 @@ describe('with the geocoding web service first (iOS, web)', () => {
       latitude: 12.97,
       longitude: -77.59,
     });
-    expect(fetchMock).toHaveBeenCalledWith(
-      'https://maps.googleapis.com/maps/api/geocode/json?latlng=12.97,-77.59&sensor=true&key=geo-test-key',
-      { method: 'POST' },
-    );
+    expect(backEnd.sent).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        url: 'https://maps.googleapis.com/maps/api/geocode/json?latlng=12.97,-77.59&sensor=true&key=geo-test-key',
+      }),
+    ]);
     expect(locationFake.calls.geocoded).toEqual([]);
     const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
     expect(logged).toContain('latlng=12.97');
@@ -119,7 +128,7 @@ describe('with the geocoding web service first (iOS, web)', () => {
   });
 
   test("a picked place keeps the service's address but takes its own position", async () => {
-    fetchMock.mockResolvedValue({ status: 200, json: async () => SERVICE_REPLY });
+    backEnd.answer(GEOCODING, SERVICE_REPLY);
     const place = { name: 'Corvalen Lab', address: 'MG Road', latitude: 12.5, longitude: 77.5 };
     expect(await lookup(12.97, 77.59, place)).toMatchObject({
       formattedAddress: 'MG Road, Bengaluru, Karnataka 560001, India',
@@ -128,19 +137,13 @@ describe('with the geocoding web service first (iOS, web)', () => {
     });
   });
 
-  test.each<[string, () => Promise<unknown>]>([
-    ['the request fails', () => Promise.reject(new TypeError('Network request failed'))],
-    [
-      'the reply is not JSON',
-      async () => ({ status: 502, json: () => Promise.reject(new SyntaxError('Unexpected <')) }),
-    ],
-    [
-      'the key is refused',
-      async () => ({ status: 200, json: async () => ({ status: 'REQUEST_DENIED', results: [] }) }),
-    ],
-    ['the reply has no results', async () => ({ status: 200, json: async () => ({}) })],
+  test.each<[string, Answer]>([
+    ['the request fails', TRANSFER_FAILS],
+    ['the reply is not JSON', httpReply(502, '<html>Bad gateway</html>')],
+    ['the key is refused', { status: 'REQUEST_DENIED', results: [] }],
+    ['the reply has no results', {}],
   ])("when %s, the phone's geocoder answers", async (_name, reply) => {
-    fetchMock.mockImplementation(reply);
+    backEnd.answer(GEOCODING, reply);
     expect(await lookup(12.97, 77.59)).toMatchObject({
       formattedAddress: GEOCODED.formattedAddress,
       city: 'Bangalore Urban',
@@ -149,7 +152,7 @@ describe('with the geocoding web service first (iOS, web)', () => {
   });
 
   test('when both fail, the callback still comes once, with the empty record', async () => {
-    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    backEnd.answer(GEOCODING, TRANSFER_FAILS);
     locationFake.setAddresses(new Error('the browser has no geocoder'));
     expect(await lookup(12.97, 77.59)).toEqual({});
   });

@@ -1,14 +1,14 @@
-import { legacy_createStore as createStore } from 'redux';
-
+import type { StorageKey } from '@/common/StorageMap';
+import { stringsUserDefaults } from '@/common/strings';
 import { UserDefaults } from '@/common/UserDefaults';
 import { Device } from '@/platform/device';
 import type { DeviceAdapter } from '@/platform/device/types';
 import { setJson } from '@/state/actions';
-import { rootReducer } from '@/state/reducers';
-import { setCurrentStore } from '@/state/storeRef';
+import { configureStore } from '@/state/configureStore';
 
-import { SUFFIX, DEV_ID, fakeBackEnd, settle } from '@test/fakeBackEnd';
+import { SUFFIX, DEV_ID, fakeBackEnd, settle, type FakeBackEnd } from '@test/fakeBackEnd';
 import { alertFake } from '@test/fakes/alertFake';
+import { storageAnswersOutOfOrder } from '@test/fakes/outOfOrderStorage';
 
 import { AlertManager } from './AlertManager';
 import { LoginManager } from './LoginManager';
@@ -49,16 +49,28 @@ const signInReply = {
   stressLevels: [],
 };
 
-let backEnd: ReturnType<typeof fakeBackEnd>;
+const SIGN_UP = {
+  name: 'Asha Rao',
+  pass: 'a+b&c=d%e',
+  countryCode: '91',
+  mobile: '9876543210',
+  sex: 'Female',
+  email: 'asha+lab@example.com',
+  bdate: '1990-04-01T00:00:00Z',
+  age: 34,
+  designation: 'Ms.',
+};
+
+let backEnd: FakeBackEnd;
 beforeEach(() => {
   backEnd = fakeBackEnd();
 });
 
-const stored = async (...keys: string[]) =>
+const stored = async (...keys: StorageKey[]) =>
   Object.fromEntries(await Promise.all(keys.map(async (k) => [k, await UserDefaults.get(k)])));
 
 describe('isLoggedIn', () => {
-  test.each<[string, unknown, boolean]>([
+  test.each<[string, string | undefined, boolean]>([
     ['no token stored', undefined, false],
     ['an empty token', '', false],
     ['a token', TOKEN, true],
@@ -208,6 +220,39 @@ describe('login with a password', () => {
     expect(await UserDefaults.get('userToken')).toEqual({});
   });
 
+  // Such a reply cannot start a session: storing the rest would sign in an account with no token.
+  describe.each<[string, object]>([
+    ['no token', { code: 200, user: signInReply.user }],
+    ['a null token', { code: 200, token: null, user: signInReply.user }],
+    ['a number as token', { code: 200, token: 12345678, user: signInReply.user }],
+    ['an empty token', { code: 200, token: '', user: signInReply.user }],
+  ])('a 200 reply with %s', (_, reply) => {
+    test('fails the sign-in with the generic text and stores nothing', async () => {
+      await UserDefaults.set('gcmId', PUSH_TOKEN);
+      backEnd.answer('/userLoginInternationNumber/', reply);
+      const result = await LoginManager.login('9876543210', '91', 'secret-pass');
+      expect(result).toMatchObject({ success: false, message: 'Please retry later.' });
+      await settle();
+      expect(await stored('userToken', 'user', 'userName')).toEqual({
+        userToken: {},
+        user: {},
+        userName: {},
+      });
+      expect(backEnd.to('/registerGCM/')).toEqual([]);
+    });
+
+    test('fails the sign-up with the generic alert and stores nothing', async () => {
+      backEnd.answer('/signUp/app/', reply);
+      const result = await LoginManager.signup(SIGN_UP);
+      expect(result.success).toBe(false);
+      expect(alertFake.shown).toEqual([
+        expect.objectContaining({ header: 'Something went wrong', message: 'Please retry later.' }),
+      ]);
+      await settle();
+      expect(await stored('userToken', 'user')).toEqual({ userToken: {}, user: {} });
+    });
+  });
+
   test.each<[string | null, string]>([
     ['ab-cd-ef gh ij', 'abcd-efgh ij'],
     [null, 'SIMULATOR'],
@@ -335,36 +380,29 @@ describe('resendOTP', () => {
     ],
   ])('%s asks its own endpoint', async (_, exists, path, fields) => {
     backEnd.answer(path, { code: 200 });
-    const result = await LoginManager.resendOTP('9876543210', '91', exists, false, {});
+    const result = await LoginManager.resendOTP('9876543210', '91', exists, {});
     expect(result.success).toBe(true);
     expect(backEnd.sent).toEqual([
       expect.objectContaining({ path, fields: [...fields, ...SUFFIX] }),
     ]);
   });
 
-  test.each<[number, string | undefined]>([
-    [500, 'Unable to send OTP. Please check internet'],
-    [404, undefined],
-  ])('reply %i: success false, alert %p', async (code, alertMessage) => {
-    backEnd.answer('/requestOTP/app/', { code });
-    const result = await LoginManager.resendOTP('9876543210', '91', true, false);
+  // A refused request must say so: the patient would otherwise wait for an SMS that never comes.
+  test.each<[string, object | undefined, string]>([
+    ['reply 500', { code: 500 }, 'Unable to send OTP. Please check internet'],
+    ['reply 404', { code: 404 }, 'Please retry later.'],
+    ['a reply without code', { sent: true }, 'Please retry later.'],
+    ['a failed transfer', undefined, 'Please retry later.'],
+  ])('%s: success false and its alert', async (_, reply, alertMessage) => {
+    if (reply) backEnd.answer('/requestOTP/app/', reply);
+    const result = await LoginManager.resendOTP('9876543210', '91', true);
     expect(result.success).toBe(false);
-    expect(alertFake.last()?.message).toBe(alertMessage);
+    expect(alertFake.shown.map(({ message }) => message)).toEqual([alertMessage]);
   });
 });
 
 describe('signup', () => {
-  const record = {
-    name: 'Asha Rao',
-    pass: 'a+b&c=d%e',
-    countryCode: '91',
-    mobile: '9876543210',
-    sex: 'Female',
-    email: 'asha+lab@example.com',
-    bdate: '1990-04-01T00:00:00Z',
-    age: 34,
-    designation: 'Ms.',
-  };
+  const record = SIGN_UP;
 
   test('sends the record and stores the session', async () => {
     backEnd.answer('/signUp/app/', signInReply);
@@ -434,50 +472,26 @@ describe('changeTempPass', () => {
 });
 
 describe('logout', () => {
-  const removed = [
-    'userToken',
-    'pinnedTracker',
-    'dictionaryArray',
-    'demographics',
-    'activenessLevel',
-    'stressLevel',
-    'hasInsurance',
-    'hasInsurance_date',
-    'frequencyOfHealthCheckup',
-    'frequencyOfHealthCheckup_date',
-    'onMedications',
-    'onMedications_date',
-    'height',
-    'weight',
-    'trackerJson',
+  /** What belongs to the phone, not to the person signed in; nothing else outlives sign-out. */
+  const DEVICE_KEYS: StorageKey[] = [
+    'gcmId',
+    'first_entry',
+    'city_list',
+    'networkConnectionStatus',
   ];
-  const kept = {
-    user: { id: 101, fullName: 'Asha Rao' },
-    userName: 'Asha Rao',
-    userContact: '09876543210',
-    userEmail: 'asha@example.com',
-    userSex: 'Female',
-    userDateOfBirth: '1990-04-01',
-    insuranceName: 'Star',
-    bloodGroup: 'B+',
-    reportnotification_pref: true,
-    tipCount: 3,
-    gcmId: PUSH_TOKEN,
-    city_list: [{ id: 1, name: 'Pune' }],
-    appointment_bundle: { lab: 3900 },
-    addedTest: [{ id: 7 }],
-  };
+  const USER_KEYS = Object.values(stringsUserDefaults).filter((key) => !DEVICE_KEYS.includes(key));
 
+  /** Every key holds something, as after a sign-in and a while of use. */
   async function signedIn() {
-    for (const key of removed) await UserDefaults.set(key, key === 'userToken' ? TOKEN : 'x');
-    for (const [key, value] of Object.entries(kept)) await UserDefaults.set(key, value);
-    const store = createStore(rootReducer);
-    setCurrentStore(store);
+    for (const key of Object.values(stringsUserDefaults)) {
+      await UserDefaults.set(key, key === 'userToken' ? TOKEN : `value of ${key}`);
+    }
+    const store = configureStore();
     store.dispatch(setJson({ success: true, response: { hits: [1] } }));
     return store;
   }
 
-  test('unregisters the device, removes the session keys and the tracker cache, keeps the rest', async () => {
+  test('unregisters the device and removes everything but what belongs to the device', async () => {
     const store = await signedIn();
     backEnd.answer('/unregisterGCM/', { code: 200 });
 
@@ -489,16 +503,56 @@ describe('logout', () => {
         fields: [['userToken', TOKEN], ...SUFFIX],
       }),
     ]);
-    expect(await stored(...removed)).toEqual(Object.fromEntries(removed.map((k) => [k, {}])));
-    expect(await stored(...Object.keys(kept))).toEqual(kept);
+    expect(await stored(...USER_KEYS)).toEqual(Object.fromEntries(USER_KEYS.map((k) => [k, {}])));
+    expect(await stored(...DEVICE_KEYS)).toEqual(
+      Object.fromEntries(DEVICE_KEYS.map((k) => [k, `value of ${k}`])),
+    );
     expect(store.getState().trackerJson.trackerJson).toBe('[]');
   });
 
+  test("the next account does not inherit the last one's personal or health data", async () => {
+    backEnd.answer('/userLoginInternationNumber/', signInReply, {
+      code: 200,
+      token: 'sess-next-account',
+      user: { id: 202, fullName: 'Ravi Kumar' },
+    });
+    await LoginManager.login('9876543210', '91', 'first-pass');
+    await settle();
+    await LoginManager.logout();
+    await LoginManager.login('9123456780', '91', 'second-pass');
+    await settle();
+
+    expect(
+      await stored('user', 'userEmail', 'userSex', 'bloodGroup', 'insuranceName', 'demographics'),
+    ).toEqual({
+      user: { id: 202, fullName: 'Ravi Kumar' },
+      userEmail: {},
+      userSex: {},
+      bloodGroup: {},
+      insuranceName: {},
+      demographics: {},
+    });
+  });
+
   test('without a session token nothing is sent', async () => {
-    await UserDefaults.set('user', kept.user);
+    await UserDefaults.set('user', { id: 101 });
     await LoginManager.logout();
     expect(backEnd.sent).toEqual([]);
-    expect(await UserDefaults.get('user')).toEqual(kept.user);
+    expect(await UserDefaults.get('user')).toEqual({});
+  });
+
+  describe('while the storage answers out of order', () => {
+    storageAnswersOutOfOrder();
+
+    test('the unregistration still carries the token that the removals take away', async () => {
+      await UserDefaults.set('userToken', TOKEN);
+      backEnd.answer('/unregisterGCM/', { code: 200 });
+      await LoginManager.logout();
+      expect(backEnd.to('/unregisterGCM/')).toEqual([
+        expect.objectContaining({ path: `/unregisterGCM/${TOKEN}/` }),
+      ]);
+      expect(await UserDefaults.get('userToken')).toEqual({});
+    });
   });
 
   test('a 404 to a request while signed in signs out and returns the screen to sign-in', async () => {
@@ -536,23 +590,69 @@ describe('logout', () => {
   });
 });
 
-test('the console log never shows the password, the OTP or the session token', async () => {
-  const log = jest.spyOn(console, 'log');
-  const warn = jest.spyOn(console, 'warn');
-  log.mockClear();
-  warn.mockClear();
-  await UserDefaults.set('gcmId', PUSH_TOKEN);
-  backEnd.answer('/verifyOTP/app/', { code: 200 });
-  backEnd.answer('/userLoginInternationNumber/', signInReply);
-  backEnd.answer('/registerGCM/', { code: 200, token: TOKEN });
-  backEnd.answer('/unregisterGCM/', { code: 200 });
+describe('the console log never shows a typed password or OTP, nor the session token', () => {
+  const written = () =>
+    [jest.mocked(console.log), jest.mocked(console.warn)]
+      .flatMap((spy) => spy.mock.calls)
+      .flat()
+      .map(String)
+      .join('\n');
 
-  await LoginManager.verifyOTP('9876543210', '91', '864209', true, false, false);
-  await LoginManager.login('9876543210', '91', 'Hunter2&more');
-  await settle();
-  await LoginManager.logout();
+  beforeEach(async () => {
+    jest.mocked(console.log).mockClear();
+    jest.mocked(console.warn).mockClear();
+    await UserDefaults.set('gcmId', PUSH_TOKEN);
+    await UserDefaults.set('userToken', TOKEN);
+    backEnd.answer('/verifyOTP/app/', { code: 200 });
+    backEnd.answer('/verifySignUpOTP/', { code: 200 });
+    backEnd.answer('/androidVerifyOTP/', { code: 200 });
+    backEnd.answer('/userLoginInternationNumber/', signInReply);
+    backEnd.answer('/signUp/app/', signInReply);
+    backEnd.answer('/updatePasswordApp/', { code: 200 });
+    backEnd.answer('/registerGCM/', { code: 200, token: TOKEN });
+    backEnd.answer('/unregisterGCM/', { code: 200 });
+  });
 
-  const written = [...log.mock.calls, ...warn.mock.calls].flat().map(String).join('\n');
-  expect(written).toContain('/unregisterGCM/'); // the requests were logged, masked
-  for (const secret of ['864209', 'Hunter2', TOKEN]) expect(written).not.toContain(secret);
+  test.each<[string, string[], () => Promise<unknown>]>([
+    [
+      'a password sign-in',
+      ['Hunter2&more'],
+      () => LoginManager.login('9876543210', '91', 'Hunter2&more'),
+    ],
+    [
+      'an OTP sign-in',
+      ['864209'],
+      () => LoginManager.verifyOTP('9876543210', '91', '864209', true, false),
+    ],
+    [
+      'a sign-up OTP',
+      ['531642'],
+      () => LoginManager.verifyOTP('9123456780', '91', '531642', false, false),
+    ],
+    [
+      'a reset OTP',
+      ['975310'],
+      () => LoginManager.verifyOTP('9876543210', '91', '975310', true, true),
+    ],
+    [
+      'a sign-up',
+      ['Sign+Up=Pass#1'],
+      () => LoginManager.signup({ ...SIGN_UP, pass: 'Sign+Up=Pass#1' }),
+    ],
+    [
+      'a password change',
+      ['N3w pass&word', 'Old%pass=word'],
+      () =>
+        LoginManager.changeTempPass({ newPass: 'N3w pass&word', oldPass: 'Old%pass=word' }, true),
+    ],
+    ['a sign-out', [], () => LoginManager.logout()],
+  ])('%s', async (_, secrets, send) => {
+    await send();
+    await settle();
+    expect(written()).toContain('REQ'); // the requests were logged, masked
+    for (const secret of [...secrets, TOKEN]) {
+      expect(written()).not.toContain(secret);
+      expect(written()).not.toContain(encodeURIComponent(secret));
+    }
+  });
 });

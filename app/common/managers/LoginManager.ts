@@ -1,11 +1,13 @@
-import { formBody, pathSegment } from '@/common/formBody';
+import { pathSegment } from '@/common/formBody';
 import { Log } from '@/common/Log';
-import type { LoginReply } from '@/common/models/StoredUser';
-import { NetworkRequest } from '@/common/NetworkRequest';
+import { registerSecret } from '@/common/LogMask';
+import { readLoginReply, type LoginReply } from '@/common/models/LoginReply';
+import type { StoredUser } from '@/common/models/StoredUser';
 import { RemoteNotification } from '@/common/RemoteNotification';
 import { registerLogout } from '@/common/session/logoutHook';
+import type { DemographicAnswer, StorageKey } from '@/common/StorageMap';
 import { stringsUserDefaults as keys } from '@/common/strings';
-import type { RequestResult, ScreenHandle } from '@/common/types';
+import type { RequestResult, ScreenHandle, ServerReply } from '@/common/types';
 import { URLs } from '@/common/URLs';
 import { UserDefaults, isStoredText } from '@/common/UserDefaults';
 import { Device } from '@/platform/device';
@@ -14,7 +16,8 @@ import { dispatchToStore } from '@/state/storeRef';
 
 import { AlertManager } from './AlertManager';
 import { CommonManager } from './CommonManager';
-import { acceptedOnly, readSessionToken, replyCode } from './managerResult';
+import { readSessionToken, replyCode } from './managerResult';
+import { postForm } from './postForm';
 
 /** Mobile numbers and dialling codes (without "+") are digits, as text or as a number. */
 type Digits = string | number;
@@ -34,25 +37,19 @@ export type SignUpRecord = {
 
 export type PasswordChange = { newPass: string; oldPass?: string };
 
-/** What sign-out removes; every other key (the user's record, preferences, caches) stays. */
-const SIGN_OUT_KEYS = [
-  keys.userToken,
-  keys.pinnedTracker,
-  keys.dictionaryArray,
-  keys.demographics,
-  keys.activenessLevel,
-  keys.stressLevel,
-  keys.hasInsurance,
-  keys.hasInsurance_date,
-  keys.frequencyOfHealthCheckup,
-  keys.frequencyOfHealthCheckup_date,
-  keys.onMedications,
-  keys.onMedications_date,
-  keys.height,
-  keys.weight,
-  // The cached tracker values are health data: they must not show in the next account.
-  keys.trackerJson,
-] as const;
+/**
+ * What belongs to the device rather than to the signed-out user. Sign-out keeps only these:
+ * the next account on the phone must not inherit the last one's personal or health data.
+ */
+const DEVICE_KEYS: ReadonlySet<StorageKey> = new Set([
+  keys.gcmId,
+  keys.first_entry,
+  keys.city_list,
+  keys.networkConnectionStatus,
+]);
+
+/** Every other key, the session token first. */
+const SIGN_OUT_KEYS = Object.values(keys).filter((key) => !DEVICE_KEYS.has(key));
 
 /** Lifestyle answers stored from the sign-in reply's `demographics._source`. */
 const DEMOGRAPHIC_KEYS = [
@@ -71,18 +68,21 @@ const DEMOGRAPHIC_KEYS = [
   keys.isSmoker,
 ] as const;
 
-const isPresent = (value: unknown) => value !== undefined && value !== null;
-
 /** The back end sends absent, empty, 0 and false alike for "no answer". */
-const orFallback = (value: unknown, fallback: unknown) =>
-  value === undefined || value === null || value === '' || value === 0 || value === false
-    ? fallback
-    : value;
+const isNoAnswer = (value: unknown) =>
+  value === undefined || value === null || value === '' || value === 0 || value === false;
 
-const trimmedOrEmpty = (value: unknown) => {
-  const text = orFallback(value, '');
-  return typeof text === 'string' ? text.trim() : text;
-};
+const orFallback = <T, F>(value: T, fallback: F): NonNullable<T> | F =>
+  isNoAnswer(value) || value === undefined || value === null ? fallback : value;
+
+const trimmedOrEmpty = (value: string | undefined) => orFallback(value, '').trim();
+
+const isAnswer = (value: unknown): value is DemographicAnswer =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/** A stored lifestyle answer: the value given, or '' for none (or for anything but an answer). */
+const answerOrEmpty = (value: unknown): DemographicAnswer =>
+  isAnswer(value) && !isNoAnswer(value) ? value : '';
 
 function getDeviceId(): string {
   // Only the first "-" and the first blank go; the back end knows devices by this form.
@@ -97,61 +97,56 @@ function getDeviceId(): string {
  */
 function saveLoginSession(reply: LoginReply, component: Screen) {
   const pushToken = UserDefaults.get(keys.gcmId);
-  const sessionToken = typeof reply.token === 'string' ? reply.token : '';
+  const user: StoredUser = reply.user ?? {};
 
-  if (reply.token) {
-    const user = reply.user ?? {};
-    void UserDefaults.set(keys.userToken, reply.token);
-    if (reply.user !== undefined) void UserDefaults.set(keys.user, reply.user);
-    void UserDefaults.set(keys.userDetailsId, orFallback(user.id, 0));
-    void UserDefaults.set(keys.userName, trimmedOrEmpty(user.fullName));
-    void UserDefaults.set(keys.userDesignation, trimmedOrEmpty(user.designation));
-    void UserDefaults.set(keys.userCountryCode, orFallback(user.countryCode, ''));
-    void UserDefaults.set(keys.userContact, orFallback(user.contact, ''));
-    void UserDefaults.set(keys.userEmail, orFallback(user.user?.email, ''));
-    void UserDefaults.set(keys.userAddress, orFallback(user.city, ''));
-    void UserDefaults.set(keys.userSex, orFallback(user.sex, ''));
-    void UserDefaults.set(keys.userDateOfBirth, orFallback(user.dateOfBirth, ''));
-    void UserDefaults.set(keys.currentProfilePicURLFromWeb, orFallback(user.profilepic, ''));
-    void UserDefaults.set(keys.reportnotification_pref, true);
-    void UserDefaults.set(keys.promotionalnotification_pref, true);
-    void UserDefaults.set(keys.appointmentnotification_pref, true);
-    void UserDefaults.set(keys.tipCount, 1);
-    if (user.tempPassword !== undefined) {
-      void UserDefaults.set(keys.tempPassword, user.tempPassword);
-    }
-    void UserDefaults.set(keys.weight, orFallback(reply.weight, ''));
-    void UserDefaults.set(keys.height, orFallback(reply.height, ''));
-  }
+  void UserDefaults.set(keys.userToken, reply.token);
+  if (reply.user) void UserDefaults.set(keys.user, reply.user);
+  void UserDefaults.set(keys.userDetailsId, orFallback(user.id, 0));
+  void UserDefaults.set(keys.userName, trimmedOrEmpty(user.fullName));
+  void UserDefaults.set(keys.userDesignation, trimmedOrEmpty(user.designation));
+  void UserDefaults.set(keys.userCountryCode, orFallback(user.countryCode, ''));
+  void UserDefaults.set(keys.userContact, orFallback(user.contact, ''));
+  void UserDefaults.set(keys.userEmail, orFallback(user.user?.email, ''));
+  void UserDefaults.set(keys.userAddress, orFallback(user.city, ''));
+  void UserDefaults.set(keys.userSex, orFallback(user.sex, ''));
+  void UserDefaults.set(keys.userDateOfBirth, orFallback(user.dateOfBirth, ''));
+  void UserDefaults.set(keys.currentProfilePicURLFromWeb, orFallback(user.profilepic, ''));
+  void UserDefaults.set(keys.reportnotification_pref, true);
+  void UserDefaults.set(keys.promotionalnotification_pref, true);
+  void UserDefaults.set(keys.appointmentnotification_pref, true);
+  void UserDefaults.set(keys.tipCount, 1);
+  if (user.tempPassword !== undefined) void UserDefaults.set(keys.tempPassword, user.tempPassword);
+  void UserDefaults.set(keys.weight, orFallback(reply.weight, ''));
+  void UserDefaults.set(keys.height, orFallback(reply.height, ''));
 
   const demographics = reply.demographics;
   if (demographics?.found) {
     const answers = demographics._source ?? {};
     void UserDefaults.set(keys.demographics, demographics);
-    for (const key of DEMOGRAPHIC_KEYS) void UserDefaults.set(key, orFallback(answers[key], ''));
-    if (answers.hasInsurance !== undefined) {
+    for (const key of DEMOGRAPHIC_KEYS) void UserDefaults.set(key, answerOrEmpty(answers[key]));
+    if (isAnswer(answers.hasInsurance))
       void UserDefaults.set(keys.hasInsurance, answers.hasInsurance);
-    }
   }
-  if (isPresent(reply.activenessLevels)) {
-    void UserDefaults.set(keys.activenessLevel, reply.activenessLevels);
-  }
-  if (isPresent(reply.stressLevels)) void UserDefaults.set(keys.stressLevel, reply.stressLevels);
+  if (reply.activenessLevels) void UserDefaults.set(keys.activenessLevel, reply.activenessLevels);
+  if (reply.stressLevels) void UserDefaults.set(keys.stressLevel, reply.stressLevels);
 
   void pushToken.then((gcmId) => {
-    if (isStoredText(gcmId)) {
-      void RemoteNotification.regNuvaroServer(gcmId, sessionToken, component);
-    }
+    if (isStoredText(gcmId)) void RemoteNotification.regNuvaroServer(gcmId, reply.token, component);
   });
 }
 
 /** A failed sign-in step: the alert, or its text in `message` for the screen to show. */
-function failedStep(result: RequestResult, alertCode: number, showAlert: boolean): RequestResult {
+function failedStep(
+  result: { response: ServerReply },
+  alertCode: number,
+  showAlert: boolean,
+): RequestResult {
   if (showAlert) {
     AlertManager.showCodeAlert(alertCode);
-    return { ...result, success: false };
+    return { response: result.response, success: false };
   }
-  return { ...result, success: false, message: AlertManager.getAlertMessage(alertCode).message };
+  const { message } = AlertManager.getAlertMessage(alertCode);
+  return { response: result.response, success: false, message };
 }
 
 /** The alert for a refused OTP: wrong code (404; 302 in a reset), unknown number in a reset. */
@@ -173,46 +168,47 @@ async function isLoggedIn(): Promise<RequestResult> {
 
 /** The number check: 200 for a registered number, 404 for a new one. */
 function requestOTPToVerifyMobile(mobile: Digits, countryCode: Digits): Promise<RequestResult> {
-  const body = formBody([
-    ['contact', mobile],
-    ['countryCode', countryCode],
-  ]);
-  return NetworkRequest(null, 'POST', URLs.checkUser, body)
-    .then((result) => acceptedOnly(result, [200, 404]))
-    .catch(CommonManager.handleErrorWithEmptyResponse);
+  return postForm({
+    url: URLs.checkUser,
+    fields: [
+      ['contact', mobile],
+      ['countryCode', countryCode],
+    ],
+    accept: [200, 404],
+  });
 }
 
 /**
  * Asks for an OTP: a registered number by the sign-in request, a new one by the sign-up
- * request. The password reset asks like a sign-in (`isForgot` false); nothing asks for a reset
- * OTP of its own.
+ * request (the password reset asks like a sign-in). A refused request shows its alert, so the
+ * patient never waits for a code that was not sent.
  */
-function resendOTP(
+async function resendOTP(
   mobile: Digits,
   countryCode: Digits,
   isUserExist: boolean,
-  isForgot: boolean,
   component?: Screen,
 ): Promise<RequestResult> {
-  const url = isUserExist ? URLs.resendOTPLogin : URLs.resendOTPSignUp;
-  const body = formBody([
-    [isUserExist ? 'username' : 'mobile', mobile],
-    ['countryCode', countryCode],
-  ]);
-  return NetworkRequest(component, 'POST', url, body)
-    .then((result) => {
-      const checked = acceptedOnly(result);
-      if (!checked.success && replyCode(result) === 500) AlertManager.showCodeAlert(5003);
-      return checked;
-    })
-    .catch(CommonManager.handleErrorWithEmptyResponse);
+  const result = await postForm({
+    url: isUserExist ? URLs.resendOTPLogin : URLs.resendOTPSignUp,
+    fields: [
+      [isUserExist ? 'username' : 'mobile', mobile],
+      ['countryCode', countryCode],
+    ],
+    component,
+  });
+  if (!result.success) {
+    if (replyCode(result) === 500) AlertManager.showCodeAlert(5003);
+    else AlertManager.AlertGeneric();
+  }
+  return result;
 }
 
 /**
  * Checks an OTP. At sign-in a good code goes on to the sign-in itself, as the back end's OTP
  * sign-in requires (empty password, `isAuthenticated` 1), and that result is handed back.
  */
-function verifyOTP(
+async function verifyOTP(
   mobile: Digits,
   countryCode: Digits,
   otp: string,
@@ -221,45 +217,37 @@ function verifyOTP(
   showAlert = false,
   component?: Screen,
 ): Promise<RequestResult> {
+  registerSecret(otp);
   const signIn = isUserExist && !isForgot;
   const reset = isUserExist && isForgot;
-  let url: string;
-  let body: string;
-  if (signIn) {
-    url = URLs.verifyOTPLogin;
-    // The back end wants the developer id in this body as well as in the suffix.
-    body =
-      formBody([
-        ['username', `${countryCode}${mobile}`],
-        ['verifyKey', otp],
-      ]) + URLs.devId;
-  } else if (reset) {
-    url = URLs.verifyOTPForgotPassword;
-    body = formBody([
-      ['contact', mobile],
-      ['countryCode', countryCode],
-      ['verify_key', otp],
-    ]);
-  } else {
-    url = URLs.verifyOTPSignUp;
-    body = formBody([
-      ['contact', mobile],
-      ['countryCode', countryCode],
-      ['verifyKey', otp],
-    ]);
-  }
-  return NetworkRequest(component, 'POST', url, body)
-    .then((result) => {
-      if (CommonManager.isPositiveResult(result)) {
-        return signIn ? login(mobile, countryCode, '', 1, false) : result;
+  const check = signIn
+    ? {
+        url: URLs.verifyOTPLogin,
+        fields: [
+          ['username', `${countryCode}${mobile}`],
+          ['verifyKey', otp],
+        ] as const,
+        // The back end wants the developer id in this body as well as in the suffix.
+        bodySuffix: URLs.devId,
       }
-      return failedStep(result, otpAlertCode(replyCode(result), reset), showAlert);
-    })
-    .catch(CommonManager.handleErrorWithEmptyResponse);
+    : {
+        url: reset ? URLs.verifyOTPForgotPassword : URLs.verifyOTPSignUp,
+        fields: [
+          ['contact', mobile],
+          ['countryCode', countryCode],
+          [reset ? 'verify_key' : 'verifyKey', otp],
+        ] as const,
+      };
+  const result = await postForm({ ...check, component });
+  if (!result.success) return failedStep(result, otpAlertCode(replyCode(result), reset), showAlert);
+  return signIn ? login(mobile, countryCode, '', 1, false) : result;
 }
 
-/** Sign-in with a password, or (`isAuthenticated` 1, no password) after a good OTP. */
-function login(
+/**
+ * Sign-in with a password, or (`isAuthenticated` 1, no password) after a good OTP. A reply
+ * without a usable session token is a failure like any other.
+ */
+async function login(
   mobile: Digits,
   countryCode: Digits,
   password = '',
@@ -267,72 +255,77 @@ function login(
   showAlert = false,
   component?: Screen,
 ): Promise<RequestResult> {
-  const body = formBody([
-    ['username', `${countryCode}${mobile}`],
-    ['password', password],
-    ['gcmId', ''],
-    ['isAuthenticated', isAuthenticated],
-    ['deviceId', getDeviceId()],
-  ]);
-  return NetworkRequest(component, 'POST', URLs.loginURLInternational, body)
-    .then((result) => {
-      if (CommonManager.isPositiveResult(result)) {
-        saveLoginSession(result.response as LoginReply, component);
-        return result;
-      }
-      const code = replyCode(result);
-      const alertCode = code === 500 ? 5002 : code;
-      return failedStep(result, alertCode, showAlert && alertCode !== 0);
-    })
-    .catch(CommonManager.handleErrorWithEmptyResponse);
+  registerSecret(password);
+  const result = await postForm({
+    url: URLs.loginURLInternational,
+    fields: [
+      ['username', `${countryCode}${mobile}`],
+      ['password', password],
+      ['gcmId', ''],
+      ['isAuthenticated', isAuthenticated],
+      ['deviceId', getDeviceId()],
+    ],
+    component,
+    read: readLoginReply,
+  });
+  if (result.success) {
+    saveLoginSession(result.response, component);
+    return result;
+  }
+  const code = replyCode(result);
+  const alertCode = code === 500 ? 5002 : code;
+  return failedStep(result, alertCode, showAlert && alertCode !== 0);
 }
 
-function signup(record: SignUpRecord, component?: Screen): Promise<RequestResult> {
-  const body = formBody([
-    ['fullName', record.name],
-    ['password', record.pass],
-    ['countryCode', record.countryCode],
-    ['contact', record.mobile],
-    ['gender', record.sex],
-    ['email', record.email],
-    ['dob', record.bdate],
-    ['age', record.age],
-    ['designation', record.designation],
-  ]);
-  return NetworkRequest(component, 'POST', URLs.finishSignUp, body)
-    .then((result) => {
-      if (CommonManager.isPositiveResult(result)) {
-        saveLoginSession(result.response as LoginReply, component);
-        return result;
-      }
-      AlertManager.showCodeAlert(replyCode(result));
-      return { ...result, success: false };
-    })
-    .catch(CommonManager.handleErrorWithEmptyResponse);
+/** Signs a new patient up; a refused sign-up (or one without a session token) shows its alert. */
+async function signup(record: SignUpRecord, component?: Screen): Promise<RequestResult> {
+  registerSecret(record.pass);
+  const result = await postForm({
+    url: URLs.finishSignUp,
+    fields: [
+      ['fullName', record.name],
+      ['password', record.pass],
+      ['countryCode', record.countryCode],
+      ['contact', record.mobile],
+      ['gender', record.sex],
+      ['email', record.email],
+      ['dob', record.bdate],
+      ['age', record.age],
+      ['designation', record.designation],
+    ],
+    component,
+    read: readLoginReply,
+  });
+  if (result.success) {
+    saveLoginSession(result.response, component);
+    return result;
+  }
+  AlertManager.showCodeAlert(replyCode(result));
+  return result;
 }
 
 /** Replaces the password; the old one goes only when `withOld` is set. No alert. */
-async function changeTempPass(
+function changeTempPass(
   passwords: PasswordChange,
   withOld: boolean,
   component?: Screen,
 ): Promise<RequestResult> {
-  try {
-    const token = await readSessionToken();
-    const body = formBody([
-      ['userToken', token],
+  registerSecret(passwords.newPass);
+  registerSecret(passwords.oldPass);
+  return postForm({
+    url: URLs.updatePasswordApp,
+    sessionField: 'userToken',
+    fields: [
       ['new', passwords.newPass],
       ...(withOld ? ([['old', passwords.oldPass]] as const) : []),
-    ]);
-    return acceptedOnly(await NetworkRequest(component, 'POST', URLs.updatePasswordApp, body));
-  } catch (error) {
-    return CommonManager.handleErrorWithEmptyResponse(error);
-  }
+    ],
+    component,
+  });
 }
 
 /**
- * Ends the session: unregisters the device while a token is stored and removes the session's
- * keys at once. Resolves when both are done; never rejects.
+ * Ends the session: unregisters the device while a token is stored and removes the signed-out
+ * user's keys at once. Resolves when both are done; never rejects.
  */
 async function logout(component?: Screen): Promise<void> {
   try {
@@ -345,14 +338,11 @@ async function logout(component?: Screen): Promise<void> {
 
     const token = await tokenRead;
     const unregistration = token
-      ? NetworkRequest(
+      ? postForm({
+          url: `${URLs.unRegDeviceCGM}${pathSegment(token)}/`,
+          fields: [['userToken', token]],
           component,
-          'POST',
-          `${URLs.unRegDeviceCGM}${pathSegment(token)}/`,
-          formBody([['userToken', token]]),
-        ).then((result) =>
-          Log.info('GCM UNREGISTER', CommonManager.isPositiveResult(result) ? 'done' : 'failed'),
-        )
+        }).then((result) => Log.info('GCM UNREGISTER', result.success ? 'done' : 'failed'))
       : undefined;
     await Promise.all([...removals, unregistration]);
   } catch (error) {

@@ -1,7 +1,7 @@
 import { Global } from '@/common/Global';
 import { UserDefaults } from '@/common/UserDefaults';
 
-import { SUFFIX, DEV_ID, fakeBackEnd, settle } from '@test/fakeBackEnd';
+import { SUFFIX, DEV_ID, fakeBackEnd, settle, type FakeBackEnd } from '@test/fakeBackEnd';
 import { alertFake } from '@test/fakes/alertFake';
 import { filesFake } from '@test/fakes/filesFake';
 
@@ -9,7 +9,7 @@ import { ReportManager } from './ReportManager';
 
 const TOKEN = 'sess-7f3a9c1e5b';
 
-let backEnd: ReturnType<typeof fakeBackEnd>;
+let backEnd: FakeBackEnd;
 beforeEach(async () => {
   backEnd = fakeBackEnd();
   await UserDefaults.set('userToken', TOKEN);
@@ -155,6 +155,17 @@ describe('downloadReportImage', () => {
     const result = await ReportManager.downloadReportImage('missing.pdf', 3);
     expect(result).toEqual({ success: false, response: {} });
   });
+
+  test.each([undefined, null, ''])(
+    'no file name (%p) resolves as a failed download',
+    async (name) => {
+      await expect(ReportManager.downloadReportImage(name, 3)).resolves.toEqual({
+        success: false,
+        response: {},
+      });
+      expect(backEnd.sent).toEqual([]);
+    },
+  );
 });
 
 describe('downloadPDF', () => {

@@ -1,7 +1,6 @@
 import { formBody, pathSegment, type FormPairs, type FormValue } from '@/common/formBody';
 import { Global } from '@/common/Global';
 import type { ReportListResult } from '@/common/models/Report';
-import { NetworkRequest } from '@/common/NetworkRequest';
 import { NetworkRequestFile, type DownloadResult } from '@/common/NetworkRequestFile';
 import { strings, stringsUserDefaults } from '@/common/strings';
 import type { RequestResult, ScreenHandle } from '@/common/types';
@@ -12,6 +11,7 @@ import { AlertManager } from './AlertManager';
 import { CommonManager } from './CommonManager';
 import { groupReportList } from './groupReportList';
 import { acceptedOnly, readSessionToken, replyCode } from './managerResult';
+import { postForm } from './postForm';
 
 type Screen = ScreenHandle | null | undefined;
 
@@ -25,18 +25,12 @@ const encodedFilePath = (path: string) => path.split('/').map(pathSegment).join(
 async function postWithAlert(
   component: Screen,
   url: string,
-  tokenField: 'userToken' | 'token',
+  sessionField: 'userToken' | 'token',
   fields: FormPairs,
 ): Promise<RequestResult> {
-  try {
-    const token = await readSessionToken();
-    const body = formBody([[tokenField, token], ...fields]);
-    const result = acceptedOnly(await NetworkRequest(component, 'POST', url, body));
-    if (!result.success) AlertManager.showCodeAlert(replyCode(result));
-    return result;
-  } catch (error) {
-    return CommonManager.handleErrorWithEmptyResponse(error);
-  }
+  const result = await postForm({ url, sessionField, fields, component });
+  if (!result.success) AlertManager.showCodeAlert(replyCode(result));
+  return result;
 }
 
 /** Groups reports by person and visit; the Home screen calls it for its own lists too. */
@@ -80,14 +74,26 @@ function detachReport(billId: FormValue, component?: Screen): Promise<RequestRes
   return postWithAlert(component, URLs.detachReportUser, 'token', [['billId', billId]]);
 }
 
-/** A stored report file, kept as "Test_<report id>.<the file's extension>". */
-function downloadReportImage(fileName: string, reportId: FormValue): Promise<DownloadResult> {
-  const extension = fileName.substring(fileName.lastIndexOf('.') + 1);
-  const localPath = `${strings.imageTestOrPDFPath}${safeFileName(reportId)}.${safeFileName(extension)}`;
-  return NetworkRequestFile.downloadFile(
-    `${URLs.awsMediaPath}${encodedFilePath(fileName)}`,
-    localPath,
-  );
+/**
+ * A stored report file, kept as "Test_<report id>.<the file's extension>". Without a file name
+ * there is nothing to fetch: the result is a failure, like any other failed download.
+ */
+async function downloadReportImage(
+  fileName: string | null | undefined,
+  reportId: FormValue,
+): Promise<DownloadResult> {
+  try {
+    if (!fileName) throw new Error('no file name');
+    const extension = fileName.substring(fileName.lastIndexOf('.') + 1);
+    const localPath = `${strings.imageTestOrPDFPath}${safeFileName(reportId)}.${safeFileName(extension)}`;
+    return await NetworkRequestFile.downloadFile(
+      `${URLs.awsMediaPath}${encodedFilePath(fileName)}`,
+      localPath,
+    );
+  } catch (error) {
+    CommonManager.handleError(error);
+    return { success: false, response: {} };
+  }
 }
 
 /**

@@ -132,6 +132,52 @@ describe('groupReportList', () => {
     expect(section![0]!.reportDateDateFormat.toISOString()).toBe('2024-03-05T10:00:00.000Z');
   });
 
+  // Each is the evening of 5th March in UTC (6th March in Kolkata), written as the back end
+  // may write it.
+  test.each([
+    ['the exact wire form', '2024-03-05T20:00:00Z', '2024-03-05T20:00:00.000Z'],
+    ['fractional seconds', '2024-03-05T20:00:00.250Z', '2024-03-05T20:00:00.250Z'],
+    ['a comma before the fraction', '2024-03-05T20:00:00,5Z', '2024-03-05T20:00:00.500Z'],
+    ['a small "z"', '2024-03-05t20:00:00z', '2024-03-05T20:00:00.000Z'],
+    ['an offset', '2024-03-06T01:30:00+05:30', '2024-03-05T20:00:00.000Z'],
+    ['an offset without a colon', '2024-03-05T15:00:00.999-0500', '2024-03-05T20:00:00.999Z'],
+    ['an offset of hours', '2024-03-05T21:00:00+01', '2024-03-05T20:00:00.000Z'],
+    ['the basic form', '20240305T200000Z', '2024-03-05T20:00:00.000Z'],
+    ['no seconds', '2024-03-05T20:00Z', '2024-03-05T20:00:00.000Z'],
+  ])('a report dated in %s is filed under its day, handed on in the wire form', (_, date, iso) => {
+    const grouping = groupReportList(
+      [report({ reportId: 9, reportDate: date })],
+      [],
+      false,
+      OWNER,
+      format,
+    );
+    const sections = Object.values(grouping.allReportSortedCatMap)[0] ?? {};
+    expect(Object.keys(sections)).toEqual([
+      '6th Mar 2024$--$Corvalen Andheri$--$0$--$Asha Rao$--$undefined',
+    ]);
+    const [filed] = Object.values(sections)[0] ?? [];
+    expect(filed?.reportDateString).toBe('2024-03-05T20:00:00Z');
+    expect(filed?.reportDateDateFormat.toISOString()).toBe(iso);
+  });
+
+  test.each([
+    '2024-02-30T10:00:00.5Z',
+    '2024-03-05T24:00:00+01:00',
+    '2024-03-05',
+    '5 March 2024',
+    '2024-03-05T10:00:00+5',
+  ])('a report dated %p is left out', (date) => {
+    const grouping = groupReportList(
+      [report({ reportId: 9, reportDate: date })],
+      [],
+      false,
+      OWNER,
+      format,
+    );
+    expect(grouping.allReportSortedCatMap).toEqual({});
+  });
+
   test.each<[string, Partial<Report>, string]>([
     [
       'a person named "-" is shown under the stored user name',

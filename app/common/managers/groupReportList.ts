@@ -1,6 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 
 import { Log } from '@/common/Log';
@@ -12,13 +11,15 @@ import type {
   UploadedReport,
 } from '@/common/models/Report';
 
+import { parseInstant } from './isoInstant';
+
 // This module stays free of react-native so that it also runs under plain Node (the bench).
 dayjs.extend(advancedFormat);
-dayjs.extend(customParseFormat);
 dayjs.extend(utc);
 
 const UPLOADED_LAB = 'Uploaded Report';
-const WIRE_INSTANT = 'YYYY-MM-DDTHH:mm:ssZ';
+/** The wire form "YYYY-MM-DDTHH:mm:ssZ", with the letter Z. */
+const WIRE_INSTANT_TEXT = 'YYYY-MM-DDTHH:mm:ss[Z]';
 const NO_ID = 'undefined';
 
 /** How section keys are joined and how their day is written (the app passes Global's). */
@@ -66,20 +67,25 @@ function listOf(value: unknown, label: string): unknown[] {
 
 const EXACT_INSTANT = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/;
 
+type ReadDate = { reportDateString: string; instant: Dayjs; day: number; dayText: string };
+
 /**
- * Reads a wire instant and its local day. The reports of one visit share their instant and
- * many visits their day, so each distinct text is parsed, and each day formatted, once. The
- * exact wire form takes the quick ISO road, anything looser the format parser.
+ * Reads a report's date and its local day. The exact wire form keeps its first 20 characters
+ * as they are; any other ISO-8601 instant (fractional seconds, an offset, a small "z") is read
+ * whole and handed on in the wire form. The reports of one visit share their date and many
+ * visits their day, so each distinct text is parsed, and each day formatted, once.
  */
-function dayReader(dayFormat: string) {
-  const instants = new Map<string, { instant: Dayjs; day: number; dayText: string }>();
+function dateReader(dayFormat: string) {
+  const known = new Map<string, ReadDate>();
   const dayTexts = new Map<number, string>();
-  return (text: string) => {
-    let known = instants.get(text);
-    if (!known) {
-      const instant = EXACT_INSTANT.test(text) ? dayjs.utc(text) : dayjs.utc(text, WIRE_INSTANT);
-      const time = instant.valueOf();
+  return (wireDate: string): ReadDate => {
+    let read = known.get(wireDate);
+    if (!read) {
+      const head = wireDate.substring(0, 20);
+      const exact = EXACT_INSTANT.test(head);
+      const time = exact ? Date.parse(head) : parseInstant(wireDate);
       if (Number.isNaN(time)) throw new Error('unreadable date');
+      const instant = dayjs.utc(time);
       const local = new Date(time);
       const day = local.getFullYear() * 10000 + (local.getMonth() + 1) * 100 + local.getDate();
       let dayText = dayTexts.get(day);
@@ -87,10 +93,11 @@ function dayReader(dayFormat: string) {
         dayText = dayjs(time).format(dayFormat);
         dayTexts.set(day, dayText);
       }
-      known = { instant, day, dayText };
-      instants.set(text, known);
+      const reportDateString = exact ? head : instant.format(WIRE_INSTANT_TEXT);
+      read = { reportDateString, instant, day, dayText };
+      known.set(wireDate, read);
     }
-    return known;
+    return read;
   };
 }
 
@@ -113,7 +120,7 @@ export function groupReportList(
       ...listOf(uploadedReports, 'uploads'),
     ];
 
-    const readDay = dayReader(format.dayFormat);
+    const readDate = dateReader(format.dayFormat);
     const sections = new Map<string, Section>();
 
     for (const item of items) {
@@ -122,8 +129,7 @@ export function groupReportList(
         const lab = item.labForId ? String(item.labForId.labName) : UPLOADED_LAB;
         const wireDate = lab === UPLOADED_LAB ? item.uploadDate : item.reportDate;
         if (typeof wireDate !== 'string') throw new Error('no date');
-        const reportDateString = wireDate.substring(0, 20);
-        const { instant, day, dayText } = readDay(reportDateString);
+        const { reportDateString, instant, day, dayText } = readDate(wireDate);
 
         const flag = isPresent(item.isReferral) ? String(item.isReferral) : '0';
         const fullName: unknown = item.fullName ?? userName;

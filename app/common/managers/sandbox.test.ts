@@ -54,9 +54,7 @@ describe('against the sandbox back end', () => {
 
   test('an OTP sign-in, then the report PDF address works as handed to the browser', async () => {
     // The sandbox takes only an OTP it sent, as "Send me an OTP" asks for.
-    expect((await LoginManager.resendOTP(ASHA.mobile, ASHA.countryCode, true, false)).success).toBe(
-      true,
-    );
+    expect((await LoginManager.resendOTP(ASHA.mobile, ASHA.countryCode, true)).success).toBe(true);
     const result = await LoginManager.verifyOTP(
       ASHA.mobile,
       ASHA.countryCode,

@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 
-import type { ServerReply } from '@/common/types';
+import type { ManagerResult } from '@/common/types';
 
 /** One lab report as the back end sends it. */
 export type Report = {
@@ -64,6 +64,4 @@ export type ReportGrouping = {
 };
 
 /** The grouping on success; the reply (its code) when the report list was refused. */
-export type ReportListResult =
-  | { success: true; response: ReportGrouping; message?: string }
-  | { success: false; response: ServerReply; message?: string };
+export type ReportListResult = ManagerResult<ReportGrouping>;

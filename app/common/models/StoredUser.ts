@@ -17,7 +17,7 @@ export type StoredUser = {
   sex?: string;
   dateOfBirth?: string;
   profilepic?: string;
-  tempPassword?: unknown;
+  tempPassword?: boolean | number;
   [field: string]: unknown;
 };
 
@@ -30,16 +30,3 @@ export type StoredDemographics = {
 
 /** One activeness or stress answer; lists are kept newest first. */
 export type LevelEntry = { reportDate: string; value: string; _id?: string };
-
-/** The reply of the sign-in and of the sign-up. */
-export type LoginReply = {
-  code?: number;
-  token?: string;
-  user?: StoredUser;
-  weight?: number | string;
-  height?: number | string;
-  demographics?: StoredDemographics;
-  activenessLevels?: LevelEntry[];
-  stressLevels?: LevelEntry[];
-  [field: string]: unknown;
-};

@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { fakeBackEnd, type FakeBackEnd } from '@test/fakeBackEnd';
 import { alertFake } from '@test/fakes/alertFake';
 import { secureItems } from '@test/fakes/secureStoreFake';
-import { fakeBackend, renderInRootStack } from '@test/loginTestHarness';
+import { renderScreen } from '@test/renderScreen';
 
 import { LoginSignupBDateScreen } from './LoginSignupBDateScreen';
 import { LoginSignupEmailScreen } from './LoginSignupEmailScreen';
@@ -29,13 +30,14 @@ const PASSWORD_PARAMS: PasswordStepParams = {
   designation: 'Ms.',
 };
 
-let backend: ReturnType<typeof fakeBackend>;
+let backEnd: FakeBackEnd;
 
 beforeEach(() => {
-  backend = fakeBackend();
+  backEnd = fakeBackEnd();
 });
 
-const open = (route: keyof typeof steps, params: object) => renderInRootStack(route, params, steps);
+const open = (route: keyof typeof steps, params: object) =>
+  renderScreen(steps[route], { params, screens: steps });
 const proceed = () => fireEvent.press(screen.getByText('Proceed'));
 
 describe('step 1, the name', () => {
@@ -214,11 +216,11 @@ describe('step 4, the password', () => {
     open('loginSignupPasswordScreen', PASSWORD_PARAMS);
     typeBoth('abcdefgh', 'abcdefgX');
     fireEvent(screen.getByPlaceholderText('Confirm password'), 'submitEditing');
-    expect(backend.sent).toEqual([]);
+    expect(backEnd.sent).toEqual([]);
   });
 
   it('shows the alert of a refused sign-up and stays', async () => {
-    backend.on('/signUp/app/', { code: 500 });
+    backEnd.answer('/signUp/app/', { code: 500 });
     const { stackRoutes } = open('loginSignupPasswordScreen', PASSWORD_PARAMS);
     typeBoth('abcdefgh', 'abcdefgh');
     fireEvent.press(screen.getByText('Sign Up'));
@@ -229,7 +231,7 @@ describe('step 4, the password', () => {
 });
 
 it('walks the four steps and sends every field exactly as typed', async () => {
-  backend.on('/signUp/app/', {
+  backEnd.answer('/signUp/app/', {
     code: 200,
     token: 'tok-new',
     user: { id: 7001, fullName: ' Zoë  O+Brien & Co ', tempPassword: false },
@@ -251,7 +253,7 @@ it('walks the four steps and sends every field exactly as typed', async () => {
 
   await screen.findByTestId('route-tabbarNav');
   expect(stackRoutes()).toEqual(['tabbarNav']);
-  expect(backend.fieldsSentTo('/signUp/app/')).toEqual([
+  expect(backEnd.fieldsSentTo('/signUp/app/')).toEqual([
     {
       fullName: name,
       password,

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { TRANSFER_FAILS, fakeBackEnd, type FakeBackEnd } from '@test/fakeBackEnd';
 import { crashFake } from '@test/fakes/crashFake';
 import { openedUrls } from '@test/fakes/linkingFake';
-import { TRANSFER_FAILS, fakeBackend, renderInRootStack } from '@test/loginTestHarness';
+import { renderScreen } from '@test/renderScreen';
 
 import { LoginVerifyOTPScreen } from './LoginVerifyOTPScreen';
 
@@ -29,10 +30,10 @@ const signedIn = (tempPassword = false) => ({
 });
 const cities = [{ id: 1, name: 'Pune' }];
 
-let backend: ReturnType<typeof fakeBackend>;
+let backEnd: FakeBackEnd;
 
 beforeEach(() => {
-  backend = fakeBackend();
+  backEnd = fakeBackEnd();
   crashFake.reset();
   openedUrls.length = 0;
 });
@@ -42,9 +43,7 @@ afterEach(() => {
 });
 
 function open(params: typeof REGISTERED) {
-  return renderInRootStack('loginVerifyOTPScreen', params, {
-    loginVerifyOTPScreen: LoginVerifyOTPScreen,
-  });
+  return renderScreen(LoginVerifyOTPScreen, { params });
 }
 
 const typePassword = (text: string) =>
@@ -62,7 +61,7 @@ describe('opening', () => {
     expect(screen.getByText('Resend OTP after 00:30 sec')).toBeTruthy();
     expect(screen.queryByText('Use Password')).toBeNull();
     expect(screen.getByText('By signing up, you accept our')).toBeTruthy();
-    expect(backend.sent).toEqual([]);
+    expect(backEnd.sent).toEqual([]);
   });
 
   it('opens a registered number in password mode', () => {
@@ -97,10 +96,10 @@ describe('the resend countdown', () => {
     expect(screen.getByLabelText('Resend OTP')).toBeEnabled();
 
     // A new code for a new number goes by the sign-up request, and the count starts over.
-    backend.on('/androidResendOTP/', { code: 200 });
+    backEnd.answer('/androidResendOTP/', { code: 200 });
     fireEvent.press(screen.getByLabelText('Resend OTP'));
     await act(async () => undefined);
-    expect(backend.fieldsSentTo('/androidResendOTP/')).toEqual([
+    expect(backEnd.fieldsSentTo('/androidResendOTP/')).toEqual([
       { mobile: '9123456780', countryCode: '91' },
     ]);
     act(() => jest.advanceTimersByTime(900));
@@ -111,7 +110,7 @@ describe('the resend countdown', () => {
     jest.useFakeTimers();
     open(NEW_NUMBER);
     act(() => jest.advanceTimersByTime(900 * 31));
-    backend.on('/androidResendOTP/', { code: 500 });
+    backEnd.answer('/androidResendOTP/', { code: 500 });
     fireEvent.press(screen.getByLabelText('Resend OTP'));
     await act(async () => undefined);
     expect(screen.getByLabelText('Resend OTP')).toBeEnabled();
@@ -121,11 +120,11 @@ describe('the resend countdown', () => {
 
   it('requests an OTP on the first switch only; later switches restart the count at 30', async () => {
     jest.useFakeTimers();
-    backend.on('/requestOTP/app/', { code: 200 });
+    backEnd.answer('/requestOTP/app/', { code: 200 });
     open(REGISTERED);
     fireEvent.press(screen.getByText('Send me an OTP'));
     await act(async () => undefined);
-    expect(backend.fieldsSentTo('/requestOTP/app/')).toEqual([
+    expect(backEnd.fieldsSentTo('/requestOTP/app/')).toEqual([
       { username: '9876543210', countryCode: '91' },
     ]);
     expect(screen.getByText('OTP has been send to +919876543210')).toBeTruthy();
@@ -139,7 +138,7 @@ describe('the resend countdown', () => {
     expect(screen.getByText('Resend OTP after 00:30 sec')).toBeTruthy();
     act(() => jest.advanceTimersByTime(900));
     expect(screen.getByText('Resend OTP after 00:29 sec')).toBeTruthy();
-    expect(backend.fieldsSentTo('/requestOTP/app/')).toHaveLength(1);
+    expect(backEnd.fieldsSentTo('/requestOTP/app/')).toHaveLength(1);
   });
 
   it('stops counting when the screen goes', () => {
@@ -186,19 +185,19 @@ describe('password sign-in', () => {
     typePassword(text);
     proceed();
     expect(errorLine('Please enter a valid password')).toHaveStyle({ color: 'red' });
-    expect(backend.sent).toEqual([]);
+    expect(backEnd.sent).toEqual([]);
     expect(screen.getByText('Proceed')).toBeEnabled();
   });
 
   it('sends the password trimmed but otherwise as typed, stores the cities and opens the tabs', async () => {
-    backend.on('/userLoginInternationNumber/', signedIn());
-    backend.on('/cityList/', { code: 200, cities });
+    backEnd.answer('/userLoginInternationNumber/', signedIn());
+    backEnd.answer('/cityList/', { code: 200, cities });
     const { stackRoutes } = open(REGISTERED);
     typePassword('  pa ss+&=%#1  ');
     proceed();
     await screen.findByTestId('route-tabbarNav');
     expect(stackRoutes()).toEqual(['tabbarNav']);
-    expect(backend.fieldsSentTo('/userLoginInternationNumber/')).toEqual([
+    expect(backEnd.fieldsSentTo('/userLoginInternationNumber/')).toEqual([
       {
         username: '919876543210',
         password: 'pa ss+&=%#1',
@@ -207,7 +206,7 @@ describe('password sign-in', () => {
         deviceId: 'testdevice-id',
       },
     ]);
-    expect(backend.fieldsSentTo('/cityList/')).toEqual([{ token: 'tok-1' }]);
+    expect(backEnd.fieldsSentTo('/cityList/')).toEqual([{ token: 'tok-1' }]);
     await waitFor(async () =>
       expect(JSON.parse((await AsyncStorage.getItem('city_list')) ?? 'null')).toEqual(cities),
     );
@@ -215,7 +214,7 @@ describe('password sign-in', () => {
   });
 
   it('shows the reply message for a wrong password and lets the patient retry', async () => {
-    backend.on('/userLoginInternationNumber/', { code: 500 });
+    backEnd.answer('/userLoginInternationNumber/', { code: 500 });
     const { stackRoutes } = open(REGISTERED);
     typePassword('wrong-password');
     proceed();
@@ -229,13 +228,13 @@ describe('password sign-in', () => {
   });
 
   it('takes an account with a temporary password to the update, without an event', async () => {
-    backend.on('/userLoginInternationNumber/', signedIn(true));
+    backEnd.answer('/userLoginInternationNumber/', signedIn(true));
     const { stackRoutes } = open(REGISTERED);
     typePassword('temporary1');
     proceed();
     await screen.findByTestId('route-updatePasswordScreen');
     expect(stackRoutes()).toEqual(['updatePasswordScreen']);
-    expect(backend.fieldsSentTo('/cityList/')).toEqual([]);
+    expect(backEnd.fieldsSentTo('/cityList/')).toEqual([]);
     expect(events()).toEqual([]);
   });
 });
@@ -250,12 +249,12 @@ describe('the end of a sign-in by the city list', () => {
     '%s: the stack ends on the given route, city_list as it was',
     async (_, reply, route) => {
       await AsyncStorage.setItem('city_list', JSON.stringify(cities));
-      backend.on('/userLoginInternationNumber/', signedIn());
-      backend.on('/cityList/', reply);
+      backEnd.answer('/userLoginInternationNumber/', signedIn());
+      backEnd.answer('/cityList/', reply);
       const { stackRoutes } = open(REGISTERED);
       typePassword('secret-pass');
       proceed();
-      await waitFor(() => expect(backend.fieldsSentTo('/cityList/')).toHaveLength(1));
+      await waitFor(() => expect(backEnd.fieldsSentTo('/cityList/')).toHaveLength(1));
       await act(async () => undefined);
       await waitFor(() => expect(stackRoutes()).toEqual([route]));
       expect(JSON.parse((await AsyncStorage.getItem('city_list')) ?? 'null')).toEqual(cities);
@@ -269,26 +268,26 @@ describe('OTP check', () => {
     typeOTP('12345');
     proceed();
     expect(errorLine('Please enter a valid OTP')).toHaveStyle({ color: 'red' });
-    expect(backend.sent).toEqual([]);
+    expect(backEnd.sent).toEqual([]);
     typeOTP('123456');
     expect(errorLine('Please enter a valid OTP')).toHaveStyle({ color: 'white' });
   });
 
   it('signs a registered number in with the OTP and sends the login event', async () => {
-    backend.on('/requestOTP/app/', { code: 200 });
-    backend.on('/verifyOTP/app/', { code: 200 });
-    backend.on('/userLoginInternationNumber/', signedIn());
-    backend.on('/cityList/', { code: 200, cities });
+    backEnd.answer('/requestOTP/app/', { code: 200 });
+    backEnd.answer('/verifyOTP/app/', { code: 200 });
+    backEnd.answer('/userLoginInternationNumber/', signedIn());
+    backEnd.answer('/cityList/', { code: 200, cities });
     const { stackRoutes } = open(REGISTERED);
     fireEvent.press(screen.getByText('Send me an OTP'));
     typeOTP('482913');
     proceed();
     await screen.findByTestId('route-tabbarNav');
     expect(stackRoutes()).toEqual(['tabbarNav']);
-    expect(backend.fieldsSentTo('/verifyOTP/app/')).toEqual([
+    expect(backEnd.fieldsSentTo('/verifyOTP/app/')).toEqual([
       { username: '919876543210', verifyKey: '482913' },
     ]);
-    expect(backend.fieldsSentTo('/userLoginInternationNumber/')).toEqual([
+    expect(backEnd.fieldsSentTo('/userLoginInternationNumber/')).toEqual([
       expect.objectContaining({ password: '', isAuthenticated: '1' }),
     ]);
     expect(events()).toEqual([
@@ -300,9 +299,9 @@ describe('OTP check', () => {
   });
 
   it('sends first_login and opens the update for an account with a temporary password', async () => {
-    backend.on('/requestOTP/app/', { code: 200 });
-    backend.on('/verifyOTP/app/', { code: 200 });
-    backend.on('/userLoginInternationNumber/', signedIn(true));
+    backEnd.answer('/requestOTP/app/', { code: 200 });
+    backEnd.answer('/verifyOTP/app/', { code: 200 });
+    backEnd.answer('/userLoginInternationNumber/', signedIn(true));
     const { stackRoutes } = open(REGISTERED);
     fireEvent.press(screen.getByText('Send me an OTP'));
     typeOTP('482913');
@@ -313,14 +312,14 @@ describe('OTP check', () => {
   });
 
   it('confirms a new number and hands it to the first sign-up step', async () => {
-    backend.on('/verifySignUpOTP/', { code: 200 });
+    backEnd.answer('/verifySignUpOTP/', { code: 200 });
     const { stackRoutes, currentParams } = open(NEW_NUMBER);
     typeOTP(' 7 3 1 9 0 4');
     proceed();
     await screen.findByTestId('route-loginSignupNameScreen');
     expect(stackRoutes()).toEqual(['loginVerifyOTPScreen', 'loginSignupNameScreen']);
     expect(currentParams()).toEqual({ countryCode: '91', mobile: '9123456780' });
-    expect(backend.fieldsSentTo('/verifySignUpOTP/')).toEqual([
+    expect(backEnd.fieldsSentTo('/verifySignUpOTP/')).toEqual([
       { contact: '9123456780', countryCode: '91', verifyKey: '731904' },
     ]);
     expect(events()).toEqual([
@@ -332,7 +331,7 @@ describe('OTP check', () => {
   });
 
   it('shows the reply message for a wrong code and stays', async () => {
-    backend.on('/verifySignUpOTP/', { code: 404 });
+    backEnd.answer('/verifySignUpOTP/', { code: 404 });
     const { stackRoutes } = open(NEW_NUMBER);
     typeOTP('000000');
     proceed();

@@ -25,9 +25,9 @@ import type { CountryCodeParams, RootStackScreenProps } from '@/navigation/types
 import { AlertAdapterImpl } from '@/platform/alert';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents } from '@/scenes/components/UIComponents';
+import { LoginStyles } from '@/scenes/login/LoginStyles';
 import { setDemographics, setUnreadFlag } from '@/state/actions';
 
-import { LoginStyles } from './LoginStyles';
 import { countryCodeDigits, isValidMobileLength, trimMobile } from './mobileNumber';
 
 const logoBase = Global.screenWidth * 0.75 * 0.18;

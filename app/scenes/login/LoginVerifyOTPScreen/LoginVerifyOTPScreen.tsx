@@ -9,6 +9,7 @@ import { Global } from '@/common/Global';
 import { Log } from '@/common/Log';
 import { CommonManager } from '@/common/managers/CommonManager';
 import { LoginManager } from '@/common/managers/LoginManager';
+import { readSessionToken } from '@/common/managers/managerResult';
 import { NetworkRequest } from '@/common/NetworkRequest';
 import { stringsAlert, stringsUserDefaults } from '@/common/strings';
 import type { RequestResult } from '@/common/types';
@@ -20,13 +21,13 @@ import type { ParamlessRootRoute, RootStackScreenProps } from '@/navigation/type
 import { Linking } from '@/platform/linking';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents } from '@/scenes/components/UIComponents';
+import { LoginStyles } from '@/scenes/login/LoginStyles';
+import { signupStepStyles } from '@/scenes/login/signupStepStyles';
 import { AppLog } from '@/services/AppLog';
 
 import { cityListOutcome } from './cityListOutcome';
 import { loginEventParams, replyUser } from './loginEventParams';
-import { LoginStyles } from './LoginStyles';
 import { RESEND_FROM, resendLabel } from './resendLabel';
-import { signupStepStyles } from './signupStepStyles';
 import { useResendCountdown } from './useResendCountdown';
 
 const { Button, ButtonTextOnly, ErrorText, ProgressBar, Separator, TextField, TextFieldOTP } =
@@ -85,13 +86,8 @@ export function LoginVerifyOTPScreen({
   const getCityList = async () => {
     let result: RequestResult = { success: false, response: {} };
     try {
-      const token = await UserDefaults.get(stringsUserDefaults.userToken);
-      result = await NetworkRequest(
-        screen,
-        'POST',
-        URLs.getAllCities,
-        formBody([['token', typeof token === 'string' ? token : '']]),
-      );
+      const body = formBody([['token', await readSessionToken()]]);
+      result = await NetworkRequest(screen, 'POST', URLs.getAllCities, body);
     } catch (error) {
       CommonManager.handleError(error);
     }
@@ -162,7 +158,7 @@ export function LoginVerifyOTPScreen({
       setTimeRemain(RESEND_FROM);
     }
     setBtnOTPEnabled(false);
-    const result = await LoginManager.resendOTP(mobile, countryCode, isUserExist, false, screen);
+    const result = await LoginManager.resendOTP(mobile, countryCode, isUserExist, screen);
     if (!mounted.current) return;
     // The first tick, 900 ms on, disables the line again while the countdown runs.
     if (result.success) tickTimer();

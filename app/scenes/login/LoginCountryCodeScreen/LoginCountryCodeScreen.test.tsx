@@ -1,35 +1,16 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '@/navigation/types';
+import { renderScreen } from '@test/renderScreen';
 
 import { LoginCountryCodeScreen } from './LoginCountryCodeScreen';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const navigationRef = createNavigationContainerRef<ParamListBase>();
 const countryCodeChange = jest.fn();
 
-function renderChooser() {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="loginScreen" component={View} />
-        <Stack.Screen
-          name="loginCountryCodeScreen"
-          component={LoginCountryCodeScreen}
-          initialParams={{ countryCodeChange, contryName: 'India', code: '+91' }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  act(() => navigationRef.navigate('loginCountryCodeScreen'));
-}
+const renderChooser = () =>
+  renderScreen(LoginCountryCodeScreen, {
+    params: { countryCodeChange, contryName: 'India', code: '+91' },
+    below: ['loginScreen'],
+  });
 
 const search = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('Choose country'), text);
@@ -69,12 +50,12 @@ describe('the country chooser', () => {
     ['saba ', 'country-BQ', 'Bonaire, Saint Eustatius and Saba ', '+599'],
     ['puerto', 'country-PR', 'Puerto Rico', '+1787 and 1939'],
   ])('searching %j and choosing hands back the row as written', async (text, id, name, code) => {
-    renderChooser();
+    const { stackRoutes } = renderChooser();
     await screen.findByPlaceholderText('Choose country');
     search(text);
     expect(screen.queryAllByTestId(/^country-/)).toHaveLength(1);
     fireEvent.press(screen.getByTestId(id));
     expect(countryCodeChange).toHaveBeenCalledWith(name, code);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('loginScreen');
+    expect(stackRoutes()).toEqual(['loginScreen']);
   });
 });

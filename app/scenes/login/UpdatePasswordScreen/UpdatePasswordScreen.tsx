@@ -7,18 +7,18 @@ import { formBody } from '@/common/formBody';
 import { Global } from '@/common/Global';
 import { AlertManager } from '@/common/managers/AlertManager';
 import { CommonManager } from '@/common/managers/CommonManager';
-import type { StoredUser } from '@/common/models/StoredUser';
+import { readSessionToken } from '@/common/managers/managerResult';
 import { NetworkRequest } from '@/common/NetworkRequest';
 import { stringsUserDefaults } from '@/common/strings';
 import { URLs } from '@/common/URLs';
-import { UserDefaults, isStoredText } from '@/common/UserDefaults';
+import { UserDefaults } from '@/common/UserDefaults';
 import { resetTo } from '@/navigation/resetTo';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { UIComponents } from '@/scenes/components/UIComponents';
+import { SignupStepFrame } from '@/scenes/login/SignupStepFrame';
+import { signupStepStyles } from '@/scenes/login/signupStepStyles';
 
-import { SignupStepFrame } from './SignupStepFrame';
-import { signupStepStyles } from './signupStepStyles';
 import { updatePasswordMessage } from './updatePasswordRules';
 
 const { ErrorText, Separator } = UIComponents;
@@ -34,18 +34,15 @@ export function UpdatePasswordScreen({ navigation }: RootStackScreenProps<'updat
   // The temporary password is gone: the stored user must not send the next start back here.
   const goToDashboard = async () => {
     const user = await UserDefaults.get(stringsUserDefaults.user);
-    if (typeof user === 'object' && user !== null && !Array.isArray(user)) {
-      const updated: StoredUser = { ...(user as StoredUser), tempPassword: false };
-      void UserDefaults.set(stringsUserDefaults.user, updated);
-    }
+    if (user) void UserDefaults.set(stringsUserDefaults.user, { ...user, tempPassword: false });
+    void UserDefaults.set(stringsUserDefaults.tempPassword, false);
     navigation.dispatch(resetTo(Routes.tabbarNav));
   };
 
   const updatePassword = async () => {
     try {
-      const token = await UserDefaults.get(stringsUserDefaults.userToken);
       const body = formBody([
-        ['userToken', isStoredText(token) ? token : ''],
+        ['userToken', await readSessionToken()],
         ['new', confirmPassword],
         ['isOTP', 1],
       ]);

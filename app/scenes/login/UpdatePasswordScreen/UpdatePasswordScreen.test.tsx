@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { UserDefaults } from '@/common/UserDefaults';
+
+import { TRANSFER_FAILS, fakeBackEnd, type FakeBackEnd } from '@test/fakeBackEnd';
 import { alertFake } from '@test/fakes/alertFake';
 import { secureItems } from '@test/fakes/secureStoreFake';
-import { TRANSFER_FAILS, fakeBackend, renderInRootStack } from '@test/loginTestHarness';
+import { renderScreen } from '@test/renderScreen';
 
 import { UpdatePasswordScreen } from './UpdatePasswordScreen';
 // Loading the session manager installs the sign-out that the expiry rule runs, as in the app.
@@ -11,19 +14,16 @@ import '@/common/managers/LoginManager';
 
 const storedUser = { id: 5002, fullName: 'Ravi Kulkarni', tempPassword: true };
 
-let backend: ReturnType<typeof fakeBackend>;
+let backEnd: FakeBackEnd;
 
 beforeEach(async () => {
-  backend = fakeBackend();
+  backEnd = fakeBackEnd();
   // The sign-in that led here stored the session.
-  secureItems.set('userToken', 'tok-temp');
-  await AsyncStorage.setItem('user', JSON.stringify(storedUser));
+  await UserDefaults.set('userToken', 'tok-temp');
+  await UserDefaults.set('user', storedUser);
 });
 
-const open = () =>
-  renderInRootStack('updatePasswordScreen', undefined, {
-    updatePasswordScreen: UpdatePasswordScreen,
-  });
+const open = () => renderScreen(UpdatePasswordScreen);
 
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
@@ -53,7 +53,7 @@ describe('the rules', () => {
     fill(first, second);
     proceed();
     expect(screen.getByText(message)).toHaveStyle({ color: 'red' });
-    expect(backend.sent).toEqual([]);
+    expect(backEnd.sent).toEqual([]);
   });
 
   test.each(['New Password', 'Confirm Password'])('typing into %s hides the message', (label) => {
@@ -69,13 +69,13 @@ describe('the rules', () => {
 
 describe('the update', () => {
   it('sends the new password as typed, marks the user done and opens the tabs', async () => {
-    backend.on('/updatePasswordApp/', { code: 200 });
+    backEnd.answer('/updatePasswordApp/', { code: 200 });
     const { stackRoutes } = open();
     fill(' new pass+&=%# ', ' new pass+&=%# ');
     proceed();
     await screen.findByTestId('route-tabbarNav');
     expect(stackRoutes()).toEqual(['tabbarNav']);
-    expect(backend.fieldsSentTo('/updatePasswordApp/')).toEqual([
+    expect(backEnd.fieldsSentTo('/updatePasswordApp/')).toEqual([
       { userToken: 'tok-temp', new: ' new pass+&=%# ', isOTP: '1' },
     ]);
     expect(JSON.parse((await AsyncStorage.getItem('user')) ?? '{}')).toEqual({
@@ -86,7 +86,7 @@ describe('the update', () => {
   });
 
   it('shows "Failed" for a refused update and stays with the entries as typed', async () => {
-    backend.on('/updatePasswordApp/', { code: 500 });
+    backEnd.answer('/updatePasswordApp/', { code: 500 });
     const { stackRoutes } = open();
     fill('abcdefgh', 'abcdefgh');
     proceed();
@@ -100,11 +100,11 @@ describe('the update', () => {
 
     // "Proceed" may be pressed again.
     proceed();
-    await waitFor(() => expect(backend.fieldsSentTo('/updatePasswordApp/')).toHaveLength(2));
+    await waitFor(() => expect(backEnd.fieldsSentTo('/updatePasswordApp/')).toHaveLength(2));
   });
 
   it('shows the generic alert when the transfer fails', async () => {
-    backend.on('/updatePasswordApp/', TRANSFER_FAILS);
+    backEnd.answer('/updatePasswordApp/', TRANSFER_FAILS);
     const { stackRoutes } = open();
     fill('abcdefgh', 'abcdefgh');
     proceed();
@@ -118,8 +118,8 @@ describe('the update', () => {
   });
 
   it('signs out to the number entry on an expired session, with the "Failed" alert', async () => {
-    backend.on('/updatePasswordApp/', { code: 404 });
-    backend.on('/unregisterGCM/tok-temp/', { code: 200 });
+    backEnd.answer('/updatePasswordApp/', { code: 404 });
+    backEnd.answer('/unregisterGCM/tok-temp/', { code: 200 });
     const { stackRoutes } = open();
     fill('abcdefgh', 'abcdefgh');
     proceed();

@@ -1,4 +1,6 @@
+import { isRecord } from '@/common/models/isRecord';
 import type { StoredUser } from '@/common/models/StoredUser';
+import type { ServerReply } from '@/common/types';
 
 export type LoginEventParams = {
   mobile: string;
@@ -25,7 +27,5 @@ export function loginEventParams(
 }
 
 /** A reply's `user` record, when it carries one. */
-export const replyUser = (response: Record<string, unknown>): StoredUser | undefined => {
-  const { user } = response;
-  return typeof user === 'object' && user !== null ? (user as StoredUser) : undefined;
-};
+export const replyUser = ({ user }: ServerReply): StoredUser | undefined =>
+  isRecord<StoredUser>(user) ? user : undefined;

@@ -1,72 +1,33 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '@/navigation/types';
-import { configureStore } from '@/state/configureStore';
+import { LoginCountryCodeScreen } from '@/scenes/login/LoginCountryCodeScreen';
 
+import { TRANSFER_FAILS, fakeBackEnd, type Answer, type FakeBackEnd } from '@test/fakeBackEnd';
 import { alertFake } from '@test/fakes/alertFake';
+import { renderScreen } from '@test/renderScreen';
 
-import { LoginCountryCodeScreen } from './LoginCountryCodeScreen';
 import { LoginScreen } from './LoginScreen';
 
-const fetchMock = jest.fn();
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+const CHECK = '/checkUser/v1.1/';
+let backEnd: FakeBackEnd;
 
-function VerifyProbe() {
-  const route = useRoute();
-  return <Text testID="verify-params">{JSON.stringify(route.params)}</Text>;
-}
-
-function renderLogin() {
-  const store = configureStore();
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="loginScreen" component={LoginScreen} />
-          <Stack.Screen name="loginCountryCodeScreen" component={LoginCountryCodeScreen} />
-          <Stack.Screen name="loginVerifyOTPScreen" component={VerifyProbe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return store;
-}
-
-const replyWith = (code: number) =>
-  fetchMock.mockResolvedValueOnce({ status: 200, text: async () => JSON.stringify({ code }) });
-
-/** The decoded fields of every request the screen sent. */
-const sentBodies = () =>
-  fetchMock.mock.calls.map(([url, init]: [string, RequestInit]) => ({
-    url,
-    fields: Object.fromEntries(new URLSearchParams(String(init.body))),
-  }));
+const renderLogin = () =>
+  renderScreen(LoginScreen, { screens: { loginCountryCodeScreen: LoginCountryCodeScreen } });
 
 const typeNumber = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('Registered mobile number'), text);
 const proceed = () => fireEvent.press(screen.getByText('Proceed'));
-const verifyParams = async () =>
-  JSON.parse((await screen.findByTestId('verify-params')).props.children as string);
+const verifyParams = async (): Promise<unknown> =>
+  JSON.parse(String((await screen.findByTestId('route-loginVerifyOTPScreen')).props.children));
 
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  backEnd = fakeBackEnd();
 });
 
 describe('the number entry', () => {
   it('opens with +91, an empty field and no error, and clears the profile and unread marks', () => {
-    const store = renderLogin();
+    const { store } = renderLogin();
     expect(screen.getByTestId('login-country-code')).toHaveTextContent('+91');
     expect(screen.getByPlaceholderText('Registered mobile number')).toHaveProp('value', '');
     expect(screen.queryByTestId('login-mobile-error-marker')).toBeNull();
@@ -79,21 +40,12 @@ describe('the number entry', () => {
     ['a new number', 404, '9123456780', false],
   ])('checks %s and opens the verification with it', async (_, code, number, isUserExist) => {
     renderLogin();
-    replyWith(code);
+    backEnd.answer(CHECK, { code });
     typeNumber(`  ${number} `);
     proceed();
     expect(await verifyParams()).toEqual({ mobile: number, countryCode: '91', isUserExist });
-    expect(sentBodies()).toEqual([
-      {
-        url: 'https://api.test/checkUser/v1.1/',
-        fields: {
-          contact: number,
-          countryCode: '91',
-          developerId: '0f8fad5b-d9cb-469f-a165-70867728950e',
-          appVersion: '4.0',
-        },
-      },
-    ]);
+    expect(backEnd.sent.map(({ url }) => url)).toEqual(['https://api.test/checkUser/v1.1/']);
+    expect(backEnd.fieldsSentTo(CHECK)).toEqual([{ contact: number, countryCode: '91' }]);
   });
 
   test.each([
@@ -107,17 +59,17 @@ describe('the number entry', () => {
     await screen.findByTestId('login-mobile-error-marker');
     expect(screen.getByText('Please enter a valid mobile number')).toHaveStyle({ color: 'red' });
     expect(screen.getByTestId('login-mobile-error-marker')).toBeTruthy();
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(backEnd.sent).toEqual([]);
     expect(screen.getByText('Proceed')).toBeEnabled();
   });
 
   it('counts blanks inside the number: "123 456" passes and is sent as typed', async () => {
     renderLogin();
-    replyWith(200);
+    backEnd.answer(CHECK, { code: 200 });
     typeNumber('123 456');
     proceed();
-    expect((await verifyParams()).mobile).toBe('123 456');
-    expect(sentBodies()[0]?.fields.contact).toBe('123 456');
+    expect(await verifyParams()).toMatchObject({ mobile: '123 456' });
+    expect(backEnd.fieldsSentTo(CHECK)).toEqual([{ contact: '123 456', countryCode: '91' }]);
   });
 
   it('hides the error as soon as the patient types again', async () => {
@@ -142,7 +94,7 @@ describe('the number entry', () => {
       message: 'There is no internet connection',
       buttons: [{ text: 'OK' }],
     });
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(backEnd.sent).toEqual([]);
     expect(screen.getByPlaceholderText('Registered mobile number')).toHaveProp(
       'value',
       '9876543210',
@@ -151,11 +103,11 @@ describe('the number entry', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
-  test.each([
-    ['a code outside 200 and 404', () => replyWith(500)],
-    ['a failed transfer', () => fetchMock.mockRejectedValueOnce(new TypeError('failed'))],
+  test.each<[string, Answer]>([
+    ['a code outside 200 and 404', { code: 500 }],
+    ['a failed transfer', TRANSFER_FAILS],
   ])('stays busy after %s until the alert is acknowledged', async (_, answer) => {
-    answer();
+    backEnd.answer(CHECK, answer);
     renderLogin();
     typeNumber('9876543210');
     proceed();
@@ -168,7 +120,7 @@ describe('the number entry', () => {
     expect(screen.getByText('Proceed')).toBeDisabled();
     act(() => alertFake.press('ok'));
     await waitFor(() => expect(screen.getByText('Proceed')).toBeEnabled());
-    expect(screen.queryByTestId('verify-params')).toBeNull();
+    expect(screen.queryByTestId('route-loginVerifyOTPScreen')).toBeNull();
   });
 });
 
@@ -187,14 +139,14 @@ describe('the country chooser from the number entry', () => {
       'value',
       '7700900123',
     );
-    replyWith(200);
+    backEnd.answer(CHECK, { code: 200 });
     proceed();
-    expect((await verifyParams()).countryCode).toBe(sent);
-    expect(sentBodies()[0]?.fields.countryCode).toBe(sent);
+    expect(await verifyParams()).toMatchObject({ countryCode: sent });
+    expect(backEnd.fieldsSentTo(CHECK)).toEqual([{ contact: '7700900123', countryCode: sent }]);
   });
 
   it('leaves the code as it was when the patient goes back without a choice', async () => {
-    renderLogin();
+    const { navigationRef } = renderLogin();
     fireEvent.press(screen.getByText('Change country code'));
     await screen.findByPlaceholderText('Choose country');
     act(() => navigationRef.goBack());

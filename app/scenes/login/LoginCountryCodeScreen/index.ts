@@ -1,0 +1,1 @@
+export { LoginCountryCodeScreen } from './LoginCountryCodeScreen';

@@ -1,0 +1,1 @@
+export { LoginVerifyOTPScreen } from './LoginVerifyOTPScreen';
