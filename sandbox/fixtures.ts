@@ -14,6 +14,7 @@ export function loadFixtures(): Fixtures {
     patients: read('patients'),
     reports: read('reports'),
     reportDetails: read('reportDetails'),
+    reportsDictionary: read('reportsDictionary'),
     cities: read('cities'),
     trackers: read('trackers'),
     orders: read('orders'),

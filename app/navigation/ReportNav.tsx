@@ -1,6 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { ReportListScreen } from '@/scenes/reports/ReportListScreen/ReportListScreen';
+import {
+  ReportUploadRoute,
+  ReportUploadViewRoute,
+  ReportViewRoute,
+} from '@/scenes/reports/reportRouteScreens';
+
 import { Routes } from './Routes';
 import { stackOptions } from './stackOptions';
 import type { ReportNavParamList } from './types';
@@ -10,10 +16,10 @@ const Stack = createNativeStackNavigator<ReportNavParamList>();
 export function ReportNav() {
   return (
     <Stack.Navigator initialRouteName={Routes.reportListScreen} screenOptions={stackOptions}>
-      <Stack.Screen name={Routes.reportListScreen} component={PlaceholderScreen} />
-      <Stack.Screen name={Routes.reportViewScreen} component={PlaceholderScreen} />
-      <Stack.Screen name={Routes.reportUploadScreen} component={PlaceholderScreen} />
-      <Stack.Screen name={Routes.reportUploadViewScreen} component={PlaceholderScreen} />
+      <Stack.Screen name={Routes.reportListScreen} component={ReportListScreen} />
+      <Stack.Screen name={Routes.reportViewScreen} component={ReportViewRoute} />
+      <Stack.Screen name={Routes.reportUploadScreen} component={ReportUploadRoute} />
+      <Stack.Screen name={Routes.reportUploadViewScreen} component={ReportUploadViewRoute} />
     </Stack.Navigator>
   );
 }
