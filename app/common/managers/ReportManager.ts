@@ -1,6 +1,7 @@
 import { formBody, pathSegment, type FormPairs, type FormValue } from '@/common/formBody';
 import { Global } from '@/common/Global';
 import type { ReportListResult } from '@/common/models/Report';
+import { NetworkRequest } from '@/common/NetworkRequest';
 import { NetworkRequestFile, type DownloadResult } from '@/common/NetworkRequestFile';
 import { strings, stringsUserDefaults } from '@/common/strings';
 import type { RequestResult, ScreenHandle } from '@/common/types';
