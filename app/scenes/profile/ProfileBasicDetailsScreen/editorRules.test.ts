@@ -1,11 +1,13 @@
+import { formBody, type FormPairs } from '@/common/formBody';
+
 import { argsBundle } from './argsBundle';
 import { answerFields, personalFields, radioIndexes } from './editorFields';
 import { heightToSend, measurementFields, measurementsToSend } from './heightWeight';
-import { editorUpdateBody, pictureUpdateBody, profileUpdateForm } from './profileUpdateForm';
+import { editorUpdateFields, pictureUpdateFields, profileUpdateForm } from './profileUpdateForm';
 import { titleCase } from './titleCase';
 
-/** A body as the back end decodes it. */
-const decoded = (body: string) => [...new URLSearchParams(body)];
+/** The body of the fields as the back end decodes it. */
+const decoded = (fields: FormPairs) => [...new URLSearchParams(formBody(fields))];
 
 const details = {
   fullName: 'Asha Verma',
@@ -44,7 +46,7 @@ describe('the profile update body', () => {
       fullName: 'Asha <b>Verma</b> #1',
       email: 'a+b@example.com',
     });
-    const fields = decoded(editorUpdateBody(form));
+    const fields = decoded(editorUpdateFields(form));
     expect(fields).toEqual([
       ['token', 'c0rv+Asha/5001=seeded'],
       ['fullName', 'Asha <b>Verma</b> #1'],
@@ -60,7 +62,7 @@ describe('the profile update body', () => {
 
   it('puts the picture after the token when it goes on its own', () => {
     const form = { ...profileUpdateForm('tok', details), image: 'iVBOR+/w==' };
-    const fields = decoded(pictureUpdateBody(form));
+    const fields = decoded(pictureUpdateFields(form));
     expect(fields.map(([name]) => name)).toEqual([
       'token',
       'image',
@@ -103,15 +105,14 @@ describe('height and weight', () => {
   });
 
   it('saves each as the tracker value of its own', () => {
-    expect(measurementFields('weight', 'tok', '', '2025-01-01T10:00:00Z')).toEqual([
-      ['token', 'tok'],
+    expect(measurementFields('weight', '', '2025-01-01T10:00:00Z')).toEqual([
       ['dictionaryId', 675],
       ['label', 'Weight'],
       ['reportDate', '2025-01-01T10:00:00Z'],
       ['value', ''],
       ['unit', 'kg'],
     ]);
-    expect(measurementFields('height', 'tok', 170.18, 'now')).toContainEqual(['dictionaryId', 677]);
+    expect(measurementFields('height', 170.18, 'now')).toContainEqual(['dictionaryId', 677]);
   });
 });
 

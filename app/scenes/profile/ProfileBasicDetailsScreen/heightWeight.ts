@@ -41,16 +41,14 @@ const TRACKERS = {
   height: { dictionaryId: 677, label: 'Height', unit: 'cm' },
 } as const;
 
-/** The tracker value a measurement is saved as. */
+/** The tracker value a measurement is saved as; the session token goes before these. */
 export function measurementFields(
   measurement: Measurement,
-  token: string,
   value: string | number,
   reportDate: string,
 ): FormPairs {
   const { dictionaryId, label, unit } = TRACKERS[measurement];
   return [
-    ['token', token],
     ['dictionaryId', dictionaryId],
     ['label', label],
     ['reportDate', reportDate],

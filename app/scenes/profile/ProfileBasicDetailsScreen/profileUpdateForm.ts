@@ -1,4 +1,4 @@
-import { formBody } from '@/common/formBody';
+import type { FormPairs } from '@/common/formBody';
 
 import { argsBundle } from './argsBundle';
 
@@ -29,11 +29,13 @@ export const profileUpdateForm = (token: string, details: PersonalDetails): Prof
 
 type FieldOrder = readonly (keyof ProfileUpdateForm)[];
 
-const bodyIn = (order: FieldOrder) => (form: ProfileUpdateForm) =>
-  formBody(order.map((name) => [name, form[name]]));
+const fieldsIn =
+  (order: FieldOrder) =>
+  (form: ProfileUpdateForm): FormPairs =>
+    order.map((name) => [name, form[name]]);
 
 /** The editor's update, with a picture picked meanwhile in its `image`. */
-export const editorUpdateBody = bodyIn([
+export const editorUpdateFields = fieldsIn([
   'token',
   'fullName',
   'email',
@@ -46,7 +48,7 @@ export const editorUpdateBody = bodyIn([
 ]);
 
 /** A picture change on its own: the picture comes right after the token. */
-export const pictureUpdateBody = bodyIn([
+export const pictureUpdateFields = fieldsIn([
   'token',
   'image',
   'fullName',
