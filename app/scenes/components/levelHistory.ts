@@ -1,6 +1,13 @@
+import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import utc from 'dayjs/plugin/utc';
+
 import { Color } from '@/common/Color';
 import type { LevelEntry } from '@/common/models/StoredUser';
 import { stringDictId, stringsUserDefaults } from '@/common/strings';
+
+dayjs.extend(advancedFormat);
+dayjs.extend(utc);
 
 /** 1: the activeness level; 2: the stress level. */
 export type LevelFlag = 1 | 2;
@@ -72,3 +79,9 @@ export const withNewLevel = (stored: unknown, entry: LevelEntry): LevelEntry[] =
  */
 export const withoutLevel = (stored: unknown, id: string): LevelEntry[] =>
   levelList(stored).filter((entry) => entry._id !== id);
+
+/** A level's instant in the phone's local time; empty for one that cannot be read. */
+export function levelDate(reportDate: string, format: string) {
+  const instant = dayjs.utc(reportDate);
+  return instant.isValid() ? instant.local().format(format) : '';
+}

@@ -37,11 +37,7 @@ export function ProfileHeader({
   const picture = pickedPicture || (profilepic ? `${URLs.fileDownloadPath}${profilepic}` : '');
   return (
     <View style={styles.row}>
-      <UIComponents.Ripple
-        accessibilityLabel="Change picture"
-        onPress={onRing}
-        style={styles.ring}
-      >
+      <UIComponents.Ripple accessibilityLabel="Change picture" onPress={onRing} style={styles.ring}>
         <UIComponents.CirclePercentage
           radius={RADIUS}
           percent={score.percent}

@@ -100,12 +100,15 @@ export function useProfileScreen(screen: ScreenHandle, openEditor: () => void) {
     [records, openEditor, redraw],
   );
 
-  const generateData = useCallback(async () => {
-    const result = await ProfileRequests.getProfileSummary(screen);
-    if (!result.success) return;
-    const { reportCount, trackerCount, providersCount } = result.response;
-    setCounts({ reportCount, trackerCount, providerCount: providersCount });
-  }, [screen]);
+  const generateData = useCallback(
+    () =>
+      ProfileRequests.getProfileSummary(screen).then((result) => {
+        if (!result.success) return;
+        const { reportCount, trackerCount, providersCount } = result.response;
+        setCounts({ reportCount, trackerCount, providerCount: providersCount });
+      }),
+    [screen],
+  );
 
   useEffect(() => {
     dispatch(setDemographics({ show: 1 }));

@@ -1,0 +1,142 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { Color } from '@/common/Color';
+import { Global } from '@/common/Global';
+import { UIComponents } from '@/scenes/components/UIComponents';
+import type {
+  PasswordChange,
+  PasswordTextName,
+} from '@/scenes/profile/ProfileBasicDetailsScreen/password/usePasswordChange';
+
+import { DialogCard, Hint } from './DialogCard';
+
+type Props = { password: PasswordChange; close: () => void };
+
+/** A masked field that starts empty at each opening; what is typed is held by the editor. */
+function PasswordField({
+  title,
+  name,
+  password,
+  error,
+}: {
+  title: string;
+  name: PasswordTextName;
+  password: PasswordChange;
+  error: string;
+}) {
+  return (
+    <>
+      <UIComponents.TextField
+        title={title}
+        style={styles.field}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        focusOnComponentMount={false}
+        onChangeText={(text) => password.type(name, text)}
+      />
+      <Hint>{error}</Hint>
+    </>
+  );
+}
+
+export function ChangePasswordDialog({
+  password,
+  close,
+  hasTempPassword,
+  sendOTP,
+}: Props & { hasTempPassword: boolean; sendOTP: () => void }) {
+  const { errors } = password;
+  return (
+    <DialogCard
+      title="Change Password"
+      buttons={[
+        { title: 'CLOSE', onPress: close },
+        { title: 'SUBMIT', onPress: () => void password._changePassword() },
+      ]}
+    >
+      {hasTempPassword ? null : (
+        <PasswordField
+          title="Old Password"
+          name="oldPassword"
+          password={password}
+          error={errors.oldPassword}
+        />
+      )}
+      <PasswordField
+        title="New Password"
+        name="newPassword"
+        password={password}
+        error={errors.newPassword}
+      />
+      <PasswordField
+        title="Confirm Password"
+        name="confirmPassword"
+        password={password}
+        error={errors.confirmPassword}
+      />
+      <UIComponents.ButtonTextOnly
+        title="Send me an OTP"
+        color={Color.theme_blue}
+        onPress={sendOTP}
+        style={styles.otpLink}
+      />
+    </DialogCard>
+  );
+}
+
+export function OTPDialog({ password, close, contact }: Props & { contact: string }) {
+  const { errors } = password;
+  return (
+    <DialogCard
+      title="OTP"
+      buttons={[
+        { title: 'CLOSE', onPress: close },
+        { title: 'SUBMIT', onPress: () => void password.submitOTP() },
+      ]}
+    >
+      {password.otpMatch ? (
+        <>
+          <PasswordField
+            title="New Password"
+            name="newPassword"
+            password={password}
+            error={errors.newPassword}
+          />
+          <PasswordField
+            title="Confirm Password"
+            name="confirmPassword"
+            password={password}
+            error={errors.confirmPassword}
+          />
+        </>
+      ) : (
+        <>
+          <Text style={styles.sent}>{`An OTP has been sent to ${contact}`}</Text>
+          <UIComponents.TextFieldOTP
+            length={6}
+            size={30}
+            widthOtp={Global.screenWidth / 2}
+            setOTP={(otp) => password.type('otp', otp)}
+            style={styles.otp}
+          />
+          {password.otpError !== undefined ? <Hint>{password.otpError}</Hint> : null}
+          <UIComponents.Button
+            title={password.btnOTPText}
+            isDisabled={!password.btnOTPEnabled}
+            onPress={() => void password.resendOTP()}
+            style={styles.resend}
+          />
+        </>
+      )}
+    </DialogCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { width: '100%' },
+  otpLink: { alignSelf: 'flex-start', marginTop: 8, paddingHorizontal: 0 },
+  sent: { fontSize: 15, color: 'black', marginTop: 8 },
+  otp: { marginVertical: 16, alignSelf: 'center' },
+  resend: { marginTop: 12 },
+});

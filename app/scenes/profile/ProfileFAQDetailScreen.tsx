@@ -1,0 +1,8 @@
+import { StyleSheet, View } from 'react-native';
+
+/** An empty page. */
+export function ProfileFAQDetailScreen() {
+  return <View style={styles.screen} />;
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: 'white' } });
