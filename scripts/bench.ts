@@ -1,54 +1,48 @@
 /**
- * `npm run bench`: sizes of the web bundle and medians of repeated runs. Prints numbers only;
- * nothing here passes or fails on a time.
+ * `npm run bench`: sizes of the bundles and medians of repeated runs. Prints numbers only;
+ * nothing here passes or fails on a time. Builds what is missing (all of it with --rebuild);
+ * the bare Expo app it compares the cold load with is built afresh every run.
  */
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { dirname } from 'node:path';
 
+import { buildBareExpoApp } from './bench/bareExpoApp';
+import { nativeBundleSize, webBundleSizes, type Size } from './bench/bundleSizes';
+import { timeToSplashLogo } from './bench/coldLoad';
 import { benchReportList } from './bench/reportList';
 import { buildWeb } from './buildWeb';
-import { launchChromium, newPhoneContext } from '../e2e/support/browser';
+import { exportNative, nativeOutDir, type NativePlatform } from './exportNative';
+import { launchChromium } from '../e2e/support/browser';
 import { startSandbox } from '../sandbox/server';
 
 const RUNS = 5;
+const rebuild = process.argv.includes('--rebuild');
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 };
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const size = ({ raw, gzip }: Size) => `${kb(raw)} raw, ${kb(gzip)} gzip`;
+const ms = (times: number[]) =>
+  `median ${median(times).toFixed(0)} ms (${times.map((t) => t.toFixed(0)).join(', ')})`;
 
-function bundleSizes(distDir: string) {
-  const jsDir = join(distDir, '_expo', 'static', 'js', 'web');
-  const files = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const content = readFileSync(join(jsDir, file));
-    raw += statSync(join(jsDir, file)).size;
-    gzip += gzipSync(content, { level: 9 }).length;
+function nativeSize(platform: NativePlatform) {
+  const dir = nativeOutDir(platform);
+  if (rebuild || !existsSync(dir)) {
+    if (exportNative(platform) !== 0) throw new Error(`${platform} export failed`);
   }
-  return { raw, gzip, files: files.length };
+  return nativeBundleSize(dir, platform);
 }
 
-async function splashTimes(origin: string) {
+/** Cold loads of both pages, taken in turns so that both see the same load on the machine. */
+async function coldLoads(ours: string, bare: string) {
   const browser = await launchChromium();
-  const times: number[] = [];
+  const times = { ours: [] as number[], bare: [] as number[] };
   try {
     for (let i = 0; i < RUNS; i++) {
-      // A new context each time: nothing cached, a cold load.
-      const context = await newPhoneContext(browser);
-      const page = await context.newPage();
-      await page.goto(`${origin}/`);
-      const logo = page.getByTestId('splash-logo');
-      await logo.waitFor({ state: 'visible', timeout: 30000 });
-      await page.waitForFunction(() =>
-        Array.from(document.querySelectorAll('[data-testid="splash-logo"] img, img')).some(
-          (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
-        ),
-      );
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
+      times.ours.push(await timeToSplashLogo(browser, ours));
+      times.bare.push(await timeToSplashLogo(browser, bare));
     }
   } finally {
     await browser.close();
@@ -57,26 +51,37 @@ async function splashTimes(origin: string) {
 }
 
 async function main() {
-  if (!existsSync('dist/build-settings.json') || process.argv.includes('--rebuild')) {
-    await buildWeb();
-  }
+  if (rebuild || !existsSync('dist/build-settings.json')) await buildWeb();
   const { port } = JSON.parse(readFileSync('dist/build-settings.json', 'utf8')) as { port: number };
-  const sizes = bundleSizes('dist');
-  console.log(`web bundle: ${kb(sizes.raw)} raw, ${kb(sizes.gzip)} gzip (${sizes.files} file(s))`);
+  const android = nativeSize('android');
+  const ios = nativeSize('ios');
+  const bareDist = buildBareExpoApp();
+
+  const web = webBundleSizes('dist');
+  const bareWeb = webBundleSizes(bareDist);
+  console.log(`web bundle: ${size(web.all)} (${web.files} file(s))`);
+  console.log(
+    `web first chunk (index): ${size(web.entry)}; bare Expo app's: ${size(bareWeb.entry)}`,
+  );
+  console.log(`web scripts loaded before the first screen: ${size(web.atStart)}`);
+  console.log(`android bundle: ${size(android)}`);
+  console.log(`ios bundle: ${size(ios)}`);
 
   const sandbox = await startSandbox({ port, distDir: 'dist', quiet: true });
+  const bareServer = await startSandbox({ port: 0, distDir: bareDist, quiet: true });
   try {
-    const times = await splashTimes(sandbox.origin);
-    console.log(
-      `cold load to splash logo drawn: median ${median(times).toFixed(0)} ms over ${RUNS} runs ` +
-        `(${times.map((t) => t.toFixed(0)).join(', ')})`,
-    );
+    const times = await coldLoads(`${sandbox.origin}/`, `${bareServer.origin}/`);
+    console.log(`cold load to splash logo drawn: ${ms(times.ours)} over ${RUNS} runs`);
+    console.log(`bare Expo app, same logo drawn: ${ms(times.bare)} over ${RUNS} runs`);
+    const ratio = median(times.ours) / median(times.bare);
+    console.log(`cold load, ours / bare Expo app: ${ratio.toFixed(2)} (goal: 1.5 or less)`);
   } finally {
     await sandbox.close();
+    await bareServer.close();
+    rmSync(dirname(bareDist), { recursive: true, force: true });
   }
 
-  const reports = benchReportList();
-  for (const line of reports) console.log(line);
+  for (const line of benchReportList()) console.log(line);
 }
 
 main().catch((error: unknown) => {

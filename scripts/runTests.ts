@@ -1,6 +1,7 @@
 /**
- * The whole test run, in order: lint, both type-checks, Jest, the web export, the Android
- * bundle and the browser tests. Every stage runs; the run fails if any stage failed.
+ * The whole test run, in order: lint, the type-checks (native as Android resolves it, iOS, web),
+ * Jest, the web export, the Android and iOS bundles and the browser tests. Every stage runs; the
+ * run fails if any stage failed.
  */
 import { spawnSync } from 'node:child_process';
 
@@ -11,10 +12,12 @@ type Stage = { name: string; command: string[]; needs?: string };
 const stages: Stage[] = [
   { name: 'lint', command: ['npx', 'eslint', '.', '--max-warnings', '0'] },
   { name: 'typecheck (native)', command: ['npx', 'tsc', '-p', 'tsconfig.native.json'] },
+  { name: 'typecheck (ios)', command: ['npx', 'tsc', '-p', 'tsconfig.ios.json'] },
   { name: 'typecheck (web)', command: ['npx', 'tsc', '-p', 'tsconfig.web.json'] },
   { name: 'jest', command: ['npx', 'jest', '--ci'] },
   { name: 'web export', command: ['npx', 'tsx', 'scripts/buildWeb.ts'] },
   { name: 'android bundle', command: ['npx', 'tsx', 'scripts/buildAndroid.ts'] },
+  { name: 'ios bundle', command: ['npx', 'tsx', 'scripts/buildIos.ts'] },
   { name: 'browser tests', command: ['npx', 'playwright', 'test'], needs: 'web export' },
 ];
 

@@ -13,7 +13,8 @@ import { AppNavigatorStack } from './AppNavigatorStack';
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-async function startApp() {
+/** Starts the app and lets the splash decide; `firstScreen` is what it leads to, once loaded. */
+async function startApp(firstScreen: string) {
   render(
     <Provider store={configureStore()}>
       <AppNavigatorStack navigationRef={navigationRef} />
@@ -24,6 +25,8 @@ async function startApp() {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(1100);
   });
+  // Screens after the splash load on demand.
+  await screen.findByTestId(firstScreen);
 }
 
 const current = () => navigationRef.getCurrentRoute()?.name;
@@ -34,14 +37,14 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test('without a session the splash resets to the intro', async () => {
-  await startApp();
+  await startApp('loginIntroScreen');
   expect(current()).toBe('loginIntroScreen');
   expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['loginIntroScreen']);
 });
 
 test('with a session the splash resets to the tabs, and tabs switch by their buttons', async () => {
   await UserDefaults.set('userToken', 'stored-session-token');
-  await startApp();
+  await startApp('placeholder-homeScreen');
   expect(current()).toBe('homeScreen');
   expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['tabbarNav']);
 
@@ -53,7 +56,7 @@ test('with a session the splash resets to the tabs, and tabs switch by their but
 
 test('a route of another tab opens there once that tab exists, and does nothing before', async () => {
   await UserDefaults.set('userToken', 'stored-session-token');
-  await startApp();
+  await startApp('placeholder-homeScreen');
   // React Navigation reports the unhandled action in development builds.
   const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   navigate('trackerCategoryScreen');
@@ -69,7 +72,7 @@ test('a route of another tab opens there once that tab exists, and does nothing 
 
 test('the tab bar hides while the Home stack is deeper than its first screen', async () => {
   await UserDefaults.set('userToken', 'stored-session-token');
-  await startApp();
+  await startApp('placeholder-homeScreen');
   expect(screen.queryByTestId('tab-homeNav')).toBeTruthy();
   navigate('mapScreen');
   expect(current()).toBe('mapScreen');
@@ -80,10 +83,11 @@ test('the tab bar hides while the Home stack is deeper than its first screen', a
 
 test('a reset to the sign-in replaces the tabs, so back leaves the app', async () => {
   await UserDefaults.set('userToken', 'stored-session-token');
-  await startApp();
+  await startApp('placeholder-homeScreen');
   act(() =>
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'loginScreen' }] })),
   );
   expect(current()).toBe('loginScreen');
   expect(navigationRef.canGoBack()).toBe(false);
+  await screen.findByTestId('loginScreen');
 });

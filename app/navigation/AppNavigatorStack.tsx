@@ -6,25 +6,45 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { Ref } from 'react';
 
-import { AppInto } from '@/scenes/login/AppInto';
-import { LoginCountryCodeScreen } from '@/scenes/login/LoginCountryCodeScreen';
-import { LoginScreen } from '@/scenes/login/LoginScreen';
-import { LoginSignupBDateScreen } from '@/scenes/login/LoginSignupBDateScreen';
-import { LoginSignupEmailScreen } from '@/scenes/login/LoginSignupEmailScreen';
-import { LoginSignupNameScreen } from '@/scenes/login/LoginSignupNameScreen';
-import { LoginSignupPasswordScreen } from '@/scenes/login/LoginSignupPasswordScreen';
-import { LoginVerifyOTPScreen } from '@/scenes/login/LoginVerifyOTPScreen';
 import { SplashScreen } from '@/scenes/login/SplashScreen';
-import { UpdatePasswordScreen } from '@/scenes/login/UpdatePasswordScreen';
 
+import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { Placeholder } from './placeholders';
 import { Routes } from './Routes';
 import { stackOptions } from './stackOptions';
-import { TabbarNav } from './TabbarNav';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Only the splash comes with the first screen; the sign-in screens load when first shown.
+const AppInto = lazyScreen(() => import('@/scenes/login/AppInto').then((m) => m.AppInto));
+const LoginScreen = lazyScreen(() =>
+  import('@/scenes/login/LoginScreen').then((m) => m.LoginScreen),
+);
+const LoginCountryCodeScreen = lazyScreen(() =>
+  import('@/scenes/login/LoginCountryCodeScreen').then((m) => m.LoginCountryCodeScreen),
+);
+const LoginVerifyOTPScreen = lazyScreen(() =>
+  import('@/scenes/login/LoginVerifyOTPScreen').then((m) => m.LoginVerifyOTPScreen),
+);
+const LoginSignupNameScreen = lazyScreen(() =>
+  import('@/scenes/login/LoginSignupNameScreen').then((m) => m.LoginSignupNameScreen),
+);
+const LoginSignupBDateScreen = lazyScreen(() =>
+  import('@/scenes/login/LoginSignupBDateScreen').then((m) => m.LoginSignupBDateScreen),
+);
+const LoginSignupEmailScreen = lazyScreen(() =>
+  import('@/scenes/login/LoginSignupEmailScreen').then((m) => m.LoginSignupEmailScreen),
+);
+const LoginSignupPasswordScreen = lazyScreen(() =>
+  import('@/scenes/login/LoginSignupPasswordScreen').then((m) => m.LoginSignupPasswordScreen),
+);
+// The tab bar and its stacks come with the first of their screens.
+const TabbarNav = lazyScreen(() => import('./TabbarNav').then((m) => m.TabbarNav));
+const UpdatePasswordScreen = lazyScreen(() =>
+  import('@/scenes/login/UpdatePasswordScreen').then((m) => m.UpdatePasswordScreen),
+);
 
 type Props = { navigationRef?: Ref<NavigationContainerRef<ParamListBase>> };
 
@@ -50,8 +70,8 @@ export function AppNavigatorStack({ navigationRef }: Props) {
           component={LoginSignupPasswordScreen}
         />
         <Stack.Screen name={Routes.updatePasswordScreen} component={UpdatePasswordScreen} />
-        <Stack.Screen name={Routes.labsList} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.labScreen} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.labsList} component={Placeholder} />
+        <Stack.Screen name={Routes.labScreen} component={Placeholder} />
         <Stack.Screen name={Routes.tabbarNav} component={TabbarNav} />
       </Stack.Navigator>
     </NavigationContainer>

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { Placeholder } from './placeholders';
 import { Routes } from './Routes';
 import { stackOptions } from './stackOptions';
 import type { HomeNavParamList } from './types';
@@ -33,7 +33,7 @@ export function HomeNav() {
   return (
     <Stack.Navigator initialRouteName={Routes.homeScreen} screenOptions={stackOptions}>
       {HOME_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        <Stack.Screen key={name} name={name} component={Placeholder} />
       ))}
     </Stack.Navigator>
   );

@@ -1,20 +1,43 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BillingListScreen } from '@/scenes/profile/BillingListScreen/BillingListScreen';
-import { ProfileAboutUsScreen } from '@/scenes/profile/ProfileAboutUsScreen';
-import { ProfileBasicDetailsScreen } from '@/scenes/profile/ProfileBasicDetailsScreen/ProfileBasicDetailsScreen';
-import { ProfileFAQDetailScreen } from '@/scenes/profile/ProfileFAQDetailScreen';
-import { ProfileFAQListScreen } from '@/scenes/profile/ProfileFAQListScreen/ProfileFAQListScreen';
-import { ProfileFeedbackScreen } from '@/scenes/profile/ProfileFeedbackScreen';
-import { ProfileNotificationScreen } from '@/scenes/profile/ProfileNotificationScreen';
-import { ProfilePreferencesScreen } from '@/scenes/profile/ProfilePreferencesScreen';
-import { ProfileScreen } from '@/scenes/profile/ProfileScreen/ProfileScreen';
-
+import { lazyScreen } from './lazyScreen';
 import { Routes } from './Routes';
 import { stackOptions } from './stackOptions';
 import type { ProfileNavParamList } from './types';
 
 const Stack = createNativeStackNavigator<ProfileNavParamList>();
+
+const ProfileScreen = lazyScreen(() =>
+  import('@/scenes/profile/ProfileScreen/ProfileScreen').then((m) => m.ProfileScreen),
+);
+const ProfileBasicDetailsScreen = lazyScreen(() =>
+  import('@/scenes/profile/ProfileBasicDetailsScreen/ProfileBasicDetailsScreen').then(
+    (m) => m.ProfileBasicDetailsScreen,
+  ),
+);
+const ProfilePreferencesScreen = lazyScreen(() =>
+  import('@/scenes/profile/ProfilePreferencesScreen').then((m) => m.ProfilePreferencesScreen),
+);
+const BillingListScreen = lazyScreen(() =>
+  import('@/scenes/profile/BillingListScreen/BillingListScreen').then((m) => m.BillingListScreen),
+);
+const ProfileFeedbackScreen = lazyScreen(() =>
+  import('@/scenes/profile/ProfileFeedbackScreen').then((m) => m.ProfileFeedbackScreen),
+);
+const ProfileFAQListScreen = lazyScreen(() =>
+  import('@/scenes/profile/ProfileFAQListScreen/ProfileFAQListScreen').then(
+    (m) => m.ProfileFAQListScreen,
+  ),
+);
+const ProfileFAQDetailScreen = lazyScreen(() =>
+  import('@/scenes/profile/ProfileFAQDetailScreen').then((m) => m.ProfileFAQDetailScreen),
+);
+const ProfileNotificationScreen = lazyScreen(() =>
+  import('@/scenes/profile/ProfileNotificationScreen').then((m) => m.ProfileNotificationScreen),
+);
+const ProfileAboutUsScreen = lazyScreen(() =>
+  import('@/scenes/profile/ProfileAboutUsScreen').then((m) => m.ProfileAboutUsScreen),
+);
 
 export function ProfileNav() {
   return (

@@ -1,17 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ReportListScreen } from '@/scenes/reports/ReportListScreen/ReportListScreen';
-import {
-  ReportUploadRoute,
-  ReportUploadViewRoute,
-  ReportViewRoute,
-} from '@/scenes/reports/reportRouteScreens';
-
+import { lazyScreen } from './lazyScreen';
 import { Routes } from './Routes';
 import { stackOptions } from './stackOptions';
 import type { ReportNavParamList } from './types';
 
 const Stack = createNativeStackNavigator<ReportNavParamList>();
+
+const ReportListScreen = lazyScreen(() =>
+  import('@/scenes/reports/ReportListScreen/ReportListScreen').then((m) => m.ReportListScreen),
+);
+const ReportViewRoute = lazyScreen(() =>
+  import('@/scenes/reports/reportRouteScreens').then((m) => m.ReportViewRoute),
+);
+const ReportUploadRoute = lazyScreen(() =>
+  import('@/scenes/reports/reportRouteScreens').then((m) => m.ReportUploadRoute),
+);
+const ReportUploadViewRoute = lazyScreen(() =>
+  import('@/scenes/reports/reportRouteScreens').then((m) => m.ReportUploadViewRoute),
+);
 
 export function ReportNav() {
   return (

@@ -69,7 +69,11 @@ const tabPaths: Record<keyof TabParamList, Nested> = {
   profileNav: { path: 'profile', screens: profilePaths },
 };
 
-/** The address of every route of every navigator; the tabs' routes sit under their tab's. */
+/**
+ * The address of every route of every navigator; the tabs' routes sit under their tab's. Only
+ * written, never read back (the app does not open from an address, see `webLinking`), so the
+ * splash and the tab bar may both take the root.
+ */
 export const screenPaths = {
   splashScreen: '',
   loginIntroScreen: 'intro',
