@@ -12,6 +12,7 @@ import type { LoggedRequest } from './requestLog';
 import { fileRoutes } from './routes/fileRoutes';
 import { mediaRoutes } from './routes/mediaRoutes';
 import { profileRoutes } from './routes/profileRoutes';
+import { profileTrackerRoutes } from './routes/profileTrackerRoutes';
 import { reportRoutes } from './routes/reportRoutes';
 import { reply, type Reply, type Route } from './routes/route';
 import { sessionRoutes } from './routes/sessionRoutes';
@@ -46,6 +47,7 @@ const routes: Route[] = [
   ...fileRoutes,
   ...mediaRoutes,
   ...profileRoutes,
+  ...profileTrackerRoutes,
 ];
 
 class HttpError extends Error {

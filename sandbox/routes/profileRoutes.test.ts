@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { request } from 'node:http';
 
+import { loadFixtures } from '../fixtures';
 import { makePng } from '../png';
 import { startSandbox, type Sandbox } from '../server';
 
@@ -64,11 +65,13 @@ const update = (token: string, fields: [string, string][]) =>
 
 describe('profile endpoints', () => {
   it('counts the reports, tracker values and providers of the account', async () => {
-    expect(await post('/getProfileSummary/', [['token', ASHA]])).toMatchObject({
+    const { reports, trackers } = loadFixtures();
+    const own = reports['5001']?.data ?? [];
+    expect(await post('/getProfileSummary/', [['token', ASHA]])).toEqual({
       code: 200,
-      reportCount: expect.any(Number),
-      trackerCount: expect.any(Number),
-      providersCount: 2,
+      reportCount: own.length,
+      trackerCount: trackers['5001']?.length,
+      providersCount: new Set(own.map((report) => JSON.stringify(report.labForId))).size,
     });
     expect(await post('/getProfileSummary/', [['token', 'unknown']])).toEqual({ code: 404 });
   });
@@ -139,5 +142,107 @@ describe('profile endpoints', () => {
       reportTransactions: [],
     });
     expect(await post('/getAllTransaction/', [['userToken', '']])).toEqual({ code: 404 });
+  });
+});
+
+describe('password change', () => {
+  const change = (fields: [string, string][]) =>
+    post('/updatePasswordApp/', [['userToken', ASHA], ...fields]);
+  const signInWith = (password: string) =>
+    post('/userLoginInternationNumber/', [
+      ['username', '919876543210'],
+      ['password', password],
+      ['isAuthenticated', '0'],
+    ]);
+
+  it('takes a new password with the right old one only', async () => {
+    expect(
+      await change([
+        ['new', 'Next+Pass&1'],
+        ['old', 'wrong'],
+      ]),
+    ).toEqual({ code: 500 });
+    expect(
+      await change([
+        ['new', 'Next+Pass&1'],
+        ['old', 'Blue+Sky&=50% #1'],
+      ]),
+    ).toEqual({
+      code: 200,
+    });
+    expect((await signInWith('Next+Pass&1')).code).toBe(200);
+    expect((await signInWith('Blue+Sky&=50% #1')).code).toBe(500);
+  });
+
+  it('takes one without the old password only right after a checked reset OTP', async () => {
+    const otpChange = () =>
+      change([
+        ['new', 'Otp+Pass&2'],
+        ['isOTP', '1'],
+      ]);
+    const number: [string, string][] = [
+      ['contact', '9876543210'],
+      ['countryCode', '91'],
+    ];
+    expect(await otpChange()).toEqual({ code: 500 });
+    await post('/requestOTP/app/', [
+      ['username', '9876543210'],
+      ['countryCode', '91'],
+    ]);
+    expect(await post('/androidVerifyOTP/', [...number, ['verify_key', '000000']])).toEqual({
+      code: 302,
+    });
+    expect(await otpChange()).toEqual({ code: 500 });
+    expect(await post('/androidVerifyOTP/', [...number, ['verify_key', '482915']])).toEqual({
+      code: 200,
+    });
+    expect(await otpChange()).toEqual({ code: 200 });
+    // One checked OTP, one change.
+    expect(
+      await change([
+        ['new', 'Third+Pass3'],
+        ['isOTP', '1'],
+      ]),
+    ).toEqual({ code: 500 });
+    expect((await signInWith('Otp+Pass&2')).code).toBe(200);
+  });
+});
+
+describe('levels and measurements', () => {
+  const save = (dictionaryId: string, value: string) =>
+    post('/saveTrackerData/v2/app/', [
+      ['token', ASHA],
+      ['dictionaryId', dictionaryId],
+      ['label', 'x'],
+      ['reportDate', '2025-03-01T10:00:00Z'],
+      ['value', value],
+      ['unit', '-'],
+    ]);
+
+  it('keeps a saved level first in its list, by the id it answers, until deleted', async () => {
+    const saved = await save('1022', 'Lightly Active');
+    expect(saved).toEqual({ code: 200, _id: expect.any(String) });
+    const before = await signIn();
+    expect((before.activenessLevels as unknown[])[0]).toEqual({
+      reportDate: '2025-03-01T10:00:00Z',
+      value: 'Lightly Active',
+      _id: saved._id,
+    });
+    const remove = (id: unknown) =>
+      post('/deleteTracker/v3/app/', [
+        ['token', ASHA],
+        ['trackerId', String(id)],
+      ]);
+    expect(await remove(saved._id)).toEqual({ code: 200 });
+    expect(await remove(saved._id)).toEqual({ code: 500 });
+    expect((await signIn()).activenessLevels).toHaveLength(
+      (before.activenessLevels as unknown[]).length - 1,
+    );
+  });
+
+  it('keeps height and weight for the next sign-in and refuses an empty value', async () => {
+    expect((await save('677', '170.18')).code).toBe(200);
+    expect((await save('675', '')).code).toBe(500);
+    expect(await signIn()).toMatchObject({ height: '170.18', weight: 62 });
   });
 });
