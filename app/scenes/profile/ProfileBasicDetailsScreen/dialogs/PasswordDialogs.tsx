@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
@@ -121,12 +121,13 @@ export function OTPDialog({ password, close, contact }: Props & { contact: strin
             style={styles.otp}
           />
           {password.otpError !== undefined ? <Hint>{password.otpError}</Hint> : null}
-          <UIComponents.Button
-            title={password.btnOTPText}
-            isDisabled={!password.btnOTPEnabled}
-            onPress={() => void password.resendOTP()}
-            style={styles.resend}
-          />
+          <View style={styles.resend}>
+            <UIComponents.Button
+              title={password.btnOTPText}
+              isDisabled={!password.btnOTPEnabled}
+              onPress={() => void password.resendOTP()}
+            />
+          </View>
         </>
       )}
     </DialogCard>
