@@ -1,13 +1,24 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
-import { enterNumber, type Account } from './support';
+import { openNumberEntry, type Account } from './support';
+
+/** The country chooser's search and row for the seeded accounts' dialling codes. */
+const COUNTRIES: Record<string, [string, string]> = { '1': ['united states', 'United States'] };
 
 /**
  * Signs in through the screens with the password, so the app stores the user's records as a
  * sign-in does, and opens the Profile tab.
  */
 export async function openProfile(page: Page, account: Account, password = account.password) {
-  await enterNumber(page, account.contact);
+  await openNumberEntry(page);
+  await page.getByPlaceholder('Registered mobile number').fill(account.contact);
+  const country = COUNTRIES[account.countryCode];
+  if (country) {
+    await page.getByRole('button', { name: 'Change country code' }).click();
+    await page.getByPlaceholder('Choose country').fill(country[0]);
+    await page.getByText(country[1], { exact: true }).click();
+  }
+  await page.getByRole('button', { name: 'Proceed', exact: true }).click();
   await page.getByPlaceholder('Please enter password').fill(password);
   await page.getByRole('button', { name: 'Proceed', exact: true }).click();
   await page.getByTestId('tab-profileNav').click();
@@ -32,7 +43,8 @@ export async function closeEditor(page: Page) {
 /** A row of an editor tab, by its title: a tap opens its dialog. */
 export const row = (page: Page, title: string) => page.getByLabel(title, { exact: true });
 
-export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+export const button = (within: Page | Locator, name: string) =>
+  within.getByRole('button', { name, exact: true });
 
 /** Signs out from the Profile screen and waits for the number entry. */
 export async function signOut(page: Page) {
