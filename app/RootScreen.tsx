@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import NetInfo from '@react-native-community/netinfo';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Color } from './common/Color';
@@ -45,30 +45,41 @@ export function RootScreen() {
     };
   }, [getData, checkConnection]);
 
+  // The root keeps the screens clear of the status bar and the gesture bar. Below it those two
+  // insets are used up, so the tab bar adds no second bottom inset and stays under its marks.
+  const insets = useContext(SafeAreaInsetsContext);
+  const insetsBelow = useMemo(() => insets && { ...insets, top: 0, bottom: 0 }, [insets]);
+
   return (
     <SafeAreaView style={styles.container} edges={['top', 'bottom']}>
-      <AppNavigatorStack />
-      {!isConnection ? (
-        <View style={styles.offlineBar} testID="offline-bar">
-          <Text style={styles.offlineText}>Offline</Text>
-        </View>
-      ) : null}
-      {show === 0 && screen === 1 ? (
-        <View pointerEvents="none" style={styles.profileMark} testID="profile-mark">
-          <MaterialIcons name="error-outline" size={16} color={Color.starYellow} />
-        </View>
-      ) : null}
-      {unreadCount !== 0 && screen === 1 ? (
-        <View pointerEvents="none" style={styles.reportDot} testID="reports-dot">
-          <MaterialIcons name="brightness-1" size={12} color="#1988F3" />
-        </View>
-      ) : null}
+      <View style={styles.content}>
+        <SafeAreaInsetsContext.Provider value={insetsBelow}>
+          <AppNavigatorStack />
+        </SafeAreaInsetsContext.Provider>
+        {!isConnection ? (
+          <View style={styles.offlineBar} testID="offline-bar">
+            <Text style={styles.offlineText}>Offline</Text>
+          </View>
+        ) : null}
+        {show === 0 && screen === 1 ? (
+          <View pointerEvents="none" style={styles.profileMark} testID="profile-mark">
+            <MaterialIcons name="error-outline" size={16} color={Color.starYellow} />
+          </View>
+        ) : null}
+        {unreadCount !== 0 && screen === 1 ? (
+          <View pointerEvents="none" style={styles.reportDot} testID="reports-dot">
+            <MaterialIcons name="brightness-1" size={12} color="#1988F3" />
+          </View>
+        ) : null}
+      </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#fff' },
+  // The bar and the marks stand within the insets, measured from this box.
+  content: { flex: 1 },
   offlineBar: {
     position: 'absolute',
     top: Global.iOSPlatform ? 20 : 0,

@@ -13,6 +13,10 @@ const PATIENT = {
 const proceed = (page: Page) => page.getByRole('button', { name: 'Proceed', exact: true }).click();
 const onTabs = (page: Page) => page.getByTestId('tab-homeNav').waitFor();
 
+/** Taps an entry of a date-dialog wheel, which turns it to the middle. */
+const chooseOnWheel = (page: Page, wheel: string, entry: string) =>
+  page.getByLabel(wheel, { exact: true }).getByRole('button', { name: entry, exact: true }).click();
+
 test('a new number is confirmed by OTP, signs up with every field as typed, and can sign in', async ({
   browser,
   page: page2,
@@ -61,10 +65,10 @@ test('a new number is confirmed by OTP, signs up with every field as typed, and 
     await page.getByRole('button', { name: 'Birthdate' }).click();
     const year = new Date().getFullYear();
     await page.getByRole('button', { name: `Year ${year}` }).click();
-    await page.getByLabel('Year').selectOption({ label: '1996' });
+    await chooseOnWheel(page, 'Year', '1996');
     await page.getByRole('button', { name: 'OK' }).click();
-    await page.getByLabel('Month').selectOption({ label: 'July' });
-    await page.getByLabel('Day').selectOption({ label: '04' });
+    await chooseOnWheel(page, 'Month', 'July');
+    await chooseOnWheel(page, 'Day', '04');
     await page.getByRole('button', { name: 'CONFIRM' }).click();
     await page
       .getByPlaceholder('Select your birthdate')

@@ -1,39 +1,71 @@
 import { URLs } from './URLs';
 
-const { devId, awsMediaPath, fileDownloadPath, getNuvaroLogo, ...apiAddresses } = URLs;
+const API = 'https://api.test';
+const BUCKET = 'https://bucket.test/files/';
 
-test('every API address is the https API origin followed by a path ending in "/"', () => {
-  for (const address of Object.values(apiAddresses)) {
-    expect(address).toMatch(/^https:\/\/api\.test\/[^?#\s]*\/$/);
-    expect(address).not.toMatch(/^https:\/\/api\.test\/\//);
-  }
-});
+// The address table, key by key: the path of each address on the main API host.
+const API_PATHS = {
+  checkUser: '/checkUser/v1.1/',
+  loginURLInternational: '/userLoginInternationNumber/',
+  verifyOTPLogin: '/verifyOTP/app/',
+  verifyOTPSignUp: '/verifySignUpOTP/',
+  verifyOTPForgotPassword: '/androidVerifyOTP/',
+  resendOTPLogin: '/requestOTP/app/',
+  resendOTPSignUp: '/androidResendOTP/',
+  resendOTPForgotPassword: '/androidForgotPassword/',
+  finishSignUp: '/signUp/app/',
+  updatePasswordApp: '/updatePasswordApp/',
+  regDeviceGCM: '/registerGCM/',
+  unRegDeviceCGM: '/unregisterGCM/',
+  getAllCities: '/cityList/',
+  TOCURL: '/terms-and-conditions/',
+  reportListUpdated: '/userReportListUpdated/',
+  reportView: '/userReportView/',
+  mergeUserApp: '/mergeUserApp/',
+  detachReportUser: '/detachReportUser/',
+  mobilePDFReportDownload: '/mobileReportPDF/',
+  uploadImageReport: '/uploadImage/',
+  uploadPDFReport: '/uploadFile/',
+  saveTrackerData: '/saveTrackerData/v2/app/',
+  getTrackerData: '/getTrackerData/v2/app/',
+  getManualTrackerSubCategories: '/getDictionaryViaCategory/',
+  getManualTrackerCategories: '/getManualTrackerCategories/',
+  searchManualTracker: '/searchManualTracker/',
+  addRemoveFavoriteTracker: '/addRemoveFavoriteTracker/',
+  deleteTracker: '/deleteTracker/v3/app/',
+  dictionaryDetails: '/dictionaryDetails/v1/app/',
+  dictionaryFeedback: '/dictionaryFeedback/v1/app/',
+  startMonitoringTrack: '/startMonitoringTrack/v2/app/',
+  dashboardLoadingURL: '/mobileDashboard/',
+  getLabDetails: '/getLabDetails/',
+  checkFeedbackURL: '/checkFeedbackAPI/v2/',
+  saveFeedbackURL: '/saveUserFeedback/v2/',
+  ratePhlebotomist: '/ratePhlebotomist/v1/',
+  savePatientDemographicDetails: '/savePatientDemographicDetails/',
+  appointmentList: '/getAllAppointments/',
+  homeCollectionList: '/getAllHomeCollections/',
+  rejectAppointment: '/userRejectAppointment/',
+  rescheduleAppointment: '/userRescheduleAppointment/',
+  updateHomecollection: '/updateHomecollection/',
+  trackPayments: '/trackPayments/',
+  createNewOrder: '/createNewOrder/v1/app/',
+  razorpayReportCaptureApp: '/razorpayReportCaptureApp/',
+  getBookingCategories: '/getBookingCategories/',
+  searchTests: '/searchTests/v2/',
+  getTests: '/getTests/v2/',
+  bookings: '/bookings/v2/',
+  searchCenterTestsSpecialityURL: '/search/1/app/',
+  getNuvaroLogo: '/media/images/logo_notext_green.png',
+  updateProfile: '/updateProfile/v2/app/',
+  getProfileSummary: '/getProfileSummary/',
+  billingHistory: '/getAllTransaction/',
+};
 
-test.each([
-  [
-    'reportView',
-    (id: string) => `${URLs.reportView}${id}/`,
-    'https://api.test/userReportView/R42/',
-  ],
-  ['regDeviceGCM', (t: string) => `${URLs.regDeviceGCM}${t}/`, 'https://api.test/registerGCM/R42/'],
-  [
-    'unRegDeviceCGM',
-    (t: string) => `${URLs.unRegDeviceCGM}${t}/`,
-    'https://api.test/unregisterGCM/R42/',
-  ],
-])('%s joins a segment straight onto its path', (_key, build, expected) => {
-  expect(build('R42')).toBe(expected);
-});
-
-test('the logo address has no trailing "/"', () => {
-  expect(getNuvaroLogo).toBe('https://api.test/media/images/logo_notext_green.png');
-});
-
-test('file-store addresses come from the bucket root', () => {
-  expect(fileDownloadPath).toBe('https://bucket.test/files/');
-  expect(awsMediaPath).toBe('https://bucket.test/files/userside/');
-});
-
-test('the developer suffix is a query field with the build developer id', () => {
-  expect(devId).toBe('&developerId=0f8fad5b-d9cb-469f-a165-70867728950e');
+test('every address is its path on the main API host, or its place in the file bucket', () => {
+  expect(URLs).toEqual({
+    ...Object.fromEntries(Object.entries(API_PATHS).map(([key, path]) => [key, `${API}${path}`])),
+    awsMediaPath: `${BUCKET}userside/`,
+    fileDownloadPath: BUCKET,
+    devId: '&developerId=0f8fad5b-d9cb-469f-a165-70867728950e',
+  });
 });

@@ -108,7 +108,7 @@ export const UserDefaults = {
     });
   },
 
-  merge<K extends StorageKey>(key: K, value: Partial<StorageMap[K]>): Promise<void> {
+  merge<K extends StorageKey>(key: K, value: StorageMap[K]): Promise<void> {
     return inOrder(async () => {
       try {
         await AsyncStorage.mergeItem(key, JSON.stringify(value));

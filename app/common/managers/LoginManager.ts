@@ -73,7 +73,7 @@ const isNoAnswer = (value: unknown) =>
   value === undefined || value === null || value === '' || value === 0 || value === false;
 
 const orFallback = <T, F>(value: T, fallback: F): NonNullable<T> | F =>
-  isNoAnswer(value) || value === undefined || value === null ? fallback : value;
+  value === undefined || value === null || isNoAnswer(value) ? fallback : value;
 
 const trimmedOrEmpty = (value: string | undefined) => orFallback(value, '').trim();
 

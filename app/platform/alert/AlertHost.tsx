@@ -13,13 +13,22 @@ export function AlertHost() {
   useEffect(() => alertQueue.subscribe(setCurrent), []);
   if (!current) return null;
 
+  const cancelable = current.options.cancelable === true;
   const dismiss = () => {
-    if (current.options.cancelable) alertQueue.answer();
+    if (cancelable) alertQueue.answer();
   };
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <Pressable style={styles.backdrop} onPress={dismiss} accessibilityLabel="Dismiss alert">
+      <Pressable
+        style={styles.backdrop}
+        onPress={dismiss}
+        // Only an alert that a tap outside dismisses offers that tap to a screen reader.
+        accessible={cancelable}
+        accessibilityRole={cancelable ? 'button' : undefined}
+        accessibilityLabel={cancelable ? 'Dismiss alert' : undefined}
+      >
+        {/* Takes the taps on the alert itself, so that they do not dismiss it. */}
         <Pressable style={styles.box} accessibilityRole="alert" onPress={() => undefined}>
           {current.header ? <Text style={styles.header}>{current.header}</Text> : null}
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}

@@ -27,7 +27,8 @@ export function ButtonTextOnly({
   return (
     <Ripple
       accessibilityLabel={title}
-      accessibilityState={{ disabled: !isEnabled }}
+      // Disabled, it also gives no ripple under the finger.
+      disabled={!isEnabled}
       onPress={() => {
         if (isEnabled) onPress();
       }}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { alertFake } from '@test/fakes/alertFake';
@@ -12,12 +12,17 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const turn = (wheel: string, index: number) =>
-  fireEvent(screen.getByLabelText(wheel), 'valueChange', index, index);
+const wheel = (label: string) => screen.getByLabelText(label);
+/** Scrolls a wheel until the entry sits in its middle, and lets it come to rest. */
+const turn = (label: string, index: number) => {
+  fireEvent.scroll(wheel(label), { nativeEvent: { contentOffset: { x: 0, y: index * 36 } } });
+  act(() => jest.advanceTimersByTime(200));
+};
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const items = (wheel: string): string[] =>
-  screen.getByLabelText(wheel).props.items.map((item: { label: string }) => item.label);
-const selected = (wheel: string): number => screen.getByLabelText(wheel).props.selected;
+const rows = (label: string) => within(wheel(label)).getAllByRole('button');
+const items = (label: string): string[] => rows(label).map((row) => row.props.accessibilityLabel);
+const selected = (label: string): number =>
+  rows(label).findIndex((row) => row.props.accessibilityState?.selected);
 
 function renderDialog(props: Partial<Parameters<typeof DatePickerDialog>[0]> = {}) {
   const calls: string[] = [];
@@ -72,6 +77,41 @@ describe('DatePickerDialog date mode', () => {
     turn('Day', 3);
     press('CONFIRM');
     expect(setTime).toHaveBeenCalledWith('1996/7/4');
+  });
+
+  test('the year card opens on the year the date card shows, and a tapped year is taken at once', () => {
+    const { setTime } = renderDialog();
+    press('Year 2024');
+    expect(wheel('Year').props.contentOffset).toEqual({ x: 0, y: 99 * 36 });
+    fireEvent.press(within(wheel('Year')).getByRole('button', { name: '1996' }));
+    expect(selected('Year')).toBe(71);
+    press('OK');
+    press('Year 1996');
+    expect(wheel('Year').props.contentOffset).toEqual({ x: 0, y: 71 * 36 });
+    press('OK');
+    press('CONFIRM');
+    expect(setTime).toHaveBeenCalledWith('1996/3/15');
+  });
+
+  test('a wheel held still under the finger takes its entry only when let go', () => {
+    renderDialog();
+    fireEvent(wheel('Month'), 'scrollBeginDrag');
+    turn('Month', 0);
+    expect(selected('Month')).toBe(2);
+    fireEvent(wheel('Month'), 'scrollEndDrag');
+    act(() => jest.advanceTimersByTime(200));
+    expect(selected('Month')).toBe(0);
+  });
+
+  test('the end of a scroll that arrives after a card has closed changes nothing', () => {
+    const { setTime } = renderDialog();
+    press('Year 2024');
+    const { onScroll } = wheel('Year').props;
+    press('OK');
+    act(() => onScroll({ nativeEvent: { contentOffset: { x: 0, y: 0 } } }));
+    act(() => jest.advanceTimersByTime(200));
+    press('CONFIRM');
+    expect(setTime).toHaveBeenCalledWith('2024/3/15');
   });
 
   test('31 January moves to the last day of February, leap years counted', () => {

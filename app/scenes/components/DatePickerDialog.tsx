@@ -1,4 +1,3 @@
-import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -16,7 +15,7 @@ import {
   type DateSelection,
 } from './datePickerDates';
 import { DialogHeader } from './DialogHeader';
-import { wheelStyle } from './wheelStyle';
+import { Wheel } from './Wheel';
 
 export type DatePickerDialogProps = {
   /** The caller's setter for showing the dialog; called with false to close it. */
@@ -80,17 +79,13 @@ export function DatePickerDialog({
     <View style={[styles.card, styles.shortCard]}>
       <DialogHeader title={list.pickerHeader} />
       <View style={styles.wheels}>
-        <Picker
-          accessibilityLabel={list.pickerHeader}
-          selectedValue={listEntry[list.type ?? 0] ?? 0}
-          onValueChange={(_value, index) => onListChange(index)}
+        <Wheel
+          label={list.pickerHeader ?? ''}
+          items={list.pickerData}
+          selected={listEntry[list.type ?? 0] ?? 0}
+          onValueChange={onListChange}
           style={styles.wheel}
-          itemStyle={styles.wheelItem}
-        >
-          {list.pickerData.map((entry, index) => (
-            <Picker.Item key={`${entry}-${index}`} label={entry} value={index} />
-          ))}
-        </Picker>
+        />
       </View>
       <View style={[styles.footer, styles.footerRight]}>
         <FooterButton title="CONFIRM" onPress={close} />
@@ -99,19 +94,15 @@ export function DatePickerDialog({
   ) : yearWheelOpen ? (
     <View style={[styles.card, styles.shortCard]}>
       <View style={styles.wheels}>
-        <Picker
-          accessibilityLabel="Year"
-          selectedValue={selection.yearIndex}
-          onValueChange={(_value, index) =>
+        <Wheel
+          label="Year"
+          items={selection.years}
+          selected={selection.yearIndex}
+          onValueChange={(index) =>
             setSelection((current) => changeYearOrMonth(current, { yearIndex: index }))
           }
           style={styles.wheel}
-          itemStyle={styles.wheelItem}
-        >
-          {selection.years.map((entry, index) => (
-            <Picker.Item key={entry} label={entry} value={index} />
-          ))}
-        </Picker>
+        />
       </View>
       <View style={[styles.footer, styles.footerRight]}>
         <FooterButton title="OK" onPress={() => setYearWheelOpen(false)} />
@@ -128,32 +119,22 @@ export function DatePickerDialog({
         <Text style={styles.year}>{year}</Text>
       </Pressable>
       <View style={styles.wheels}>
-        <Picker
-          accessibilityLabel="Day"
-          selectedValue={selection.dayIndex}
-          onValueChange={(_value, index) =>
-            setSelection((current) => ({ ...current, dayIndex: index }))
-          }
+        <Wheel
+          label="Day"
+          items={selection.days}
+          selected={selection.dayIndex}
+          onValueChange={(index) => setSelection((current) => ({ ...current, dayIndex: index }))}
           style={styles.wheel}
-          itemStyle={styles.wheelItem}
-        >
-          {selection.days.map((entry, index) => (
-            <Picker.Item key={entry} label={entry} value={index} />
-          ))}
-        </Picker>
-        <Picker
-          accessibilityLabel="Month"
-          selectedValue={selection.monthIndex}
-          onValueChange={(_value, index) =>
+        />
+        <Wheel
+          label="Month"
+          items={monthNames}
+          selected={selection.monthIndex}
+          onValueChange={(index) =>
             setSelection((current) => changeYearOrMonth(current, { monthIndex: index }))
           }
           style={[styles.wheel, styles.monthWheel]}
-          itemStyle={styles.wheelItem}
-        >
-          {monthNames.map((entry, index) => (
-            <Picker.Item key={entry} label={entry} value={index} />
-          ))}
-        </Picker>
+        />
       </View>
       <View style={styles.footer}>
         {isSkipButtonVisible ? <FooterButton title="SKIP" onPress={close} fill /> : null}
@@ -221,9 +202,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  wheel: { flex: 1, marginHorizontal: 4, color: Color.datePicker, ...wheelStyle },
+  wheel: { flex: 1, marginHorizontal: 4 },
+  // Twice as wide as the day wheel beside it.
   monthWheel: { flex: 2 },
-  wheelItem: { fontSize: 20, color: Color.datePicker },
   footer: { flexDirection: 'row', borderTopWidth: 0.5, borderTopColor: Color._DF },
   footerRight: { justifyContent: 'flex-end' },
   footerButton: { paddingVertical: 14, paddingHorizontal: 24, alignItems: 'center' },

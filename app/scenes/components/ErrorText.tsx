@@ -1,7 +1,10 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { CommonStyles } from '@/common/CommonStyles';
 import { Global } from '@/common/Global';
+
+import { announceError, ErrorLine } from './ErrorLine';
 
 export type ErrorTextProps = {
   message?: string;
@@ -11,7 +14,11 @@ export type ErrorTextProps = {
   style?: StyleProp<TextStyle>;
 };
 
-/** One message line that always keeps its place, so an error does not move the form. */
+/**
+ * One message line that always keeps its place, so an error does not move the form. A screen
+ * reader reads it only while it can be seen: as an error, or as a hint in a colour of its own
+ * (the default white leaves it unseen on the white screens), and announces an error as it appears.
+ */
 export function ErrorText({
   message = '',
   invalidMessageVisible = false,
@@ -19,10 +26,15 @@ export function ErrorText({
   nonErrorColor = 'white',
   style,
 }: ErrorTextProps) {
+  const seen = invalidMessageVisible || nonErrorColor !== 'white';
+
+  useEffect(() => {
+    if (invalidMessageVisible && message) announceError(message);
+  }, [invalidMessageVisible, message]);
+
   return (
-    <Text
-      numberOfLines={1}
-      accessibilityLiveRegion="polite"
+    <ErrorLine
+      seen={seen}
       style={[
         CommonStyles.textError,
         styles.line,
@@ -31,7 +43,7 @@ export function ErrorText({
       ]}
     >
       {message}
-    </Text>
+    </ErrorLine>
   );
 }
 

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
 
+import { fieldLook, placeholderColor } from './fieldLook';
 import { HeaderListExtraLarge } from './HeaderListExtraLarge';
 import { InsurerList, matchInsurers, type Insurer } from './InsurerList';
 import type { ModalContentProps } from './ModalContentProps';
@@ -32,12 +33,12 @@ export function InsuranceModal({ setInsuranceName, closeModal }: InsuranceModalP
       <TextInput
         accessibilityLabel="Select Insurer"
         placeholder="Select Insurer"
-        placeholderTextColor={Color._9F}
+        placeholderTextColor={placeholderColor}
         underlineColorAndroid="transparent"
         autoCorrect={false}
         value={text}
         onChangeText={setText}
-        style={styles.field}
+        style={[styles.field, fieldLook.input]}
       />
       <Separator style={styles.fieldRule} />
       {searching ? (

@@ -103,6 +103,25 @@ describe('ModalBox opening and closing', () => {
     expect(screen.queryByText('Content')).toBeNull();
   });
 
+  test('reopened while its closing slide runs, it stays open and reports no close', () => {
+    const { onClosed, onOpened, view } = renderBox();
+    const box = (isOpen: boolean) => (
+      <ModalBox isOpen={isOpen} onClosed={onClosed} onOpened={onOpened}>
+        <Text>Content</Text>
+      </ModalBox>
+    );
+    view.rerender(box(false));
+    act(() => jest.advanceTimersByTime(100));
+    view.rerender(box(true));
+    settle();
+    expect(onClosed).not.toHaveBeenCalled();
+    expect(onOpened).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Content')).toBeTruthy();
+    view.rerender(box(false));
+    settle();
+    expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+
   test('draws nothing while closed', () => {
     render(
       <ModalBox isOpen={false}>

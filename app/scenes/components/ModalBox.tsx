@@ -92,7 +92,7 @@ export function ModalBox({
 
   useEffect(() => {
     if (phase === 'open') {
-      offset.setValue(Global.screenHeight);
+      // From below the screen, or from wherever an interrupted closing slide left the box.
       Animated.timing(offset, {
         toValue: 0,
         duration: openDuration,
@@ -107,7 +107,9 @@ export function ModalBox({
         duration: closeDuration,
         easing: Easing.in(Easing.cubic),
         useNativeDriver: false,
-      }).start(() => {
+      }).start(({ finished }) => {
+        // Reopened while sliding out: the opening slide stopped this one, the box stays open.
+        if (!finished) return;
         pastThreshold.current = false;
         setPhase('closed');
         callbacks.current.onClosed?.();

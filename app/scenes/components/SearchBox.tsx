@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Color } from '@/common/Color';
 
+import { fieldLook, placeholderColor } from './fieldLook';
+
 export type SearchBoxProps = {
   search?: (text: string) => void;
   afterClear?: () => void;
@@ -38,12 +40,12 @@ export function SearchBox({ search, afterClear }: SearchBoxProps) {
       <TextInput
         accessibilityLabel="Search"
         placeholder="Search"
-        placeholderTextColor={Color._9F}
+        placeholderTextColor={placeholderColor}
         underlineColorAndroid="transparent"
         autoCorrect={false}
         value={text}
         onChangeText={onChangeText}
-        style={styles.input}
+        style={[styles.input, fieldLook.input]}
       />
       {closeShown ? (
         <Pressable

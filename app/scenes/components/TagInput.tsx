@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fieldLook, placeholderColor } from './fieldLook';
 import {
   defaultTagSeparators,
   parseTags,
@@ -145,6 +146,7 @@ export function TagInput<T extends TagValue>({
               returnKeyType="done"
               keyboardType="default"
               underlineColorAndroid="transparent"
+              placeholderTextColor={placeholderColor}
               {...inputProps}
               value={text}
               onChangeText={onChangeText}
@@ -162,6 +164,7 @@ export function TagInput<T extends TagValue>({
               }}
               style={[
                 styles.input,
+                fieldLook.input,
                 { color: inputColor, width: entryWidth === undefined ? 400 : '100%' },
               ]}
             />

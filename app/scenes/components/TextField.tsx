@@ -11,6 +11,7 @@ import {
 
 import { Global } from '@/common/Global';
 
+import { fieldLook, placeholderColor } from './fieldLook';
 import { Separator } from './Separator';
 import { TextInputHeader } from './TextInputHeader';
 
@@ -57,8 +58,9 @@ export function TextField({
         editable={editable}
         numberOfLines={1}
         underlineColorAndroid="transparent"
+        placeholderTextColor={placeholderColor}
         {...inputProps}
-        style={[styles.input, inputStyle]}
+        style={[styles.input, fieldLook.input, inputStyle]}
       />
       {showSeparator ? <Separator /> : null}
       {children}

@@ -11,6 +11,8 @@ import {
 
 import { CommonStyles } from '@/common/CommonStyles';
 
+import { fieldLook, placeholderColor } from './fieldLook';
+
 export type TextFieldNumberProps = Omit<TextInputProps, 'style'> & {
   height?: number;
   focusOnComponentMount?: boolean;
@@ -44,8 +46,9 @@ export function TextFieldNumber({
         accessibilityLabel="Mobile number"
         editable={editable}
         underlineColorAndroid="transparent"
+        placeholderTextColor={placeholderColor}
         {...inputProps}
-        style={[CommonStyles.textHeader3, styles.input, inputStyle]}
+        style={[CommonStyles.textHeader3, styles.input, fieldLook.input, inputStyle]}
       />
     </View>
   );

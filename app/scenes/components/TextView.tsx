@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fieldLook } from './fieldLook';
 import { Separator } from './Separator';
 import { TextInputHeader } from './TextInputHeader';
 import { clampHeight } from './textViewHeight';
@@ -113,7 +114,12 @@ export function TextView({
         onSubmitEditing={() => Keyboard.dismiss()}
         {...inputProps}
         onContentSizeChange={onSizeReport}
-        style={[inputStyle, styles.input, { height: clampHeight(storedHeight, bounds) }]}
+        style={[
+          inputStyle,
+          styles.input,
+          fieldLook.input,
+          { height: clampHeight(storedHeight, bounds) },
+        ]}
       />
       {showSeparator ? <Separator /> : null}
     </View>

@@ -89,6 +89,34 @@ describe('ButtonTextOnly', () => {
   });
 });
 
+describe('a disabled button', () => {
+  test.each([
+    ['Button', () => <Button title="Proceed" isDisabled />],
+    ['ButtonTextOnly', () => <ButtonTextOnly title="Proceed" isEnabled={false} />],
+  ])('%s is marked disabled', (_name, button) => {
+    render(button());
+    expect(screen.getByRole('button', { name: 'Proceed' })).toBeDisabled();
+  });
+
+  test.each([
+    [true, 0.2],
+    [false, 0],
+  ])(
+    'ButtonTextOnly enabled %s shows a ripple of opacity %p under the finger',
+    (isEnabled, shown) => {
+      render(<ButtonTextOnly title="Resend OTP" isEnabled={isEnabled} />);
+      const button = screen.getByRole('button', { name: 'Resend OTP' });
+      fireEvent(button, 'layout', { nativeEvent: { layout: { width: 120, height: 30 } } });
+      fireEvent(button, 'pressIn', { nativeEvent: { locationX: 10, locationY: 10 } });
+      const [ripple] = screen.UNSAFE_root.findAll(
+        (node: { type: unknown; props: { pointerEvents?: string } }) =>
+          typeof node.type === 'string' && node.props.pointerEvents === 'none',
+      );
+      expect(flat(ripple?.props.style).opacity ?? 0).toBe(shown);
+    },
+  );
+});
+
 test('Ripple calls onPress without the touch event', () => {
   const onPress = jest.fn();
   render(
@@ -98,6 +126,21 @@ test('Ripple calls onPress without the touch event', () => {
   );
   fireEvent.press(screen.getByRole('button', { name: 'Card' }), { nativeEvent: { pageX: 3 } });
   expect(onPress).toHaveBeenCalledWith();
+});
+
+test.each([
+  [1, 1],
+  [2, 0.5],
+  [3, 0.5],
+])('with %i device pixels to a point the rule is %p high', (ratio, height) => {
+  jest.isolateModules(() => {
+    const { PixelRatio } = require('react-native');
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
+    const { Separator: Rule } = require('./Separator');
+    render(<Rule />);
+  });
+  const rule = screen.toJSON();
+  expect(rule && !Array.isArray(rule) && flat(rule.props.style).height).toBe(height);
 });
 
 test('Separator and Fab apply the caller style after their own', () => {

@@ -1,8 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
+
+import { Color } from '@/common/Color';
 
 import { ErrorText } from './ErrorText';
+import { InsuranceModal } from './InsuranceModal';
+import { SearchBox } from './SearchBox';
+import { TagInput } from './TagInput';
 import { TextField } from './TextField';
+import { TextFieldNumber } from './TextFieldNumber';
 import { TextView } from './TextView';
 
 const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
@@ -26,14 +32,78 @@ test('TextField hands other props to its input and takes the focus on mount', ()
   expect(onChangeText).toHaveBeenCalledWith('x');
 });
 
-test.each([
-  [true, 'red'],
-  [false, 'white'],
-])('ErrorText visible %s is drawn in %s and keeps its place', (visible, colour) => {
-  render(<ErrorText message="Enter a valid number" invalidMessageVisible={visible} />);
-  expect(flat(screen.getByText('Enter a valid number').props.style)).toMatchObject({
-    color: colour,
-    height: 20,
+describe('placeholders are grey, never the black of typed text', () => {
+  test.each([
+    ['TextField', 'Enter name.', () => <TextField placeholder="Enter name." />],
+    [
+      'TextFieldNumber',
+      'Registered mobile number',
+      () => <TextFieldNumber placeholder="Registered mobile number" />,
+    ],
+    [
+      'TagInput',
+      'Enter tag and hit space',
+      () => <TagInput value={[]} onChange={() => undefined} maxTagCount={10} />,
+    ],
+    ['SearchBox', 'Search', () => <SearchBox />],
+    ['InsuranceModal', 'Select Insurer', () => <InsuranceModal />],
+  ])('%s', (_name, placeholder, field) => {
+    render(field());
+    expect(screen.getByPlaceholderText(placeholder).props.placeholderTextColor).toBe(Color._9F);
+  });
+
+  test("a caller's own placeholder colour wins", () => {
+    render(
+      <TextField
+        placeholder="Comments not added"
+        placeholderTextColor="black"
+        focusOnComponentMount={false}
+      />,
+    );
+    expect(screen.getByPlaceholderText('Comments not added').props.placeholderTextColor).toBe(
+      'black',
+    );
+  });
+
+  test('TextView keeps its own light grey', () => {
+    render(<TextView placeholder="Enter notes (optional)" />);
+    expect(screen.getByPlaceholderText('Enter notes (optional)').props.placeholderTextColor).toBe(
+      '#CFCFCF',
+    );
+  });
+});
+
+describe('ErrorText', () => {
+  const line = 'Enter a valid number';
+  const drawn = () => screen.getByText(line, { includeHiddenElements: true });
+
+  test.each([
+    [true, 'red'],
+    [false, 'white'],
+  ])('visible %s is drawn in %s and keeps its place', (visible, colour) => {
+    render(<ErrorText message={line} invalidMessageVisible={visible} />);
+    expect(flat(drawn().props.style)).toMatchObject({ color: colour, height: 20 });
+  });
+
+  test.each([
+    ['an unseen line is hidden', {}, false],
+    ['an error is read', { invalidMessageVisible: true }, true],
+    ['a hint in a colour of its own is read', { nonErrorColor: Color._9B }, true],
+  ])('from screen readers: %s', (_case, props, read) => {
+    render(<ErrorText message={line} {...props} />);
+    expect(screen.queryByText(line)).toBe(read ? drawn() : null);
+  });
+
+  test('is announced each time it appears, and when its message changes while shown', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    const view = render(<ErrorText message={line} />);
+    expect(announce).not.toHaveBeenCalled();
+    view.rerender(<ErrorText message={line} invalidMessageVisible />);
+    view.rerender(<ErrorText message={line} />);
+    view.rerender(<ErrorText message={line} invalidMessageVisible />);
+    view.rerender(<ErrorText message="Please enter a valid password" invalidMessageVisible />);
+    expect(announce.mock.calls).toEqual([[line], [line], ['Please enter a valid password']]);
   });
 });
 

@@ -4,6 +4,7 @@ import { Color } from '@/common/Color';
 import { CommonManager } from '@/common/managers/CommonManager';
 import { LoginManager } from '@/common/managers/LoginManager';
 import { stringsAlert } from '@/common/strings';
+import { usePendingPress } from '@/common/usePendingPress';
 import { resetTo } from '@/navigation/resetTo';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -30,6 +31,7 @@ export function LoginSignupPasswordScreen({
     btnSignUpEnabled: false,
   });
   const { invalidMessageVisible, passDontMatch, btnSignUpEnabled } = rules;
+  const signUp = usePendingPress();
 
   const onChange = (nextPass: string, nextPass2: string) => {
     setPass(nextPass);
@@ -40,14 +42,16 @@ export function LoginSignupPasswordScreen({
   // The session is stored by the sign-up itself; the new patient lands on the tabs.
   const goToDashboard = () => navigation.dispatch(resetTo(Routes.tabbarNav));
 
-  const _signup = async () => {
+  const _signup = () => {
     if (!passwordRules(pass, pass2).btnSignUpEnabled) return;
-    try {
-      const result = await LoginManager.signup(buildSignupRecord(params, pass), screen);
-      if (result.success) goToDashboard();
-    } catch (error) {
-      CommonManager.handleError(error);
-    }
+    void signUp.run(async () => {
+      try {
+        const result = await LoginManager.signup(buildSignupRecord(params, pass), screen);
+        if (result.success) goToDashboard();
+      } catch (error) {
+        CommonManager.handleError(error);
+      }
+    });
   };
 
   return (
@@ -55,8 +59,8 @@ export function LoginSignupPasswordScreen({
       header="Password"
       description="Enter password with at least eight(8) characters"
       buttonTitle="Sign Up"
-      onPress={() => void _signup()}
-      isDisabled={!btnSignUpEnabled}
+      onPress={_signup}
+      isDisabled={!btnSignUpEnabled || signUp.pending}
       testID="loginSignupPasswordScreen"
     >
       <TextField
@@ -82,7 +86,7 @@ export function LoginSignupPasswordScreen({
         style={LoginStyles.textField}
         inputStyle={signupStepStyles.input}
         onChangeText={(text: string) => onChange(pass, text)}
-        onSubmitEditing={() => void _signup()}
+        onSubmitEditing={_signup}
         testID="confirm-password-field"
       />
       {passDontMatch ? (

@@ -53,7 +53,9 @@ describe('step 1, the name', () => {
       await screen.findByPlaceholderText('Enter email Id');
       expect(currentParams()).toEqual({ ...NUMBER, name });
     } else {
-      expect(screen.getByText('Please enter a valid full name')).toHaveStyle({ color: 'red' });
+      expect(
+        screen.getByText('Please enter a valid full name', { includeHiddenElements: true }),
+      ).toHaveStyle({ color: 'red' });
       expect(stackRoutes()).toEqual(['loginSignupNameScreen']);
     }
   });
@@ -62,7 +64,9 @@ describe('step 1, the name', () => {
     open('loginSignupNameScreen', NUMBER);
     proceed();
     fireEvent.changeText(screen.getByPlaceholderText('Enter name.'), 'M');
-    expect(screen.getByText('Please enter a valid full name')).toHaveStyle({ color: 'white' });
+    expect(
+      screen.getByText('Please enter a valid full name', { includeHiddenElements: true }),
+    ).toHaveStyle({ color: 'white' });
   });
 });
 
@@ -80,7 +84,9 @@ describe('step 2, the e-mail', () => {
       await screen.findByText('Sex');
       expect(currentParams()).toEqual({ ...EMAIL_PARAMS, email });
     } else {
-      expect(screen.getByText('Please enter a valid email address')).toHaveStyle({ color: 'red' });
+      expect(
+        screen.getByText('Please enter a valid email address', { includeHiddenElements: true }),
+      ).toHaveStyle({ color: 'red' });
       expect(stackRoutes()).toEqual(['loginSignupEmailScreen']);
     }
   });
@@ -92,10 +98,14 @@ describe('step 3, birth date and sex', () => {
     expect(screen.getByDisplayValue(presetBirthDate().bdateDisplayFormat)).toBeTruthy();
     expect(screen.getByText('Proceed')).toBeEnabled();
     proceed();
-    expect(screen.getByText('Select gender and birthdate')).toHaveStyle({ color: 'red' });
+    expect(
+      screen.getByText('Select gender and birthdate', { includeHiddenElements: true }),
+    ).toHaveStyle({ color: 'red' });
     expect(stackRoutes()).toEqual(['loginSignupBDateScreen']);
     fireEvent.press(screen.getByText('Other'));
-    expect(screen.getByText('Select gender and birthdate')).toHaveStyle({ color: 'white' });
+    expect(
+      screen.getByText('Select gender and birthdate', { includeHiddenElements: true }),
+    ).toHaveStyle({ color: 'white' });
     expect(screen.getByRole('radio', { name: 'Other' })).toBeChecked();
   });
 
@@ -189,7 +199,9 @@ describe('step 4, the password', () => {
 
   it('keeps the line hidden before anything is typed', () => {
     open('loginSignupPasswordScreen', PASSWORD_PARAMS);
-    expect(screen.getByText('Both passwords must be same.')).toHaveStyle({ color: 'white' });
+    expect(
+      screen.getByText('Both passwords must be same.', { includeHiddenElements: true }),
+    ).toHaveStyle({ color: 'white' });
     expect(screen.getByText('Sign Up')).toBeDisabled();
   });
 
@@ -207,7 +219,7 @@ describe('step 4, the password', () => {
   ])('%s: the line and the button', (_, first, second, line, color, enabled) => {
     open('loginSignupPasswordScreen', PASSWORD_PARAMS);
     typeBoth(first, second);
-    expect(screen.getByText(line)).toHaveStyle({ color });
+    expect(screen.getByText(line, { includeHiddenElements: true })).toHaveStyle({ color });
     if (enabled) expect(screen.getByText('Sign Up')).toBeEnabled();
     else expect(screen.getByText('Sign Up')).toBeDisabled();
   });
@@ -219,14 +231,34 @@ describe('step 4, the password', () => {
     expect(backEnd.sent).toEqual([]);
   });
 
-  it('shows the alert of a refused sign-up and stays', async () => {
-    backEnd.answer('/signUp/app/', { code: 500 });
+  test.each([
+    ['a refused sign-up', { code: 500 }],
+    ['a sign-up reply without a session token', { code: 200, user: { id: 7001 } }],
+  ])('shows the alert of %s and stays', async (_, reply) => {
+    backEnd.answer('/signUp/app/', reply);
     const { stackRoutes } = open('loginSignupPasswordScreen', PASSWORD_PARAMS);
     typeBoth('abcdefgh', 'abcdefgh');
     fireEvent.press(screen.getByText('Sign Up'));
-    await waitFor(() => expect(alertFake.last()?.header).toBe('Something went wrong'));
+    await waitFor(() => expect(screen.getByText('Sign Up')).toBeEnabled());
+    expect(alertFake.shown.map(({ header }) => header)).toEqual(['Something went wrong']);
     expect(stackRoutes()).toEqual(['loginSignupPasswordScreen']);
-    expect(screen.getByText('Sign Up')).toBeEnabled();
+    expect(secureItems.has('userToken')).toBe(false);
+  });
+
+  it('sends one sign-up for a double press, and lands on the tabs without an alert', async () => {
+    backEnd.answer(
+      '/signUp/app/',
+      { code: 200, token: 'tok-new', user: { id: 7001 } },
+      { code: 500 },
+    );
+    const { stackRoutes } = open('loginSignupPasswordScreen', PASSWORD_PARAMS);
+    typeBoth('abcdefgh', 'abcdefgh');
+    fireEvent.press(screen.getByText('Sign Up'));
+    fireEvent.press(screen.getByText('Sign Up'));
+    await screen.findByTestId('route-tabbarNav');
+    expect(stackRoutes()).toEqual(['tabbarNav']);
+    expect(backEnd.fieldsSentTo('/signUp/app/')).toHaveLength(1);
+    expect(alertFake.shown).toEqual([]);
   });
 });
 

@@ -4,11 +4,26 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Global } from '@/common/Global';
 import { Images } from '@/common/Images';
 import { LoginManager } from '@/common/managers/LoginManager';
+import { stringsUserDefaults } from '@/common/strings';
+import { UserDefaults } from '@/common/UserDefaults';
 import { resetTo } from '@/navigation/resetTo';
 import { Routes } from '@/navigation/Routes';
-import type { RootStackScreenProps } from '@/navigation/types';
+import type { ParamlessRootRoute, RootStackScreenProps } from '@/navigation/types';
 
 const logoWidth = Global.screenWidth - 50;
+
+/** Where a start goes: the intro when signed out, else the tabs or a password still to replace. */
+async function startRoute(): Promise<ParamlessRootRoute> {
+  // A failed read of the session counts as signed out.
+  const signedIn = await LoginManager.isLoggedIn().then(
+    (result) => result.success,
+    () => false,
+  );
+  if (!signedIn) return Routes.loginIntroScreen;
+  // A reload must not skip the forced update while the temporary password is still valid.
+  const user = await UserDefaults.get(stringsUserDefaults.user);
+  return user?.tempPassword ? Routes.updatePasswordScreen : Routes.tabbarNav;
+}
 
 /** Shows the logo and decides once, at start, between the tabs and the intro. */
 export function SplashScreen({ navigation }: RootStackScreenProps<'splashScreen'>) {
@@ -16,16 +31,9 @@ export function SplashScreen({ navigation }: RootStackScreenProps<'splashScreen'
     let timer: ReturnType<typeof setTimeout> | undefined;
     let unmounted = false;
     const navigatoWithLoginState = async () => {
-      // A failed read of the session counts as signed out.
-      const signedIn = await LoginManager.isLoggedIn().then(
-        (result) => result.success,
-        () => false,
-      );
+      const name = await startRoute();
       if (unmounted) return;
-      timer = setTimeout(() => {
-        const name = signedIn ? Routes.tabbarNav : Routes.loginIntroScreen;
-        navigation.dispatch(resetTo(name));
-      }, 1000);
+      timer = setTimeout(() => navigation.dispatch(resetTo(name)), 1000);
     };
     void navigatoWithLoginState();
     return () => {

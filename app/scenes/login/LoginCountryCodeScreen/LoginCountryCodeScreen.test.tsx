@@ -29,6 +29,12 @@ describe('the country chooser', () => {
     expect(within(screen.getByTestId('country-AX')).getByText('+35818')).toBeTruthy();
   });
 
+  it('offers each row to a screen reader as a button named by its country', async () => {
+    renderChooser();
+    fireEvent.press(await screen.findByRole('button', { name: 'Albania' }));
+    expect(countryCodeChange).toHaveBeenCalledWith('Albania', '+355');
+  });
+
   it('finds names anywhere in them, in list order, whatever the case', async () => {
     renderChooser();
     await screen.findByPlaceholderText('Choose country');

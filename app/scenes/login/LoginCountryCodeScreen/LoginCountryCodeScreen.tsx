@@ -56,6 +56,8 @@ export function LoginCountryCodeScreen({
             <TouchableHighlight
               underlayColor={Color._EF}
               onPress={() => choose(item)}
+              accessibilityRole="button"
+              accessibilityLabel={item.name}
               testID={`country-${item.countryCode}`}
             >
               <View style={styles.row}>

@@ -57,10 +57,23 @@ describe('the number entry', () => {
     typeNumber(typed);
     proceed();
     await screen.findByTestId('login-mobile-error-marker');
-    expect(screen.getByText('Please enter a valid mobile number')).toHaveStyle({ color: 'red' });
+    expect(
+      screen.getByText('Please enter a valid mobile number', { includeHiddenElements: true }),
+    ).toHaveStyle({ color: 'red' });
     expect(screen.getByTestId('login-mobile-error-marker')).toBeTruthy();
     expect(backEnd.sent).toEqual([]);
     expect(screen.getByText('Proceed')).toBeEnabled();
+  });
+
+  it('checks the number once for a double press, and opens one verification screen', async () => {
+    const { stackRoutes } = renderLogin();
+    backEnd.answer(CHECK, { code: 200 });
+    typeNumber('9876543210');
+    proceed();
+    proceed();
+    await verifyParams();
+    expect(backEnd.to(CHECK)).toHaveLength(1);
+    expect(stackRoutes()).toEqual(['loginScreen', 'loginVerifyOTPScreen']);
   });
 
   it('counts blanks inside the number: "123 456" passes and is sent as typed', async () => {
@@ -99,7 +112,9 @@ describe('the number entry', () => {
       'value',
       '9876543210',
     );
-    expect(screen.getByText('Please enter a valid mobile number')).toHaveStyle({ color: 'white' });
+    expect(
+      screen.getByText('Please enter a valid mobile number', { includeHiddenElements: true }),
+    ).toHaveStyle({ color: 'white' });
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 

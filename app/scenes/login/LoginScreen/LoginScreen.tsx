@@ -20,6 +20,7 @@ import { Images } from '@/common/Images';
 import { LoginManager } from '@/common/managers/LoginManager';
 import { stringsAlert } from '@/common/strings';
 import type { RequestResult } from '@/common/types';
+import { usePendingPress } from '@/common/usePendingPress';
 import { Routes } from '@/navigation/Routes';
 import type { CountryCodeParams, RootStackScreenProps } from '@/navigation/types';
 import { AlertAdapterImpl } from '@/platform/alert';
@@ -47,6 +48,7 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'loginScreen'>)
   const [isLoading, setIsLoading] = useState(false);
   // react-native-web has no useAnimatedValue; the value is made once and kept.
   const [logoHeight] = useState(() => new Animated.Value(logoFullHeight));
+  const check = usePendingPress();
 
   useEffect(() => {
     dispatch(setDemographics({ show: 1 }));
@@ -111,6 +113,8 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'loginScreen'>)
     );
   };
 
+  // The connectivity query comes before the busy state: without the guard a double press
+  // would check the number twice and open the verification screen twice.
   const checkInternet = async () => {
     const state = await NetInfo.fetch();
     if (state.isConnected === false) {
@@ -164,7 +168,7 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'loginScreen'>)
             keyboardType="numeric"
             returnKeyType="go"
             focusOnComponentMount={false}
-            onSubmitEditing={() => void checkInternet()}
+            onSubmitEditing={() => void check.run(checkInternet)}
             testID="login-mobile"
           />
           <MaterialIcons
@@ -190,7 +194,7 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'loginScreen'>)
         <UIComponents.Button
           title="Proceed"
           isDisabled={isDisabled}
-          onPress={() => void checkInternet()}
+          onPress={() => void check.run(checkInternet)}
           style={LoginStyles.btnProceed}
           titleStyle={LoginStyles.btnTitle}
         />

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { TRANSFER_FAILS, fakeBackEnd, type FakeBackEnd } from '@test/fakeBackEnd';
+import { NO_REPLY, TRANSFER_FAILS, fakeBackEnd, type FakeBackEnd } from '@test/fakeBackEnd';
+import { alertFake } from '@test/fakes/alertFake';
 import { crashFake } from '@test/fakes/crashFake';
 import { openedUrls } from '@test/fakes/linkingFake';
 import { renderScreen } from '@test/renderScreen';
@@ -49,9 +50,14 @@ function open(params: typeof REGISTERED) {
 const typePassword = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('Please enter password'), text);
 const typeOTP = (text: string) => fireEvent.changeText(screen.getByTestId('otpInput'), text);
-const proceed = () => fireEvent.press(screen.getByText('Proceed'));
+/** Presses "Proceed" and lets the check it starts run as far as it goes without a reply. */
+const proceed = () =>
+  act(async () => {
+    fireEvent.press(screen.getByText('Proceed'));
+  });
 const events = () => crashFake.of('event').map(({ name, params }) => ({ name, params }));
-const errorLine = (text: string) => screen.getByText(text);
+// The line is read out only while shown; its colour is checked whether shown or not.
+const errorLine = (text: string) => screen.getByText(text, { includeHiddenElements: true });
 
 describe('opening', () => {
   it('opens a new number in OTP mode, counting down, without a mode button', () => {
@@ -72,6 +78,18 @@ describe('opening', () => {
     expect(screen.getByText('Send me an OTP')).toBeTruthy();
     expect(screen.queryByText(/Resend OTP/)).toBeNull();
     expect(screen.getByText('By signing in, you accept our')).toBeTruthy();
+  });
+
+  it('has no unnamed button in password mode, where the resend line is only a gap', () => {
+    open(REGISTERED);
+    const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(names).not.toContain('');
+    expect(names).not.toContain(undefined);
+  });
+
+  it('marks the counting-down resend line disabled', () => {
+    open(NEW_NUMBER);
+    expect(screen.getByRole('button', { name: 'Resend OTP after 00:30 sec' })).toBeDisabled();
   });
 
   it('opens the terms page from the footer', () => {
@@ -141,6 +159,32 @@ describe('the resend countdown', () => {
     expect(backEnd.fieldsSentTo('/requestOTP/app/')).toHaveLength(1);
   });
 
+  // A refused request must not look like a code on its way.
+  test.each([
+    ['refused', { code: 404 }],
+    ['lost', TRANSFER_FAILS],
+  ] as const)(
+    'a first OTP request that is %s starts no countdown and says so',
+    async (_, reply) => {
+      jest.useFakeTimers();
+      backEnd.answer('/requestOTP/app/', reply, { code: 200 });
+      open(REGISTERED);
+      fireEvent.press(screen.getByText('Send me an OTP'));
+      await act(async () => undefined);
+      expect(alertFake.shown.map(({ message }) => message)).toEqual(['Please retry later.']);
+      act(() => jest.advanceTimersByTime(900 * 3));
+      expect(screen.getByRole('button', { name: 'Resend OTP' })).toBeEnabled();
+
+      // The next switch into OTP mode asks again, and only a code that was sent counts down.
+      fireEvent.press(screen.getByText('Use Password'));
+      fireEvent.press(screen.getByText('Send me an OTP'));
+      await act(async () => undefined);
+      expect(backEnd.to('/requestOTP/app/')).toHaveLength(2);
+      act(() => jest.advanceTimersByTime(900));
+      expect(screen.getByText('Resend OTP after 00:29 sec')).toBeTruthy();
+    },
+  );
+
   it('stops counting when the screen goes', () => {
     jest.useFakeTimers();
     const started = jest.spyOn(global, 'setInterval');
@@ -180,10 +224,10 @@ describe('password sign-in', () => {
   test.each([
     ['nothing', ''],
     ['blanks only', '    '],
-  ])('refuses %s without a request', (_, text) => {
+  ])('refuses %s without a request', async (_, text) => {
     open(REGISTERED);
     typePassword(text);
-    proceed();
+    await proceed();
     expect(errorLine('Please enter a valid password')).toHaveStyle({ color: 'red' });
     expect(backEnd.sent).toEqual([]);
     expect(screen.getByText('Proceed')).toBeEnabled();
@@ -194,7 +238,7 @@ describe('password sign-in', () => {
     backEnd.answer('/cityList/', { code: 200, cities });
     const { stackRoutes } = open(REGISTERED);
     typePassword('  pa ss+&=%#1  ');
-    proceed();
+    await proceed();
     await screen.findByTestId('route-tabbarNav');
     expect(stackRoutes()).toEqual(['tabbarNav']);
     expect(backEnd.fieldsSentTo('/userLoginInternationNumber/')).toEqual([
@@ -217,21 +261,54 @@ describe('password sign-in', () => {
     backEnd.answer('/userLoginInternationNumber/', { code: 500 });
     const { stackRoutes } = open(REGISTERED);
     typePassword('wrong-password');
-    proceed();
+    await proceed();
     expect(await screen.findByText('Incorrect password, please recheck password')).toHaveStyle({
       color: 'red',
     });
     expect(screen.getByText('Proceed')).toBeEnabled();
     expect(stackRoutes()).toEqual(['loginVerifyOTPScreen']);
     typePassword('wrong-password2');
-    expect(screen.getByText('Please enter a valid password')).toHaveStyle({ color: 'white' });
+    expect(
+      screen.getByText('Please enter a valid password', { includeHiddenElements: true }),
+    ).toHaveStyle({ color: 'white' });
+  });
+
+  it('stays busy until the city list answers, and a second press sends nothing', async () => {
+    jest.useFakeTimers();
+    backEnd.answer('/userLoginInternationNumber/', signedIn());
+    backEnd.answer('/cityList/', NO_REPLY);
+    const { stackRoutes } = open(REGISTERED);
+    typePassword('secret-pass');
+    await proceed();
+    await proceed();
+    await act(async () => undefined);
+    expect(backEnd.to('/cityList/')).toHaveLength(1);
+    expect(screen.getByText('Proceed')).toBeDisabled();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await proceed();
+    expect(backEnd.to('/userLoginInternationNumber/')).toHaveLength(1);
+
+    // A city list that never comes still ends, as a failed transfer that leads on to the tabs.
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(stackRoutes()).toEqual(['tabbarNav']);
+  });
+
+  it('fails a sign-in reply without a session token with the generic text, and stays', async () => {
+    backEnd.answer('/userLoginInternationNumber/', { code: 200, user: user(false) });
+    const { stackRoutes } = open(REGISTERED);
+    typePassword('secret-pass');
+    await proceed();
+    expect(await screen.findByText('Please retry later.')).toHaveStyle({ color: 'red' });
+    expect(stackRoutes()).toEqual(['loginVerifyOTPScreen']);
+    expect(backEnd.to('/cityList/')).toEqual([]);
+    expect(screen.getByText('Proceed')).toBeEnabled();
   });
 
   it('takes an account with a temporary password to the update, without an event', async () => {
     backEnd.answer('/userLoginInternationNumber/', signedIn(true));
     const { stackRoutes } = open(REGISTERED);
     typePassword('temporary1');
-    proceed();
+    await proceed();
     await screen.findByTestId('route-updatePasswordScreen');
     expect(stackRoutes()).toEqual(['updatePasswordScreen']);
     expect(backEnd.fieldsSentTo('/cityList/')).toEqual([]);
@@ -253,7 +330,7 @@ describe('the end of a sign-in by the city list', () => {
       backEnd.answer('/cityList/', reply);
       const { stackRoutes } = open(REGISTERED);
       typePassword('secret-pass');
-      proceed();
+      await proceed();
       await waitFor(() => expect(backEnd.fieldsSentTo('/cityList/')).toHaveLength(1));
       await act(async () => undefined);
       await waitFor(() => expect(stackRoutes()).toEqual([route]));
@@ -263,10 +340,10 @@ describe('the end of a sign-in by the city list', () => {
 });
 
 describe('OTP check', () => {
-  it('refuses a code of 5 digits without a request; the sixth digit hides the message', () => {
+  it('refuses a code of 5 digits without a request; the sixth digit hides the message', async () => {
     open(NEW_NUMBER);
     typeOTP('12345');
-    proceed();
+    await proceed();
     expect(errorLine('Please enter a valid OTP')).toHaveStyle({ color: 'red' });
     expect(backEnd.sent).toEqual([]);
     typeOTP('123456');
@@ -281,7 +358,7 @@ describe('OTP check', () => {
     const { stackRoutes } = open(REGISTERED);
     fireEvent.press(screen.getByText('Send me an OTP'));
     typeOTP('482913');
-    proceed();
+    await proceed();
     await screen.findByTestId('route-tabbarNav');
     expect(stackRoutes()).toEqual(['tabbarNav']);
     expect(backEnd.fieldsSentTo('/verifyOTP/app/')).toEqual([
@@ -305,7 +382,7 @@ describe('OTP check', () => {
     const { stackRoutes } = open(REGISTERED);
     fireEvent.press(screen.getByText('Send me an OTP'));
     typeOTP('482913');
-    proceed();
+    await proceed();
     await screen.findByTestId('route-updatePasswordScreen');
     expect(stackRoutes()).toEqual(['updatePasswordScreen']);
     expect(events().map(({ name }) => name)).toEqual(['first_login']);
@@ -315,7 +392,7 @@ describe('OTP check', () => {
     backEnd.answer('/verifySignUpOTP/', { code: 200 });
     const { stackRoutes, currentParams } = open(NEW_NUMBER);
     typeOTP(' 7 3 1 9 0 4');
-    proceed();
+    await proceed();
     await screen.findByTestId('route-loginSignupNameScreen');
     expect(stackRoutes()).toEqual(['loginVerifyOTPScreen', 'loginSignupNameScreen']);
     expect(currentParams()).toEqual({ countryCode: '91', mobile: '9123456780' });
@@ -334,7 +411,7 @@ describe('OTP check', () => {
     backEnd.answer('/verifySignUpOTP/', { code: 404 });
     const { stackRoutes } = open(NEW_NUMBER);
     typeOTP('000000');
-    proceed();
+    await proceed();
     expect(await screen.findByText('OTP does not match, Please try again.')).toHaveStyle({
       color: 'red',
     });

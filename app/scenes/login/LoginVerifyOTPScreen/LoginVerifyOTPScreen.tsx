@@ -14,6 +14,7 @@ import { NetworkRequest } from '@/common/NetworkRequest';
 import { stringsAlert, stringsUserDefaults } from '@/common/strings';
 import type { RequestResult } from '@/common/types';
 import { URLs } from '@/common/URLs';
+import { usePendingPress } from '@/common/usePendingPress';
 import { UserDefaults } from '@/common/UserDefaults';
 import { resetTo } from '@/navigation/resetTo';
 import { Routes } from '@/navigation/Routes';
@@ -27,7 +28,7 @@ import { AppLog } from '@/services/AppLog';
 
 import { cityListOutcome } from './cityListOutcome';
 import { loginEventParams, replyUser } from './loginEventParams';
-import { RESEND_FROM, resendLabel } from './resendLabel';
+import { RESEND_FROM, RESEND_READY, resendLabel } from './resendLabel';
 import { useResendCountdown } from './useResendCountdown';
 
 const { Button, ButtonTextOnly, ErrorText, ProgressBar, Separator, TextField, TextFieldOTP } =
@@ -53,6 +54,7 @@ export function LoginVerifyOTPScreen({
   const isFirstOTPSent = useRef(false);
   const mounted = useRef(true);
   const countdown = useResendCountdown();
+  const check = usePendingPress();
   const { tickTimer, stopTimer, setTimeRemain, setBtnOTPEnabled, setBtnOTPText } = countdown;
 
   useEffect(() => {
@@ -83,6 +85,7 @@ export function LoginVerifyOTPScreen({
 
   const goToDashboard = () => resetRoot(Routes.tabbarNav);
 
+  /** The end of a sign-in; the screen stays busy until the city list has answered. */
   const getCityList = async () => {
     let result: RequestResult = { success: false, response: {} };
     try {
@@ -94,6 +97,7 @@ export function LoginVerifyOTPScreen({
     const outcome = cityListOutcome(result);
     if (outcome.cities) void UserDefaults.set(stringsUserDefaults.city_list, outcome.cities);
     if (outcome.goToDashboard) goToDashboard();
+    else setBusy(false);
   };
 
   const _verifyPass = async () => {
@@ -105,13 +109,13 @@ export function LoginVerifyOTPScreen({
       return;
     }
     const result = await LoginManager.login(mobile, countryCode, trimmed, 0, false, screen);
-    setBusy(false);
     if (!result.success) {
       showError(result.message ?? '');
+      setBusy(false);
       return;
     }
     if (replyUser(result.response)?.tempPassword) resetRoot(Routes.updatePasswordScreen);
-    else void getCityList();
+    else await getCityList();
   };
 
   const _verifyOTP = async () => {
@@ -131,24 +135,28 @@ export function LoginVerifyOTPScreen({
       false,
       screen,
     );
-    setBusy(false);
     if (!result.success) {
       showError(result.message ?? '');
+      setBusy(false);
       return;
     }
     const user = replyUser(result.response);
     const params = loginEventParams(mobile, countryCode, user);
     if (!isUserExist) {
       void AppLog.logEvent('new_user', params);
+      setBusy(false);
       navigation.push(Routes.loginSignupNameScreen, { countryCode, mobile });
     } else if (user?.tempPassword) {
       void AppLog.logEvent('first_login', params);
       resetRoot(Routes.updatePasswordScreen);
     } else {
       void AppLog.logEvent('login', params);
-      void getCityList();
+      await getCityList();
     }
   };
+
+  // "Proceed" and the keyboard's submit key share one press guard: one check at a time.
+  const proceed = () => void check.run(isOTP ? _verifyOTP : _verifyPass);
 
   const resendOTP = async () => {
     if (!isFirstOTPSent.current && isUserExist) {
@@ -160,8 +168,15 @@ export function LoginVerifyOTPScreen({
     setBtnOTPEnabled(false);
     const result = await LoginManager.resendOTP(mobile, countryCode, isUserExist, screen);
     if (!mounted.current) return;
-    // The first tick, 900 ms on, disables the line again while the countdown runs.
-    if (result.success) tickTimer();
+    if (result.success) {
+      // The first tick, 900 ms on, disables the line again while the countdown runs.
+      tickTimer();
+    } else {
+      // No code is on its way: no countdown, and the line offers a new request at once.
+      isFirstOTPSent.current = false;
+      stopTimer();
+      setBtnOTPText(RESEND_READY);
+    }
     setBtnOTPEnabled(true);
   };
 
@@ -218,7 +233,7 @@ export function LoginVerifyOTPScreen({
               setOtp(code);
               clearError();
             }}
-            onSubmitEditing={() => void _verifyOTP()}
+            onSubmitEditing={proceed}
           />
         ) : (
           <View style={styles.passwordBlock}>
@@ -236,7 +251,7 @@ export function LoginVerifyOTPScreen({
                   setPassword(text);
                   clearError();
                 }}
-                onSubmitEditing={() => void _verifyPass()}
+                onSubmitEditing={proceed}
                 testID="password-field"
               />
               <Pressable
@@ -260,19 +275,24 @@ export function LoginVerifyOTPScreen({
           message={errorMsg.length > 2 ? errorMsg : defaultError}
           invalidMessageVisible={invalidMessageVisible}
         />
-        <ButtonTextOnly
-          title={isOTP ? countdown.btnOTPText : ''}
-          color={Color.blueSkyLink}
-          isEnabled={isOTP && countdown.btnOTPEnabled}
-          onPress={() => void resendOTP()}
-          style={styles.resend}
-        />
+        {isOTP ? (
+          <ButtonTextOnly
+            title={countdown.btnOTPText}
+            color={Color.blueSkyLink}
+            isEnabled={countdown.btnOTPEnabled}
+            onPress={() => void resendOTP()}
+            style={styles.resend}
+          />
+        ) : (
+          // Password mode has no resend line, only its place: a screen reader finds no empty button.
+          <View style={styles.resend} />
+        )}
         <View style={styles.spacer} />
         <View style={isOTP ? LoginStyles.bottomContainer : LoginStyles.bottomContainerRaised}>
           <Button
             title="Proceed"
             isDisabled={isDisabled}
-            onPress={() => void (isOTP ? _verifyOTP() : _verifyPass())}
+            onPress={proceed}
             style={LoginStyles.btnProceed}
             titleStyle={LoginStyles.btnTitle}
           />

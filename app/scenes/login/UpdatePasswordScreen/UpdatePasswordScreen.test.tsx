@@ -61,7 +61,11 @@ describe('the rules', () => {
     fill('short', 'short');
     proceed();
     type(label, 'shorter');
-    expect(screen.getByText('*Password length must be atleast 8 characters')).toHaveStyle({
+    expect(
+      screen.getByText('*Password length must be atleast 8 characters', {
+        includeHiddenElements: true,
+      }),
+    ).toHaveStyle({
       color: 'white',
     });
   });
@@ -82,7 +86,39 @@ describe('the update', () => {
       ...storedUser,
       tempPassword: false,
     });
+    // The next start must not find the temporary password still marked.
+    expect(await AsyncStorage.getItem('tempPassword')).toBe('false');
     expect(alertFake.shown).toEqual([]);
+  });
+
+  it('sends one update for a double press', async () => {
+    backEnd.answer('/updatePasswordApp/', { code: 200 }, { code: 500 });
+    open();
+    fill('abcdefgh', 'abcdefgh');
+    proceed();
+    proceed();
+    await screen.findByTestId('route-tabbarNav');
+    expect(backEnd.fieldsSentTo('/updatePasswordApp/')).toHaveLength(1);
+    expect(alertFake.shown).toEqual([]);
+  });
+
+  it('never writes the new password to the console', async () => {
+    jest.mocked(console.log).mockClear();
+    jest.mocked(console.warn).mockClear();
+    backEnd.answer('/updatePasswordApp/', { code: 200 });
+    open();
+    fill('N3w pass&word', 'N3w pass&word');
+    proceed();
+    await screen.findByTestId('route-tabbarNav');
+    const written = [jest.mocked(console.log), jest.mocked(console.warn)]
+      .flatMap((spy) => spy.mock.calls)
+      .flat()
+      .map(String)
+      .join('\n');
+    expect(written).toContain('/updatePasswordApp/');
+    for (const secret of ['N3w pass&word', encodeURIComponent('N3w pass&word'), 'tok-temp']) {
+      expect(written).not.toContain(secret);
+    }
   });
 
   it('shows "Failed" for a refused update and stays with the entries as typed', async () => {

@@ -5,12 +5,14 @@ import { Color } from '@/common/Color';
 import { CommonStyles } from '@/common/CommonStyles';
 import { formBody } from '@/common/formBody';
 import { Global } from '@/common/Global';
+import { registerSecret } from '@/common/LogMask';
 import { AlertManager } from '@/common/managers/AlertManager';
 import { CommonManager } from '@/common/managers/CommonManager';
 import { readSessionToken } from '@/common/managers/managerResult';
 import { NetworkRequest } from '@/common/NetworkRequest';
 import { stringsUserDefaults } from '@/common/strings';
 import { URLs } from '@/common/URLs';
+import { usePendingPress } from '@/common/usePendingPress';
 import { UserDefaults } from '@/common/UserDefaults';
 import { resetTo } from '@/navigation/resetTo';
 import { Routes } from '@/navigation/Routes';
@@ -30,6 +32,7 @@ export function UpdatePasswordScreen({ navigation }: RootStackScreenProps<'updat
   const [confirmPassword, setConfirmPassword] = useState('');
   const [errorMessage, setErrorMessage] = useState('');
   const [errorVisible, setErrorVisible] = useState(false);
+  const update = usePendingPress();
 
   // The temporary password is gone: the stored user must not send the next start back here.
   const goToDashboard = async () => {
@@ -41,6 +44,7 @@ export function UpdatePasswordScreen({ navigation }: RootStackScreenProps<'updat
 
   const updatePassword = async () => {
     try {
+      registerSecret(confirmPassword);
       const body = formBody([
         ['userToken', await readSessionToken()],
         ['new', confirmPassword],
@@ -61,7 +65,7 @@ export function UpdatePasswordScreen({ navigation }: RootStackScreenProps<'updat
 
   const validate = () => {
     const message = updatePasswordMessage(newPassword, confirmPassword);
-    if (!message) void updatePassword();
+    if (!message) void update.run(updatePassword);
     setErrorMessage(message);
     setErrorVisible(true);
   };
@@ -91,6 +95,7 @@ export function UpdatePasswordScreen({ navigation }: RootStackScreenProps<'updat
       headerStyle={styles.header}
       buttonTitle="Proceed"
       onPress={validate}
+      isDisabled={update.pending}
       testID="updatePasswordScreen"
     >
       {entry(newPassword, setNewPassword, 'New Password')}

@@ -5,11 +5,12 @@ import { stringsAlert } from '@/common/strings';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { UIComponents } from '@/scenes/components/UIComponents';
+import { LoginStyles } from '@/scenes/login/LoginStyles';
+import type { BDateStepParams } from '@/scenes/login/signupBundle';
+import { SignupStepFrame } from '@/scenes/login/SignupStepFrame';
+import { signupStepStyles } from '@/scenes/login/signupStepStyles';
 
-import { LoginStyles } from './LoginStyles';
-import type { BDateStepParams } from './signupBundle';
-import { SignupStepFrame } from './SignupStepFrame';
-import { signupStepStyles } from './signupStepStyles';
+import { emailKeyboard } from './emailKeyboard';
 
 const { ErrorText, TextField } = UIComponents;
 
@@ -43,7 +44,7 @@ export function LoginSignupEmailScreen({
         placeholder="Enter email Id"
         height={50}
         value={email}
-        keyboardType="email-address"
+        {...emailKeyboard}
         autoCapitalize="none"
         autoCorrect={false}
         style={LoginStyles.textField}

@@ -1,0 +1,1 @@
+export { LoginSignupEmailScreen } from './LoginSignupEmailScreen';
