@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
+import { announceError, ErrorLine } from '@/scenes/components/ErrorLine';
 import { UIComponents } from '@/scenes/components/UIComponents';
 
 export type CardButton = { title: string; onPress: () => void };
@@ -34,9 +35,16 @@ export function Caption({ children }: { children: string }) {
   return <Text style={styles.caption}>{children}</Text>;
 }
 
-/** The red line under a field. */
+/** The red line under a field; read out as it appears. */
 export function Hint({ children }: { children: string }) {
-  return <Text style={dialogStyles.error}>{children}</Text>;
+  useEffect(() => {
+    if (children) announceError(children);
+  }, [children]);
+  return (
+    <ErrorLine seen={children !== ''} style={dialogStyles.error}>
+      {children}
+    </ErrorLine>
+  );
 }
 
 /** A read-only field whose tap opens a chooser. */

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { AlertManager } from '@/common/managers/AlertManager';
 import { LoginManager } from '@/common/managers/LoginManager';
 import type { ScreenHandle } from '@/common/types';
+import { usePendingPress } from '@/common/usePendingPress';
 import { RESEND_FROM, resendLabel } from '@/scenes/login/LoginVerifyOTPScreen/resendLabel';
 import { useResendCountdown } from '@/scenes/login/LoginVerifyOTPScreen/useResendCountdown';
 import { ProfileRequests } from '@/scenes/profile/profileRequests';
@@ -47,7 +48,7 @@ export function usePasswordChange({
   const [otpError, setOtpError] = useState<string | undefined>(undefined);
   const isFirstOTPSent = useRef(false);
   // A press while its request is pending sends nothing more.
-  const pending = useRef(false);
+  const submit = usePendingPress();
   const countdown = useResendCountdown();
   const { setTimeRemain, tickTimer, setBtnOTPText, setBtnOTPEnabled } = countdown;
   const dialCode = countryCode || DEFAULT_COUNTRY_CODE;
@@ -56,19 +57,9 @@ export function usePasswordChange({
     texts.current[name] = text;
   }, []);
 
-  const once = async (request: () => Promise<void>) => {
-    if (pending.current) return;
-    pending.current = true;
-    try {
-      await request();
-    } finally {
-      pending.current = false;
-    }
-  };
-
   /** "SUBMIT" of "Change Password". */
   const _changePassword = () =>
-    once(async () => {
+    submit.run(async () => {
       const { newPassword, confirmPassword, oldPassword } = texts.current;
       const found = passwordErrors({
         newPassword,
@@ -105,7 +96,7 @@ export function usePasswordChange({
   };
 
   const verifyOTP = () =>
-    once(async () => {
+    submit.run(async () => {
       const otp = texts.current.otp.trim();
       setOtpError(undefined);
       if (otp.length !== 6) return;
@@ -123,7 +114,7 @@ export function usePasswordChange({
     });
 
   const _changePasswordOTP = () =>
-    once(async () => {
+    submit.run(async () => {
       const { newPassword, confirmPassword } = texts.current;
       const found = passwordErrors({ newPassword, confirmPassword });
       setErrors(found);
