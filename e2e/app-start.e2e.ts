@@ -22,8 +22,10 @@ test('with a session stored the app goes from the splash to the tabs', async ({
   }
   await page.getByRole('tab', { name: 'Reports' }).click();
   await page.getByTestId('tab-reportNav').waitFor();
-  // The stored session is taken as it is: starting up asks the back end nothing.
-  expect(await sandboxRequests()).toStrictEqual([]);
+  // The stored session is taken as it is: starting up asks the back end nothing but what the
+  // Home tab loads.
+  const home = ['/mobileDashboard/', '/getLabDetails/', '/checkFeedbackAPI/v2/'];
+  expect((await sandboxRequests()).filter((r) => !home.includes(r.path))).toStrictEqual([]);
 });
 
 test('the red "Offline" bar shows while the browser is offline and goes with the connection', async ({

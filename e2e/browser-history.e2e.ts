@@ -80,13 +80,13 @@ test('browser Back on the first screen leaves the app as the phone does, and For
 test('browser Back between tabs returns to the tab before, as the phone does', async ({ page }) => {
   await signedIn(page, ASHA);
   await page.goto('/');
-  await page.getByTestId('placeholder-homeScreen').waitFor();
+  await page.getByTestId('homeScreen').waitFor();
   await page.getByRole('tab', { name: 'Reports' }).click();
   await page.getByTestId('placeholder-reportListScreen').waitFor();
   expect(path(page)).toBe('/reports');
 
   await page.goBack();
-  await page.getByTestId('placeholder-homeScreen').waitFor();
+  await page.getByTestId('homeScreen').waitFor();
   expect(path(page)).toBe('/home');
 });
 
@@ -106,7 +106,7 @@ test.describe('a reload or an address typed in starts at the splash decision', (
     await page.getByRole('tab', { name: 'Reports' }).click();
     await page.getByTestId('placeholder-reportListScreen').waitFor();
     await page.reload();
-    await page.getByTestId('placeholder-homeScreen').waitFor();
+    await page.getByTestId('homeScreen').waitFor();
     expect(path(page)).toBe('/home');
   });
 

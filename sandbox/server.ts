@@ -10,7 +10,10 @@ import { allValues, decodeForm, type FieldMap } from './formFields';
 import { MultipartError, parseMultipart } from './multipart';
 import type { LoggedRequest } from './requestLog';
 import { fileRoutes } from './routes/fileRoutes';
+import { homeRoutes } from './routes/homeRoutes';
 import { mediaRoutes } from './routes/mediaRoutes';
+import { orderRoutes } from './routes/orderRoutes';
+import { paymentRoutes } from './routes/paymentRoutes';
 import { profileRoutes } from './routes/profileRoutes';
 import { profileTrackerRoutes } from './routes/profileTrackerRoutes';
 import { reportRoutes } from './routes/reportRoutes';
@@ -46,6 +49,9 @@ const routes: Route[] = [
   ...reportRoutes,
   ...fileRoutes,
   ...mediaRoutes,
+  ...homeRoutes,
+  ...paymentRoutes,
+  ...orderRoutes,
   ...profileRoutes,
   ...profileTrackerRoutes,
 ];

@@ -9,6 +9,7 @@ import { dirname } from 'node:path';
 import { buildBareExpoApp } from './bench/bareExpoApp';
 import { nativeBundleSize, webBundleSizes, type Size } from './bench/bundleSizes';
 import { timeToSplashLogo } from './bench/coldLoad';
+import { dashboardDrawTimes } from './bench/dashboardDraw';
 import { benchReportList } from './bench/reportList';
 import { buildWeb } from './buildWeb';
 import { exportNative, nativeOutDir, type NativePlatform } from './exportNative';
@@ -75,6 +76,8 @@ async function main() {
     console.log(`bare Expo app, same logo drawn: ${ms(times.bare)} over ${RUNS} runs`);
     const ratio = median(times.ours) / median(times.bare);
     console.log(`cold load, ours / bare Expo app: ${ratio.toFixed(2)} (goal: 1.5 or less)`);
+    const drawn = await dashboardDrawTimes(sandbox.origin, RUNS);
+    console.log(`largest dashboard, reply to cards drawn: ${ms(drawn)} over ${RUNS} runs`);
   } finally {
     await sandbox.close();
     await bareServer.close();

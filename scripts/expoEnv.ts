@@ -17,6 +17,8 @@ export const sandboxSettings = (origin: string): Record<string, string> => ({
   // The sandbox only answers the developer id it expects.
   EXPO_PUBLIC_DEVELOPER_ID: DEFAULT_DEVELOPER_ID,
   EXPO_PUBLIC_PAYMENT_KEY: 'rzp_live_SandboxKey000001',
+  // The sandbox serves a stand-in with the checkout script's interface.
+  EXPO_PUBLIC_PAYMENT_CHECKOUT_SCRIPT: `${origin}/checkout/v1/checkout.js`,
   EXPO_PUBLIC_GEOCODING_KEY: 'sandbox-geocoding-key',
   EXPO_PUBLIC_INTRO_VIDEO_URL: `${origin}/media/intro.mp4`,
   EXPO_PUBLIC_ANDROID_APP_ID: 'com.corvalen.patients',

@@ -6,6 +6,7 @@ const complete = {
   EXPO_PUBLIC_FILE_BUCKET_URL: 'https://files.example.com/b',
   EXPO_PUBLIC_DEVELOPER_ID: '0f8fad5b-d9cb-469f-a165-70867728950e',
   EXPO_PUBLIC_PAYMENT_KEY: 'rzp_live_x',
+  EXPO_PUBLIC_PAYMENT_CHECKOUT_SCRIPT: 'https://checkout.example.com/v1/checkout.js',
   EXPO_PUBLIC_GEOCODING_KEY: 'g',
   EXPO_PUBLIC_INTRO_VIDEO_URL: 'https://v',
   EXPO_PUBLIC_ANDROID_APP_ID: 'a',

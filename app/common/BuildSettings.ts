@@ -9,6 +9,7 @@ const raw = {
   EXPO_PUBLIC_FILE_BUCKET_URL: process.env.EXPO_PUBLIC_FILE_BUCKET_URL,
   EXPO_PUBLIC_DEVELOPER_ID: process.env.EXPO_PUBLIC_DEVELOPER_ID,
   EXPO_PUBLIC_PAYMENT_KEY: process.env.EXPO_PUBLIC_PAYMENT_KEY,
+  EXPO_PUBLIC_PAYMENT_CHECKOUT_SCRIPT: process.env.EXPO_PUBLIC_PAYMENT_CHECKOUT_SCRIPT,
   EXPO_PUBLIC_GEOCODING_KEY: process.env.EXPO_PUBLIC_GEOCODING_KEY,
   EXPO_PUBLIC_INTRO_VIDEO_URL: process.env.EXPO_PUBLIC_INTRO_VIDEO_URL,
   EXPO_PUBLIC_ANDROID_APP_ID: process.env.EXPO_PUBLIC_ANDROID_APP_ID,
@@ -45,6 +46,8 @@ export const BuildSettings = {
   fileBucketUrl: settings.EXPO_PUBLIC_FILE_BUCKET_URL.replace(/\/*$/, '/'),
   developerId: settings.EXPO_PUBLIC_DEVELOPER_ID,
   paymentKey: settings.EXPO_PUBLIC_PAYMENT_KEY,
+  /** The payment provider's web checkout script; phones open the provider's SDK instead. */
+  paymentCheckoutScript: settings.EXPO_PUBLIC_PAYMENT_CHECKOUT_SCRIPT,
   geocodingKey: settings.EXPO_PUBLIC_GEOCODING_KEY,
   introVideoUrl: settings.EXPO_PUBLIC_INTRO_VIDEO_URL,
   androidAppId: settings.EXPO_PUBLIC_ANDROID_APP_ID,

@@ -44,7 +44,7 @@ test('without a session the splash resets to the intro', async () => {
 
 test('with a session the splash resets to the tabs, and tabs switch by their buttons', async () => {
   await UserDefaults.set('userToken', 'stored-session-token');
-  await startApp('placeholder-homeScreen');
+  await startApp('homeScreen');
   expect(current()).toBe('homeScreen');
   expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['tabbarNav']);
 
@@ -56,7 +56,7 @@ test('with a session the splash resets to the tabs, and tabs switch by their but
 
 test('a route of another tab opens there once that tab exists, and does nothing before', async () => {
   await UserDefaults.set('userToken', 'stored-session-token');
-  await startApp('placeholder-homeScreen');
+  await startApp('homeScreen');
   // React Navigation reports the unhandled action in development builds.
   const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   navigate('trackerCategoryScreen');
@@ -72,7 +72,7 @@ test('a route of another tab opens there once that tab exists, and does nothing 
 
 test('the tab bar hides while the Home stack is deeper than its first screen', async () => {
   await UserDefaults.set('userToken', 'stored-session-token');
-  await startApp('placeholder-homeScreen');
+  await startApp('homeScreen');
   expect(screen.queryByTestId('tab-homeNav')).toBeTruthy();
   navigate('mapScreen');
   expect(current()).toBe('mapScreen');
@@ -83,7 +83,7 @@ test('the tab bar hides while the Home stack is deeper than its first screen', a
 
 test('a reset to the sign-in replaces the tabs, so back leaves the app', async () => {
   await UserDefaults.set('userToken', 'stored-session-token');
-  await startApp('placeholder-homeScreen');
+  await startApp('homeScreen');
   act(() =>
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'loginScreen' }] })),
   );

@@ -21,7 +21,7 @@ export type Report = {
   labForId?: {
     labId?: number;
     labName?: string;
-    countryCode?: string;
+    countryCode?: string | number;
     accepts_online_payment?: unknown;
     [field: string]: unknown;
   };

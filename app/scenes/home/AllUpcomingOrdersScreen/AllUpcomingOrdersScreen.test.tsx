@@ -1,0 +1,214 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { UserDefaults } from '@/common/UserDefaults';
+
+import { fakeBackEnd, SUFFIX } from '@test/fakeBackEnd';
+import { alertFake } from '@test/fakes/alertFake';
+import { openedUrls } from '@test/fakes/linkingFake';
+
+import { AllUpcomingOrdersScreen } from './AllUpcomingOrdersScreen';
+
+const TOKEN = 'tok+en/1';
+const lab = { labName: 'Koregaon Park', labContact: '020-111,020-222', location: '12.5,76.25' };
+const appointments = [
+  {
+    id: 31001,
+    userAppointmentDate: '2025-03-10T19:30:00Z',
+    completeAppointment: 0,
+    confirmedAppointment: 1,
+    labForId: lab,
+  },
+  {
+    id: 31002,
+    userAppointmentDate: '2025-01-10T04:30:00Z',
+    completeAppointment: 1,
+    confirmedAppointment: 1,
+    labForId: lab,
+  },
+];
+const homeCollections = [
+  {
+    id: 32001,
+    startTime: '2025-03-12T02:30:00Z',
+    endTime: '2025-03-12T04:00:00Z',
+    completeHomeCollection: 0,
+    confirmationFlag: 1,
+    labForId: lab,
+    collectingPersonId: { name: 'ravi', mobile: '98450,98451' },
+  },
+];
+
+let backEnd: ReturnType<typeof fakeBackEnd>;
+const run = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const fieldsOf = (path: string) =>
+  backEnd.to(path).map((r) => r.fields.slice(0, r.fields.length - SUFFIX.length));
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+async function open(props: { type?: boolean } = {}) {
+  const inputs = { closeModal: jest.fn(), getData: jest.fn(), ...props };
+  render(<AllUpcomingOrdersScreen {...inputs} />);
+  await run(600);
+  return inputs;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date('2025-03-01T06:30:00Z') });
+  openedUrls.length = 0;
+  backEnd = fakeBackEnd();
+  backEnd.answer('/getAllAppointments/', { code: 200, appointments });
+  backEnd.answer('/getAllHomeCollections/', { code: 200, homeCollections });
+  backEnd.answer('/userRejectAppointment/', { code: 200 });
+  backEnd.answer('/updateHomecollection/', { code: 200 });
+  backEnd.answer('/userRescheduleAppointment/', { code: 200 });
+  await UserDefaults.set('userToken', TOKEN);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the upcoming orders', () => {
+  it('lists the appointments with their states; only an open one has a menu and actions', async () => {
+    await open();
+    expect(fieldsOf('/getAllAppointments/')).toEqual([[['userToken', TOKEN]]]);
+    expect(screen.getByText('11th Mar, 2025')).toBeTruthy();
+    expect(screen.getByText('Confirmed')).toBeTruthy();
+    expect(screen.getByText('Appointment Completed')).toBeTruthy();
+    expect(screen.getAllByLabelText('Order options')).toHaveLength(1);
+    fireEvent.press(screen.getByText('CALL'));
+    fireEvent.press(screen.getByText('DIRECTIONS'));
+    await run(10);
+    expect(openedUrls).toEqual([
+      'tel:020-111',
+      'https://maps.google.com/maps?saddr=12.9716%2C77.5946&daddr=12.5%2C76.25&dirflg=c',
+    ]);
+  });
+
+  it('opened for a home collection shows that tab first, calling the collecting person', async () => {
+    await open({ type: true });
+    expect(screen.getByText('Home Collection Confirmed')).toBeTruthy();
+    expect(screen.getByText('Ravi')).toBeTruthy();
+    fireEvent.press(screen.getByText('CALL'));
+    expect(openedUrls).toEqual(['tel:98450']);
+  });
+
+  it('a cancel needs five characters and sends the comment as one field', async () => {
+    const { getData } = await open();
+    fireEvent.press(screen.getByLabelText('Order options'));
+    press('Cancel Appointment');
+    const comment = screen.getByLabelText('Enter your comments');
+    fireEvent.changeText(comment, 'abcd');
+    press('YES, CANCEL');
+    expect(backEnd.to('/userRejectAppointment/')).toEqual([]);
+
+    fireEvent.changeText(comment, 'late &appointmentId=999');
+    press('YES, CANCEL');
+    press('YES, CANCEL');
+    await run(10);
+    expect(fieldsOf('/userRejectAppointment/')).toEqual([
+      [
+        ['token', TOKEN],
+        ['appointmentId', '31001'],
+        ['rejectedNote', 'late &appointmentId=999'],
+      ],
+    ]);
+    expect(alertFake.shown).toEqual([]);
+    await run(200);
+    expect(alertFake.last()).toMatchObject({
+      header: 'Appointment',
+      message: 'Appointment cancelled sucessfully',
+      options: { cancelable: false },
+    });
+    expect(getData).toHaveBeenCalled();
+
+    // "OK" closes the dialogs and loads both lists afresh.
+    act(() => alertFake.press('OK'));
+    await run(400);
+    expect(backEnd.to('/getAllAppointments/')).toHaveLength(2);
+    expect(screen.queryByLabelText('Enter your comments')).toBeNull();
+  });
+
+  it('five blanks make a comment; a refused cancel keeps the dialog and its comment', async () => {
+    backEnd.answer('/updateHomecollection/', { code: 500 });
+    await open({ type: true });
+    fireEvent.press(screen.getByLabelText('Order options'));
+    press('Cancel Home collection');
+    fireEvent.changeText(screen.getByLabelText('Enter your comments'), '     ');
+    press('YES, CANCEL');
+    await run(10);
+    expect(fieldsOf('/updateHomecollection/')).toEqual([
+      [
+        ['token', TOKEN],
+        ['referenceId', '32001'],
+        ['changeType', '3'],
+        ['rejectComment', '     '],
+      ],
+    ]);
+    expect(alertFake.last()).toMatchObject({
+      header: 'Homecollection',
+      message: 'Could not cancel home collection',
+    });
+    expect(screen.getByLabelText('Enter your comments').props.value).toBe('     ');
+  });
+
+  it('CLOSE clears the comment for the next cancel', async () => {
+    await open();
+    fireEvent.press(screen.getByLabelText('Order options'));
+    press('Cancel Appointment');
+    fireEvent.changeText(screen.getByLabelText('Enter your comments'), 'changed my mind');
+    await run(400);
+    press('CLOSE');
+    await run(400);
+    fireEvent.press(screen.getByLabelText('Order options'));
+    press('Cancel Appointment');
+    expect(screen.getByLabelText('Enter your comments').props.value).toBe('');
+  });
+
+  it('a reschedule without a chip sends the time the screen opened, in UTC', async () => {
+    const { getData } = await open();
+    await run(60_000);
+    fireEvent.press(screen.getByLabelText('Order options'));
+    press('Reschedule');
+    expect(screen.getAllByRole('button', { name: /^\d\d [A-Z][a-z]{2}$/ })).toHaveLength(9);
+    press('CONFIRM');
+    await run(10);
+    expect(fieldsOf('/userRescheduleAppointment/')).toEqual([
+      [
+        ['token', TOKEN],
+        ['appointmentId', '31001'],
+        ['userAppointmentDate', '2025-03-01T06:30:00Z'],
+      ],
+    ]);
+    expect(getData).toHaveBeenCalled();
+    await run(200);
+    expect(alertFake.last()?.message).toBe('Appointment updated sucessfully');
+  });
+
+  it('a chip picks its day at the time of the tap', async () => {
+    await open();
+    fireEvent.press(screen.getByLabelText('Order options'));
+    press('Reschedule');
+    press('03 Mar');
+    press('CONFIRM');
+    await run(10);
+    expect(new Map(fieldsOf('/userRescheduleAppointment/')[0]).get('userAppointmentDate')).toBe(
+      '2025-03-03T06:30:00Z',
+    );
+  });
+
+  it.each([
+    [
+      'empty lists show their empty states',
+      { code: 200, appointments: [], homeCollections: [] },
+      true,
+      true,
+    ],
+    ['another code leaves the appointments blank', { code: 302 }, false, true],
+  ])('%s', async (_case, reply, appointmentsText, collectionsText) => {
+    backEnd.answer('/getAllAppointments/', reply);
+    backEnd.answer('/getAllHomeCollections/', reply);
+    await open();
+    const shown = (text: RegExp) => screen.queryByText(text) !== null;
+    expect(shown(/^Any pending orders for appointments/)).toBe(appointmentsText);
+    fireEvent.press(screen.getByRole('tab', { name: 'Home Collections' }));
+    await run(10);
+    expect(shown(/^Any pending orders for home collection/)).toBe(collectionsText);
+  });
+});

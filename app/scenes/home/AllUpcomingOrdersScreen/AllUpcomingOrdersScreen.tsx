@@ -1,0 +1,260 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TabBar, TabView } from 'react-native-tab-view';
+
+import { Color } from '@/common/Color';
+import { Global } from '@/common/Global';
+import { usePendingPress } from '@/common/usePendingPress';
+import { AlertAdapterImpl } from '@/platform/alert';
+import type { ModalContentProps } from '@/scenes/components/ModalContentProps';
+import { ScreenFrames } from '@/scenes/components/ScreenFrames';
+import { UIComponents } from '@/scenes/components/UIComponents';
+import { AllAppointmentsScreen, type OrderMenu } from '@/scenes/home/orders/AllAppointmentsScreen';
+import { AllHomeCollectionsScreen } from '@/scenes/home/orders/AllHomeCollectionsScreen';
+
+import { chipDate } from './dateChips';
+import {
+  confirmRescheduleAppointment,
+  submitCancelAppointment,
+  submitCancelHomeCollection,
+  type ChangeOutcome,
+} from './orderChanges';
+import { CancelDialog, DateDialog, MenuDialog } from './OrderDialogs';
+
+const { CloseBar, ModalBox } = UIComponents;
+const { HeaderListExtraLarge } = ScreenFrames;
+
+export type AllUpcomingOrdersScreenProps = Partial<ModalContentProps> & {
+  /** The host's reload, after a change; the Profile screen passes none. */
+  getData?: () => void;
+  /** True opens the Home Collections tab first. */
+  type?: boolean;
+};
+
+const routes = [
+  { key: '1', title: 'Appointments' },
+  { key: '2', title: 'Home Collections' },
+];
+
+type Dialogs = {
+  menuModal: boolean;
+  cancelDialog: boolean;
+  openDateModal: boolean;
+  openTimeSlot: boolean;
+};
+const noDialog: Dialogs = {
+  menuModal: false,
+  cancelDialog: false,
+  openDateModal: false,
+  openTimeSlot: false,
+};
+
+type Notice = { header: string; message: string; dismissable?: boolean };
+
+/** A box of its own for each dialog; a swipe that closes it closes every dialog. */
+function DialogBox({
+  isOpen,
+  onSwipedAway,
+  children,
+}: {
+  isOpen: boolean;
+  onSwipedAway: () => void;
+  children: ReactNode;
+}) {
+  // The box reports every close; only one it made itself (a swipe) closes the dialogs.
+  const open = useRef(isOpen);
+  useEffect(() => {
+    open.current = isOpen;
+  });
+  return (
+    <ModalBox
+      isOpen={isOpen}
+      position="top"
+      swipeThreshold={200}
+      keyboardTopOffset={Global.iOSPlatform ? 22 : 0}
+      style={styles.box}
+      onClosed={() => {
+        if (open.current) onSwipedAway();
+      }}
+    >
+      {children}
+    </ModalBox>
+  );
+}
+
+/** The patient's upcoming orders in two tabs, with cancel and reschedule of an open one. */
+export function AllUpcomingOrdersScreen({
+  closeModal,
+  getData,
+  type,
+}: AllUpcomingOrdersScreenProps) {
+  const [index, setIndex] = useState(() => (type === true ? 1 : 0));
+  const [isReady, setReady] = useState(false);
+  const [isAppeared, setAppeared] = useState(true);
+  const [apptId, setApptId] = useState(0);
+  const [referenceId, setReferenceId] = useState(0);
+  const [isHomeCollection, setIsHomeCollection] = useState(false);
+  const [rejectedNote, setRejectedNote] = useState('');
+  const [selected_date, setSelectedDate] = useState(() => new Date());
+  const [dialogs, setDialogs] = useState<Dialogs>(noDialog);
+  // A second press while a change is on its way sends nothing.
+  const { run: once } = usePendingPress();
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = (action: () => void, ms: number) => {
+    timers.current.push(setTimeout(action, ms));
+  };
+
+  useEffect(() => {
+    later(() => setReady(true), 500);
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const onClose = () => {
+    setDialogs(noDialog);
+    setRejectedNote('');
+  };
+
+  /** The lists are mounted afresh, so that they load again. */
+  const redrawLists = (ms: number) => {
+    setAppeared(false);
+    later(() => setAppeared(true), ms);
+  };
+
+  const menuOptions: OrderMenu = (id, kind) => {
+    if (kind === 1) {
+      setApptId(id ?? 0);
+      setIsHomeCollection(false);
+    } else {
+      setReferenceId(id ?? 0);
+      setIsHomeCollection(true);
+    }
+    setDialogs({ ...noDialog, menuModal: true });
+  };
+
+  const notify = ({ header, message, dismissable }: Notice, afterOk?: () => void) =>
+    AlertAdapterImpl.show(header, message, [{ text: 'OK', onPress: afterOk }], {
+      cancelable: dismissable ?? true,
+    });
+
+  const succeeded = (notice: Notice, delay: number, reloadFirst: boolean) => {
+    const show = () =>
+      notify({ ...notice, dismissable: false }, () => {
+        onClose();
+        redrawLists(200);
+      });
+    if (reloadFirst) getData?.();
+    if (delay > 0) later(show, delay);
+    else show();
+    if (!reloadFirst) getData?.();
+  };
+
+  const handle = (
+    outcome: ChangeOutcome,
+    success: Notice,
+    failure: Notice,
+    { delay, reloadFirst }: { delay: number; reloadFirst: boolean },
+  ) => {
+    if (outcome === 'accepted') succeeded(success, delay, reloadFirst);
+    else if (outcome === 'refused') notify(failure);
+  };
+
+  const cancelAppointment = async () => {
+    if (isHomeCollection) {
+      handle(
+        await submitCancelHomeCollection(referenceId, rejectedNote),
+        { header: 'Homecollection', message: 'Order cancelled sucessfully' },
+        { header: 'Homecollection', message: 'Could not cancel home collection' },
+        { delay: 0, reloadFirst: false },
+      );
+    } else {
+      handle(
+        await submitCancelAppointment(apptId, rejectedNote),
+        { header: 'Appointment', message: 'Appointment cancelled sucessfully' },
+        { header: 'Appointment', message: 'Could not cancel appointment' },
+        { delay: 200, reloadFirst: false },
+      );
+    }
+  };
+
+  const confirmReschedule = async () =>
+    handle(
+      await confirmRescheduleAppointment(apptId, selected_date),
+      { header: 'Appointment', message: 'Appointment updated sucessfully' },
+      { header: 'Appointment', message: 'Could not reschedule appointment', dismissable: false },
+      { delay: 200, reloadFirst: true },
+    );
+
+  const reschedule = () =>
+    setDialogs(
+      isHomeCollection
+        ? { ...noDialog, openTimeSlot: true }
+        : { ...noDialog, cancelDialog: true, openDateModal: true },
+    );
+
+  return (
+    <View style={styles.screen}>
+      <CloseBar goBack={() => closeModal?.()} color="black" />
+      <HeaderListExtraLarge
+        header="Upcoming orders"
+        description="List of all booked upcoming orders"
+      />
+      {isReady && isAppeared ? (
+        <TabView
+          navigationState={{ index, routes }}
+          onIndexChange={setIndex}
+          initialLayout={{ width: Global.screenWidth }}
+          renderScene={({ route }) =>
+            route.key === '1' ? (
+              <AllAppointmentsScreen menu={menuOptions} />
+            ) : (
+              <AllHomeCollectionsScreen menu={menuOptions} />
+            )
+          }
+          renderTabBar={(props) => (
+            <TabBar
+              {...props}
+              style={styles.tabBar}
+              indicatorStyle={styles.indicator}
+              activeColor={Color._4A}
+              inactiveColor={Color._9F}
+            />
+          )}
+        />
+      ) : null}
+      <DialogBox isOpen={dialogs.menuModal} onSwipedAway={onClose}>
+        <MenuDialog
+          isHomeCollection={isHomeCollection}
+          onReschedule={reschedule}
+          onCancel={() => setDialogs({ ...noDialog, cancelDialog: true })}
+          onClose={onClose}
+        />
+      </DialogBox>
+      <DialogBox isOpen={dialogs.cancelDialog} onSwipedAway={onClose}>
+        {dialogs.openDateModal ? (
+          <DateDialog
+            selected={selected_date}
+            onChoose={(days) => setSelectedDate(chipDate(days))}
+            onConfirm={() => void once(confirmReschedule)}
+            onClose={onClose}
+          />
+        ) : (
+          <CancelDialog
+            isHomeCollection={isHomeCollection}
+            comment={rejectedNote}
+            setComment={setRejectedNote}
+            onSubmit={() => void once(cancelAppointment)}
+            onClose={onClose}
+          />
+        )}
+      </DialogBox>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  box: { height: 'auto', backgroundColor: 'transparent', paddingTop: 60, paddingHorizontal: 16 },
+  tabBar: { backgroundColor: 'white' },
+  indicator: { backgroundColor: Color.appointmentBlue },
+});

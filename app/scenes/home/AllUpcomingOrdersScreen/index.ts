@@ -1,0 +1,1 @@
+export { AllUpcomingOrdersScreen } from './AllUpcomingOrdersScreen';

@@ -1,0 +1,440 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { Report } from '@/common/models/Report';
+import { UserDefaults } from '@/common/UserDefaults';
+import { AppNavigatorStack } from '@/navigation/AppNavigatorStack';
+import { configureStore } from '@/state/configureStore';
+
+import { fakeBackEnd, SUFFIX } from '@test/fakeBackEnd';
+import { alertFake } from '@test/fakes/alertFake';
+import { openedUrls } from '@test/fakes/linkingFake';
+import { locationFake } from '@test/fakes/locationFake';
+import { paymentFake } from '@test/fakes/paymentFake';
+
+import { emptyAnswersBundle } from './answersBundle';
+
+const TOKEN = 'c0rv+Asha/5001=seeded';
+const lab = { labId: 3900, labName: 'Koregaon Park', countryCode: '91', accepts_online_payment: 1 };
+
+let nextReport = 1;
+const report = (fields: Partial<Report>): Report => ({
+  reportId: nextReport,
+  userReportId: 70000 + nextReport++,
+  reportName: 'Complete Blood Count',
+  isDismissed: 0,
+  reportDate: '2025-01-10T05:00:00Z',
+  isReferral: '0',
+  fullName: 'Asha Verma',
+  userDetailsId: { id: 5001 },
+  labForId: lab,
+  ...fields,
+});
+
+const bill88 = { id: 88, billTotalAmount: 500, billAdvance: 200 };
+
+const dashboard = () => ({
+  code: 200,
+  currency: '\\u20b9',
+  isShowBooking: 1,
+  pendingReports: [
+    report({ reportStatus: 4, billId: bill88, reportName: 'HbA1c' }),
+    report({ reportStatus: 5, billId: bill88, reportName: 'Lipid Profile' }),
+    report({ reportStatus: 3, billId: { id: 90, billTotalAmount: 100, billAdvance: 100 } }),
+    report({
+      reportStatus: 2,
+      billId: { id: 91, billTotalAmount: 700, billAdvance: 0 },
+      labForId: { ...lab, countryCode: '1' },
+    }),
+  ],
+  unreadReports: [
+    report({ reportStatus: 1, reportName: 'Thyroid Profile' }),
+    report({ reportStatus: 1, reportName: 'Vitamin D' }),
+  ],
+  getFeedbackData: [{ labId: 3900, labName: 'Koregaon Park', billId: 77 }],
+  upcomingAppointments: [
+    {
+      id: 31001,
+      userAppointmentDate: '2025-03-10T04:30:00Z',
+      completeAppointment: 0,
+      confirmedAppointment: 1,
+      labForId: { labName: 'Koregaon Park', labContact: '020-111,020-222', location: '12.5,76.25' },
+    },
+  ],
+  upcomingHomeCollection: [
+    {
+      id: 32001,
+      startTime: '2025-03-12T02:30:00Z',
+      endTime: '2025-03-12T04:00:00Z',
+      confirmationFlag: 1,
+      labForId: { labName: 'Koregaon Park', labContact: '020-111' },
+      collectingPersonId: { name: 'ravi kumar', mobile: '98450,98451' },
+    },
+  ],
+  phlebotomistReview: {
+    takePhlebotomistReview: 1,
+    collectingPersonId: 41,
+    homeCollectionId: 32000,
+    phlebotomistName: 'Ravi',
+    labNameHC: 'Koregaon Park',
+  },
+  favoriteTrackers: {
+    group: {
+      buckets: [
+        {
+          group_docs: {
+            hits: {
+              hits: [
+                {
+                  _source: {
+                    value: '120/80',
+                    unit: 'mmHg',
+                    reportDate: '2025-02-01T04:30:00Z',
+                    dictionaryName: 'Blood Pressure',
+                    categoryIcon: 'bp.png',
+                    dictionaryId: 301,
+                  },
+                },
+              ],
+            },
+          },
+        },
+        { group_docs: { hits: { hits: [] } } },
+      ],
+    },
+  },
+});
+
+const user = {
+  id: 5001,
+  fullName: 'Asha Verma',
+  contact: '9876543210',
+  user: { id: 9001, email: 'asha@example.com' },
+};
+
+let backEnd: ReturnType<typeof fakeBackEnd>;
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+const fields = (path: string, at = 0) => {
+  const request = backEnd.to(path)[at];
+  if (!request) throw new Error(`nothing was sent to ${path}`);
+  return request.fields.slice(0, request.fields.length - SUFFIX.length);
+};
+const run = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+/** Signed in, the app starts at the splash and lands on the dashboard, loaded. */
+async function openHome() {
+  const store = configureStore();
+  render(
+    <Provider store={store}>
+      <AppNavigatorStack navigationRef={navigationRef} />
+    </Provider>,
+  );
+  await run(1100);
+  // The tabs' screens load on demand.
+  await screen.findByTestId('homeScreen');
+  await run(400);
+  return store;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date('2025-03-01T06:30:00Z') });
+  openedUrls.length = 0;
+  backEnd = fakeBackEnd();
+  backEnd.answer('/mobileDashboard/', dashboard());
+  backEnd.answer('/getLabDetails/', {
+    code: 200,
+    labObj: { labContact: '020-111', labEmail: 'a@b.in' },
+  });
+  backEnd.answer('/checkFeedbackAPI/v2/', { code: 200 });
+  await UserDefaults.set('userToken', TOKEN);
+  await UserDefaults.set('user', user);
+  await UserDefaults.set('tipCount', 1);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the dashboard', () => {
+  it('draws each card from the reply and drives the shared state', async () => {
+    const store = await openHome();
+    expect(fields('/mobileDashboard/')).toEqual([['token', TOKEN]]);
+    expect(fields('/getLabDetails/')).toEqual([
+      ['userToken', TOKEN],
+      ['labId', '3900'],
+    ]);
+    expect(fields('/checkFeedbackAPI/v2/')).toEqual([
+      ['userToken', TOKEN],
+      ['labId', '3900'],
+      ['billId', '77'],
+    ]);
+
+    expect(screen.getByText('Good Afternoon,')).toBeTruthy();
+    expect(screen.getByText('Asha Verma')).toBeTruthy();
+    expect(screen.getByText('APPOINTMENT')).toBeTruthy();
+    expect(screen.getByText('10th March 2025')).toBeTruthy();
+    expect(screen.getByText('HOME COLLECTION BY')).toBeTruthy();
+    expect(screen.getByText('Ravi kumar')).toBeTruthy();
+    expect(screen.getAllByText('VIEW ORDER')).toHaveLength(4);
+    expect(
+      screen.getByText('You have unread reports from Koregaon Park click to view them'),
+    ).toBeTruthy();
+    expect(store.getState().unread.flag).toBe(2);
+    expect(store.getState().currency.currency).toBe('₹');
+
+    // Three bills: the least advanced stage of bill 88, then 90 and 91.
+    const bills = screen.getAllByLabelText('Bill of Koregaon Park');
+    expect(bills).toHaveLength(3);
+    const [first, paid, abroad] = bills.map((bill) => within(bill));
+    expect(first!.getByText('Tests Acknowledged')).toBeTruthy();
+    expect(first!.getByText('₹ 300')).toBeTruthy();
+    expect(paid!.getByText('Pending Authorisation')).toBeTruthy();
+    expect(paid!.queryByText('PAYMENT DUE')).toBeNull();
+    expect(abroad!.getByText('Reports Ready')).toBeTruthy();
+    expect(abroad!.getAllByTestId('dot-reached')).toHaveLength(4);
+    // Only the first bill can be paid here: 90 is settled, 91's lab is abroad.
+    expect(screen.getAllByText('PAY NOW')).toHaveLength(1);
+
+    expect(screen.getByText('Share your feedback at Koregaon Park')).toBeTruthy();
+    expect(screen.getByText('Blood Pressure')).toBeTruthy();
+    expect(screen.getByText('120/80')).toBeTruthy();
+    expect(store.getState().pinnedTrackers.pinnedTrackers).toHaveLength(1);
+    expect(await UserDefaults.get('dictionaryArray')).toEqual([301]);
+    expect(screen.getByText('Book Appointment / Home Collection')).toBeTruthy();
+    expect(
+      screen.getByText('Review phlebotomist Ravi for home collection done for Koregaon Park'),
+    ).toBeTruthy();
+    expect(screen.getByText('How frequently do you routine health checks?')).toBeTruthy();
+    expect(screen.getByText(/^Mark Favourite trackers/)).toBeTruthy();
+    expect(await UserDefaults.get('tipCount')).toBe(2);
+
+    // Nothing of the profile is stored: half a second in, the mark and the card ask for it.
+    await run(200);
+    expect(store.getState().demographics.demographics.show).toBe(0);
+    expect(screen.getByText('Complete your profile')).toBeTruthy();
+  });
+
+  it('stray entries in the lists of a reply draw nothing', async () => {
+    const reply = dashboard();
+    backEnd.answer('/mobileDashboard/', {
+      ...reply,
+      upcomingAppointments: [null, ...reply.upcomingAppointments],
+      upcomingHomeCollection: ['x'],
+      favoriteTrackers: { group: { buckets: [null, ...reply.favoriteTrackers.group.buckets] } },
+    });
+    await openHome();
+    expect(screen.getByText('10th March 2025')).toBeTruthy();
+    expect(screen.queryByText('HOME COLLECTION BY')).toBeNull();
+    expect(screen.getByText('Blood Pressure')).toBeTruthy();
+  });
+
+  it('a reply with another code leaves every card as it was and ends the overlay', async () => {
+    backEnd.answer('/mobileDashboard/', { code: 500, upcomingAppointments: [{}] });
+    const store = await openHome();
+    expect(screen.getByText('Asha Verma')).toBeTruthy();
+    expect(screen.queryByText('APPOINTMENT')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(store.getState().unread.flag).toBe(0);
+  });
+});
+
+describe('"Tell us more"', () => {
+  // No feedback prompt, whose "SUBMIT" would stand beside the question's.
+  beforeEach(() => {
+    backEnd.answer('/checkFeedbackAPI/v2/', { code: 500 });
+    emptyAnswersBundle();
+  });
+
+  const answerCheckups = (value: number) => {
+    fireEvent(
+      screen.getByLabelText('How frequently do you routine health checks?'),
+      'valueChange',
+      value,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+  };
+  const args = (at: number) =>
+    JSON.parse(new Map(fields('/savePatientDemographicDetails/', at)).get('args') ?? '');
+
+  it('an accepted answer is stored and the next question follows', async () => {
+    backEnd.answer('/savePatientDemographicDetails/', { code: 200 });
+    await openHome();
+    answerCheckups(2.1);
+    await run(50);
+    expect(args(0)).toEqual({
+      frequencyOfHealthCheckup: 'Monthly',
+      frequencyOfHealthCheckup_date: '2025-03-01T06:30:01Z',
+    });
+    expect(await UserDefaults.get('frequencyOfHealthCheckup_date')).toBe('2025-03-01T06:30:01Z');
+    expect(screen.getByText('How active are you?')).toBeTruthy();
+  });
+
+  it('a refused answer keeps the question and stores nothing', async () => {
+    backEnd.answer('/savePatientDemographicDetails/', { code: 500 });
+    await openHome();
+    answerCheckups(0);
+    await run(50);
+    expect(alertFake.last()).toMatchObject({ header: 'Failed', message: 'Please try again' });
+    expect(await UserDefaults.get('frequencyOfHealthCheckup_date')).toEqual({});
+    expect(screen.getByText('How frequently do you routine health checks?')).toBeTruthy();
+  });
+
+  it('"YES" to insurance asks for the insurer, whose name reaches the back end whole', async () => {
+    backEnd.answer('/savePatientDemographicDetails/', { code: 200 });
+    for (const key of ['frequencyOfHealthCheckup_date', 'onMedications_date'] as const) {
+      await UserDefaults.set(key, '2025-02-25T00:00:00Z');
+    }
+    const recent = [{ reportDate: '2025-02-25T00:00:00Z', value: 'Active' }];
+    await UserDefaults.set('activenessLevel', recent);
+    await UserDefaults.set('stressLevel', recent);
+    await openHome();
+    expect(screen.getByText('Do you have Health Insurance?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'YES' }));
+    await run(500);
+    fireEvent.changeText(screen.getByLabelText('Select Insurer'), 'Star & Co =+%# 1');
+    fireEvent.press(screen.getByLabelText('Add Star & Co =+%# 1'));
+    await run(50);
+    expect(args(0)).toEqual({
+      hasInsurance: 1,
+      insuranceName: 'Star & Co =+%# 1',
+      hasInsurance_date: expect.stringMatching(/^2025-03-01T06:30:0\dZ$/),
+    });
+    expect(await UserDefaults.get('insuranceName')).toBe('Star & Co =+%# 1');
+    expect(await UserDefaults.get('hasInsurance')).toBe(1);
+    expect(screen.getByText('Are you on Medications?')).toBeTruthy();
+  });
+});
+
+describe('taps on the dashboard', () => {
+  const current = () => navigationRef.getCurrentRoute()?.name;
+
+  it('directions go from here to the lab; calls dial the first number', async () => {
+    await openHome();
+    fireEvent.press(screen.getByText('DIRECTIONS'));
+    await run(10);
+    expect(openedUrls).toEqual([
+      'https://maps.google.com/maps?saddr=12.9716%2C77.5946&daddr=12.5%2C76.25&dirflg=c',
+    ]);
+    const [appointmentCall, collectionCall] = screen.getAllByText('CALL');
+    fireEvent.press(appointmentCall!);
+    fireEvent.press(collectionCall!);
+    await run(10);
+    expect(openedUrls.slice(1)).toEqual(['tel:020-111', 'tel:98450']);
+  });
+
+  it('without a position the location alert offers the settings', async () => {
+    locationFake.setPosition(new Error('timeout'));
+    await openHome();
+    fireEvent.press(screen.getByText('DIRECTIONS'));
+    await run(10);
+    expect(alertFake.last()).toMatchObject({
+      header: 'Location Services',
+      options: { cancelable: false },
+    });
+    alertFake.press('Settings');
+    expect(openedUrls).toEqual(['app-settings:']);
+  });
+
+  it('quick taps on the booking card lead to one navigation to the location step', async () => {
+    await openHome();
+    const booking = screen.getByText('Book Appointment / Home Collection');
+    fireEvent.press(booking);
+    await run(100);
+    fireEvent.press(booking);
+    await run(150);
+    expect(current()).toBe('homeScreen');
+    await run(100);
+    expect(current()).toBe('mapScreen');
+    expect(navigationRef.getRootState()?.routes[0]?.state?.routes).toBeDefined();
+  });
+
+  it('unread reports that the grouping drops lead to the Reports tab', async () => {
+    const notReady = [report({ reportStatus: 3 })];
+    backEnd.answer('/mobileDashboard/', { ...dashboard(), unreadReports: notReady });
+    await openHome();
+    fireEvent.press(
+      screen.getByText('You have unread reports from Koregaon Park click to view them'),
+    );
+    await run(100);
+    expect(current()).toBe('reportListScreen');
+  });
+
+  it('the profile and record-new taps move to their tabs', async () => {
+    await openHome();
+    fireEvent.press(screen.getByText('RECORD NEW'));
+    await run(10);
+    expect(current()).toBe('trackerCategoryScreen');
+    act(() => navigationRef.navigate('homeNav'));
+    fireEvent.press(screen.getByText('Complete your profile'));
+    await run(10);
+    expect(current()).toBe('profileScreen');
+  });
+
+  it('"NEXT TIP" shows the next tip and moves the counter on', async () => {
+    await openHome();
+    fireEvent.press(screen.getByText('NEXT TIP'));
+    await run(10);
+    expect(screen.getByText("Report's color indicator")).toBeTruthy();
+    expect(await UserDefaults.get('tipCount')).toBe(3);
+  });
+
+  it('a paid bill is captured and the reload takes it off the dashboard', async () => {
+    backEnd.answer('/trackPayments/', { code: 200 });
+    backEnd.answer('/createNewOrder/v1/app/', { code: 200, order_id: 'order_1' });
+    backEnd.answer('/razorpayReportCaptureApp/', { code: 200 });
+    await openHome();
+    fireEvent.press(screen.getByText('PAY NOW'));
+    await run(200);
+    expect(paymentFake.opened[0]).toMatchObject({ amount: 30000, order_id: 'order_1' });
+    expect(paymentFake.opened[0]?.prefill).toEqual({
+      email: 'asha@example.com',
+      contact: '9876543210',
+    });
+
+    const { pendingReports } = dashboard();
+    backEnd.answer('/mobileDashboard/', {
+      ...dashboard(),
+      pendingReports: pendingReports.slice(2),
+    });
+    act(() => paymentFake.pay('pay_1'));
+    await run(200);
+    expect(backEnd.to('/mobileDashboard/')).toHaveLength(2);
+    expect(screen.getAllByLabelText('Bill of Koregaon Park')).toHaveLength(2);
+    expect(screen.queryByText('PAY NOW')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('the app sent to the background makes the next entry fetch the cities again', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: () => undefined };
+    });
+    await openHome();
+    expect(await UserDefaults.get('first_entry')).toBe(1);
+    act(() => listeners.forEach((listener) => listener('active')));
+    act(() => listeners.forEach((listener) => listener('background')));
+    await run(10);
+    expect(await UserDefaults.get('first_entry')).toBe(0);
+    expect(await UserDefaults.get('city_list')).toEqual([]);
+  });
+});
+
+describe("Home's modal box", () => {
+  it('opens the contents of the taps, the one opened last', async () => {
+    await openHome();
+    fireEvent.press(screen.getByText('APPOINTMENT'));
+    await run(600);
+    expect(screen.getByText('Upcoming orders')).toBeTruthy();
+    fireEvent.press(screen.getAllByLabelText('close')[0]!);
+    await run(400);
+    expect(screen.queryByText('Upcoming orders')).toBeNull();
+
+    fireEvent.press(screen.getAllByText('VIEW ORDER')[0]!);
+    await run(500);
+    expect(screen.getByText('Status: Scheduled')).toBeTruthy();
+  });
+});

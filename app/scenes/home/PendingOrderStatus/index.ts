@@ -1,0 +1,1 @@
+export { PendingOrderStatus } from './PendingOrderStatus';

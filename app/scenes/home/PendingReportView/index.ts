@@ -1,0 +1,1 @@
+export { PendingReportView } from './PendingReportView';

@@ -1,0 +1,37 @@
+/** What the value dialog needs to know of a tracker's units. */
+export type TrackerUnits = {
+  unitArray: string[];
+  indexArray: number[];
+  /** The unit with index 0; empty when none has it. */
+  main_unit: string;
+  isMultiValue: number;
+};
+
+type ReferenceEntry = { unit?: unknown; index?: unknown };
+type DictionaryItem = { referenceDict?: unknown; testDict?: { isMultiValue?: unknown } | null };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The units of the first dictionary item of the units reply; undefined when the reply has no
+ * item or its first item has no test record, in which case no dialog opens.
+ */
+export function unitsOf(dictionaryList: unknown): TrackerUnits | undefined {
+  const first: unknown = Array.isArray(dictionaryList) ? dictionaryList[0] : undefined;
+  if (!isRecord(first)) return undefined;
+  const item: DictionaryItem = first;
+  const units: TrackerUnits = { unitArray: [], indexArray: [], main_unit: '', isMultiValue: 0 };
+  const references: unknown[] = Array.isArray(item.referenceDict) ? item.referenceDict : [];
+  for (const reference of references) {
+    const entry: ReferenceEntry = isRecord(reference) ? reference : {};
+    const unit = typeof entry.unit === 'string' ? entry.unit : '';
+    const index = typeof entry.index === 'number' ? entry.index : Number(entry.index);
+    units.unitArray.push(unit);
+    units.indexArray.push(index);
+    if (index === 0) units.main_unit = unit;
+  }
+  if (!isRecord(item.testDict)) return undefined;
+  units.isMultiValue = Number(item.testDict.isMultiValue) || 0;
+  return units;
+}

@@ -1,0 +1,56 @@
+import { Text, View } from 'react-native';
+
+import type { Appointment } from '@/common/models/Order';
+import { URLs } from '@/common/URLs';
+import { hasLocationPermission, routeToCentre } from '@/scenes/home/directions';
+import { callFirstNumber } from '@/scenes/home/phoneCall';
+import { localTime } from '@/scenes/home/timeStamps';
+
+import { OrderAction, OrderCardFrame, orderCardStyles } from './OrderCardFrame';
+import { OrderList } from './OrderList';
+import { appointmentState } from './orderStates';
+import { useOrderList } from './useOrderList';
+
+export type OrderMenu = (id: number | undefined, kind: 1 | 2, record?: object) => void;
+
+export type AllAppointmentsScreenProps = { menu?: OrderMenu };
+
+const onDirectionPressed = async (location: unknown) => {
+  if (await hasLocationPermission()) await routeToCentre(location, { highAccuracy: false });
+};
+
+/** The patient's appointments at a centre, loaded once when the list mounts. */
+export function AllAppointmentsScreen({ menu }: AllAppointmentsScreenProps) {
+  const list = useOrderList<Appointment>(URLs.appointmentList, 'appointments');
+  return (
+    <OrderList
+      {...list}
+      emptyText="Any pending orders for appointments <br/> will be visible here"
+      renderCard={(appointment) => {
+        const lab = appointment.labForId ?? undefined;
+        return (
+          <OrderCardFrame
+            when={
+              <Text style={orderCardStyles.whenText}>
+                {localTime(appointment.userAppointmentDate, 'Do MMM, YYYY')}
+              </Text>
+            }
+            state={appointmentState(appointment)}
+            labName={lab?.labName}
+            hasLab={Boolean(lab)}
+            onMenu={() => menu?.(appointment.id, 1)}
+            actions={
+              <View style={orderCardStyles.actions}>
+                <OrderAction
+                  title="DIRECTIONS"
+                  onPress={() => void onDirectionPressed(lab?.location)}
+                />
+                <OrderAction title="CALL" onPress={() => callFirstNumber(lab?.labContact)} />
+              </View>
+            }
+          />
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,212 @@
+import type { Page } from '@playwright/test';
+
+import { ASHA, expect, pressAlertButton, signedIn, test, type Account } from './support';
+import { loadFixtures } from '../sandbox/fixtures';
+
+const KOREGAON = 'Corvalen Diagnostics - Koregaon Park';
+const PAYMENT_PATHS = ['/trackPayments/', '/createNewOrder/v1/app/', '/razorpayReportCaptureApp/'];
+
+/**
+ * Signed in with the account's seeded session and its stored user record, as a sign-in leaves
+ * them, plus any other stored keys a test needs; then the dashboard, loaded.
+ */
+async function openDashboard(page: Page, account: Account, stored: Record<string, unknown> = {}) {
+  await signedIn(page, account);
+  const patient = loadFixtures().patients.registered.find((p) => p.token === account.token);
+  const keys = { user: patient?.user, tipCount: 1, ...stored };
+  await page.context().addInitScript(
+    (entries: [string, string][]) => {
+      if (sessionStorage.getItem('e2e:stored')) return;
+      sessionStorage.setItem('e2e:stored', '1');
+      for (const [key, value] of entries) localStorage.setItem(key, value);
+    },
+    Object.entries(keys).map(([key, value]) => [key, JSON.stringify(value)]),
+  );
+  await page.goto('/');
+  await page.getByText('Your pending orders', { exact: true }).waitFor();
+}
+
+const card = (page: Page, name: string) => page.getByRole('button', { name, exact: false });
+const checkout = (page: Page) => page.getByRole('dialog', { name: 'Checkout' });
+
+test('the dashboard of a seeded account shows each card with its values', async ({ page }) => {
+  await openDashboard(page, ASHA);
+  await expect(page.getByText(/^Good (Morning|Afternoon|Evening),$/)).toBeVisible();
+  await expect(page.getByText('Asha Verma', { exact: true })).toBeVisible();
+  await expect(page.getByText('APPOINTMENT', { exact: true })).toBeVisible();
+  await expect(page.getByText('15th January 2027')).toBeVisible();
+  await expect(page.getByText('HOME COLLECTION BY')).toBeVisible();
+  await expect(page.getByText('Ravi kumar', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText(`You have unread reports from ${KOREGAON} click to view them`),
+  ).toBeVisible();
+
+  // One card per bill, each at its stage; only what is due and payable online offers "PAY NOW".
+  const bills = page.getByRole('button', { name: /^Bill of / });
+  await expect(bills).toHaveCount(5);
+  const stages = [
+    'Processing Sample',
+    'Pending Authorisation',
+    'Reports Ready',
+    'Tests Acknowledged',
+  ];
+  for (const stage of stages)
+    await expect(page.getByText(stage, { exact: true }).first()).toBeAttached();
+  await expect(page.getByText('₹ 800', { exact: true })).toBeAttached();
+  await expect(page.getByText('₹ 650', { exact: true })).toBeAttached();
+  await expect(page.getByText('₹ 300', { exact: true })).toBeAttached();
+  await expect(page.getByText('₹ -100', { exact: true })).toBeAttached();
+  await expect(page.getByText('PAYMENT DUE')).toHaveCount(4);
+  await expect(page.getByRole('button', { name: 'PAY NOW' })).toHaveCount(2);
+
+  await expect(page.getByText(`Share your feedback at ${KOREGAON}`)).toBeAttached();
+  await expect(page.getByText('Haemoglobin')).toBeAttached();
+  await expect(page.getByText('11.6')).toBeAttached();
+  await expect(page.getByText('Book Appointment / Home Collection')).toBeAttached();
+  await expect(
+    page.getByText(`Review phlebotomist Ravi Kumar for home collection done for ${KOREGAON}`),
+  ).toBeAttached();
+  await expect(page.getByText('How frequently do you routine health checks?')).toBeAttached();
+  await expect(page.getByText(/^Mark Favourite trackers/)).toBeAttached();
+  await expect(page.getByTestId('reports-dot')).toBeVisible();
+});
+
+test.describe('paying a bill online', () => {
+  test('a bill paid through the checkout leaves the dashboard', async ({
+    page,
+    sandboxRequests,
+  }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    await openDashboard(page, ASHA);
+    await page.getByRole('button', { name: 'PAY NOW' }).first().click();
+    await expect(checkout(page).getByText('INR 800.00', { exact: true })).toBeVisible();
+    await checkout(page).getByRole('button', { name: 'Pay INR 800.00' }).click();
+
+    await expect(page.getByText('₹ 800', { exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^Bill of / })).toHaveCount(4);
+    const sent = await sandboxRequests((r) => PAYMENT_PATHS.includes(r.path));
+    expect(sent.slice(0, 2).map((r) => [r.path, r.body.isComplete])).toEqual([
+      ['/trackPayments/', '0'],
+      ['/createNewOrder/v1/app/', undefined],
+    ]);
+    const capture = sent.find((r) => r.path === '/razorpayReportCaptureApp/');
+    expect(capture).toMatchObject({ code: 200, body: { billId: '88005' } });
+    expect(sent.indexOf(capture!)).toBeGreaterThan(1);
+    expect(sent.filter((r) => r.path === '/trackPayments/').map((r) => r.body.isComplete)).toEqual([
+      '0',
+      '1',
+    ]);
+    const [pay] = await sandboxRequests('/checkout/v1/pay');
+    expect(pay?.query).toMatchObject({ amount: '80000', currency: 'INR' });
+    expect(logged.join('\n')).not.toContain(ASHA.token);
+  });
+
+  test('a failed checkout says why and keeps the bill', async ({ page, sandboxRequests }) => {
+    await openDashboard(page, ASHA);
+    await page.getByRole('button', { name: 'PAY NOW' }).first().click();
+    await checkout(page).getByRole('button', { name: 'Fail payment' }).click();
+    await expect(page.getByRole('alert')).toContainText(
+      'Error: BAD_REQUEST_ERROR | Payment failed',
+    );
+    await pressAlertButton(page, 'OK');
+    await expect(checkout(page)).toHaveCount(0);
+    await expect(page.getByText('₹ 800', { exact: true })).toBeAttached();
+    const tracked = await sandboxRequests('/trackPayments/');
+    expect(tracked.map((r) => [r.body.isComplete, r.body.isFailed])).toEqual([
+      ['0', '0'],
+      ['0', '1'],
+    ]);
+  });
+
+  test('a capture that fails is confirmed again by the next tap, without a second checkout', async ({
+    page,
+    sandboxRequests,
+  }) => {
+    await openDashboard(page, ASHA);
+    const payNow = page.getByRole('button', { name: 'PAY NOW' }).nth(1);
+    await payNow.click();
+    await checkout(page).getByRole('button', { name: 'Pay INR 650.00' }).click();
+    await expect(page.getByRole('alert')).toContainText(
+      'Your payment has been received and is being confirmed',
+    );
+    await pressAlertButton(page, 'OK');
+    await expect(page.getByText('₹ 650', { exact: true })).toBeAttached();
+
+    await payNow.click();
+    await expect(page.getByText('₹ 650', { exact: true })).toHaveCount(0);
+    await expect(checkout(page)).toHaveCount(0);
+    const captures = await sandboxRequests('/razorpayReportCaptureApp/');
+    expect(captures.map((r) => r.code)).toEqual([500, 200]);
+    expect(captures[1]?.body).toEqual(captures[0]?.body);
+    expect(await sandboxRequests('/createNewOrder/v1/app/')).toHaveLength(1);
+  });
+});
+
+test('"Tell us more" keeps an insurer name with form characters whole', async ({
+  page,
+  sandboxRequests,
+}) => {
+  const recent = new Date().toISOString().slice(0, 19) + 'Z';
+  const level = [{ reportDate: recent, value: 'Active' }];
+  await openDashboard(page, ASHA, {
+    frequencyOfHealthCheckup_date: recent,
+    activenessLevel: level,
+    stressLevel: level,
+  });
+  await page.getByText('Do you have Health Insurance?').scrollIntoViewIfNeeded();
+  await page.getByRole('button', { name: 'YES' }).click();
+  const name = 'Star & Allied =+%# Co';
+  await page.getByLabel('Select Insurer').fill(name);
+  await page.getByRole('link', { name: `Add ${name}` }).click();
+  await expect(page.getByText('Are you on Medications?')).toBeAttached();
+  const [saved] = await sandboxRequests('/savePatientDemographicDetails/');
+  expect(JSON.parse(String(saved?.body.args))).toMatchObject({
+    hasInsurance: 1,
+    insuranceName: name,
+  });
+  expect(saved?.code).toBe(200);
+});
+
+test('a lab visit is rated with its options and comment', async ({ page, sandboxRequests }) => {
+  await openDashboard(page, ASHA);
+  await page.getByRole('button', { name: '4 stars' }).click();
+  await page.getByText('SUBMIT', { exact: true }).first().click();
+  await expect(page.getByText('Good', { exact: true }).last()).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Prompt Service' }).click();
+  await page.getByPlaceholder('Please enter comments').fill('Quick & kind, 100%');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(page.getByText('Your last visit')).toHaveCount(0);
+  const [saved] = await sandboxRequests('/saveUserFeedback/v2/');
+  expect(saved).toMatchObject({
+    code: 200,
+    body: {
+      labId: '3900',
+      rating: '4',
+      billId: '88001',
+      comments: 'Prompt Service,Quick & kind, 100%',
+    },
+  });
+});
+
+test('an order cancelled with a comment naming another order cancels only itself', async ({
+  page,
+  sandboxRequests,
+}) => {
+  await openDashboard(page, ASHA);
+  await card(page, 'Upcoming APPOINTMENT').click();
+  await page.getByText('Upcoming orders', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Order options' }).first().click();
+  await page.getByRole('button', { name: 'Cancel Appointment' }).click();
+  await page.getByPlaceholder('Enter your comments').fill('Travelling &appointmentId=999');
+  await page.getByRole('button', { name: 'YES, CANCEL' }).click();
+  await expect(page.getByRole('alert')).toContainText('Appointment cancelled sucessfully');
+  await pressAlertButton(page, 'OK');
+  await expect(page.getByText('15th Jan, 2027')).toHaveCount(0);
+  await expect(page.getByText('22nd Jan, 2027')).toBeVisible();
+  const [cancel] = await sandboxRequests('/userRejectAppointment/');
+  expect(cancel?.body).toMatchObject({
+    appointmentId: '31001',
+    rejectedNote: 'Travelling &appointmentId=999',
+  });
+});

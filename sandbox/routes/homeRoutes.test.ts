@@ -1,0 +1,168 @@
+import { postForm } from '@/common/managers/postForm';
+import type { PendingBill } from '@/common/models/Dashboard';
+import { URLs } from '@/common/URLs';
+import { UserDefaults } from '@/common/UserDefaults';
+import { submitCancelAppointment } from '@/scenes/home/AllUpcomingOrdersScreen/orderChanges';
+import { forgetAwaitingCaptures, payBill } from '@/scenes/home/payment/billPayment';
+
+import { paymentFake } from '@test/fakes/paymentFake';
+import { startSandbox, type LoggedRequest, type Sandbox } from '@test/sandbox';
+import { fetchThroughSandbox } from '@test/sandboxFetch';
+
+const ASHA_TOKEN = 'c0rv+Asha/5001=seeded';
+
+let sandbox: Sandbox;
+let send: ReturnType<typeof fetchThroughSandbox>;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, quiet: true });
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  send = fetchThroughSandbox(sandbox.origin);
+  await send(`${sandbox.origin}/__sandbox/reset`, { method: 'POST' });
+  await UserDefaults.set('userToken', ASHA_TOKEN);
+  forgetAwaitingCaptures();
+});
+
+const received = async (path: string): Promise<LoggedRequest[]> => {
+  const log = JSON.parse(await (await send(`${sandbox.origin}/__sandbox/requests`)).text());
+  return (log as LoggedRequest[]).filter((r) => r.path === path);
+};
+
+async function dashboard() {
+  const result = await postForm({ url: URLs.dashboardLoadingURL, sessionField: 'token' });
+  if (!result.success) throw new Error(`dashboard refused: ${JSON.stringify(result.response)}`);
+  return result.response as Record<string, unknown> & {
+    pendingReports: { billId: { id: number } }[];
+    upcomingAppointments: { id: number }[];
+  };
+}
+
+const billIds = async () => [
+  ...new Set((await dashboard()).pendingReports.map((r) => r.billId.id)),
+];
+
+/** What the stand-in checkout does: the sandbox pays the order and signs the payment. */
+async function payAtCheckout() {
+  const options = paymentFake.opened.at(-1);
+  const query = new URLSearchParams({
+    order_id: options?.order_id ?? '',
+    amount: String(options?.amount),
+    currency: options?.currency ?? '',
+    key: options?.key ?? '',
+  });
+  const paid = JSON.parse(await (await send(`${sandbox.origin}/checkout/v1/pay?${query}`)).text());
+  paymentFake.pay(paid.razorpay_payment_id, paid.razorpay_signature);
+}
+
+const until = async (done: () => boolean) => {
+  for (let i = 0; i < 100 && !done(); i++) await new Promise((r) => setTimeout(r, 10));
+};
+
+function startPaying(bill: Pick<PendingBill, 'billId' | 'amount'>) {
+  const captured = jest.fn();
+  const confirmBusy: boolean[] = [];
+  const done = payBill({
+    screen: null,
+    bill: {
+      pendingReports: [],
+      reportStatus: 4,
+      labName: 'Koregaon',
+      labId: 3900,
+      reportDate: '',
+      ...bill,
+    },
+    trackingId: 'track-1',
+    payer: { user_id: 9001, userDetailsId_id: 5001, email: '', contact: '' },
+    setOrderBusy: () => undefined,
+    setConfirmBusy: (on) => confirmBusy.push(on),
+    eventSource: 'Home Screen',
+    onCaptured: captured,
+  });
+  return { captured, confirmBusy, done };
+}
+
+describe('the sandbox behind the Home tab', () => {
+  it("serves a seeded account's dashboard", async () => {
+    const reply = await dashboard();
+    expect(await billIds()).toEqual([88005, 88006, 88007, 88008, 88009]);
+    expect(reply).toMatchObject({ currency: '\\u20b9', isShowBooking: 1 });
+    expect(reply.unreadReports).toHaveLength(3);
+    expect(reply.upcomingAppointments.map((a) => a.id)).toEqual([31001, 31002, 31003]);
+    expect(reply.favoriteTrackers).toMatchObject({
+      group: {
+        buckets: [
+          {
+            group_docs: {
+              hits: { hits: [{ _source: { value: '11.6', dictionaryName: 'Haemoglobin' } }, {}] },
+            },
+          },
+          { group_docs: { hits: { hits: [{ _source: { value: '62', unit: 'kg' } }] } } },
+        ],
+      },
+    });
+  });
+
+  it('a paid bill is captured with its signature and leaves the dashboard', async () => {
+    const paying = startPaying({ billId: 88005, amount: 800 });
+    await until(paymentFake.isOpen);
+    const [order] = await received('/createNewOrder/v1/app/');
+    expect(order?.body).toMatchObject({ isReport: '1', amount: '800', billId: '88005' });
+    await payAtCheckout();
+    await until(() => paying.captured.mock.calls.length > 0);
+    expect((await received('/checkout/v1/pay'))[0]?.query).toMatchObject({ amount: '80000' });
+    const [capture] = await received('/razorpayReportCaptureApp/');
+    expect(capture?.code).toBe(200);
+    expect(await billIds()).toEqual([88006, 88007, 88008, 88009]);
+  });
+
+  it('the checkout takes only the amount the back end set for the bill', async () => {
+    startPaying({ billId: 88005, amount: 1 });
+    await until(paymentFake.isOpen);
+    await payAtCheckout();
+    expect((await received('/checkout/v1/pay'))[0]?.code).toBe(500);
+  });
+
+  it('refuses a capture whose signature does not match, and an order for a settled bill', async () => {
+    startPaying({ billId: 88005, amount: 800 });
+    await until(paymentFake.isOpen);
+    paymentFake.pay('pay_forged', 'not-the-signature');
+    await until(() => paymentFake.opened.length > 0);
+    await new Promise((r) => setTimeout(r, 100));
+    expect((await received('/razorpayReportCaptureApp/'))[0]?.code).toBe(500);
+    expect(await billIds()).toContain(88005);
+
+    const settled = await postForm({
+      url: URLs.createNewOrder,
+      sessionField: 'token',
+      fields: [
+        ['isReport', 1],
+        ['amount', 980],
+        ['billId', 88007],
+      ],
+    });
+    expect(settled.response.code).toBe(500);
+  });
+
+  it('a bill whose first capture fails is confirmed by the next tap, without a second order', async () => {
+    const first = startPaying({ billId: 88006, amount: 650 });
+    await until(paymentFake.isOpen);
+    await payAtCheckout();
+    await first.done;
+    await until(() => first.confirmBusy.includes(false));
+    expect(first.captured).not.toHaveBeenCalled();
+
+    const again = startPaying({ billId: 88006, amount: 650 });
+    await again.done;
+    await until(() => again.captured.mock.calls.length > 0);
+    expect((await received('/razorpayReportCaptureApp/')).map((r) => r.code)).toEqual([500, 200]);
+    expect(await received('/createNewOrder/v1/app/')).toHaveLength(1);
+    expect(await billIds()).not.toContain(88006);
+  });
+
+  it('a cancel comment cannot name another order', async () => {
+    expect(await submitCancelAppointment(31002, 'x&appointmentId=31001')).toBe('accepted');
+    expect((await dashboard()).upcomingAppointments.map((a) => a.id)).toEqual([31001, 31003]);
+  });
+});
