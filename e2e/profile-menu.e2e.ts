@@ -64,3 +64,16 @@ test('the notification preferences are kept; feedback opens the store page', asy
   await page.getByRole('button', { name: 'Review' }).click();
   expect((await popup).url()).toContain('play.google.com/store/apps/details?id=');
 });
+
+test('the upcoming orders open on their appointments, and close', async ({ page }) => {
+  await openProfile(page, ASHA);
+  await page.getByText('View Upcoming Orders', { exact: true }).click();
+  await expect(page.getByText('Upcoming orders', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Appointments' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await page.getByRole('button', { name: 'close', exact: true }).first().click();
+  await expect(page.getByText('Upcoming orders', { exact: true })).toBeHidden();
+  await expect(page.getByText('View Upcoming Orders', { exact: true })).toBeVisible();
+});

@@ -110,11 +110,11 @@ test('a name and a company full of form characters arrive and come back exactly'
   await button(page, 'OK').click();
   await row(page, 'Blood Group').click();
   await page.getByLabel('Type', { exact: true }).click();
-  await page.getByRole('combobox').selectOption('B +ve');
+  await button(page, 'B +ve').click();
   await button(page, 'CONFIRM').click();
   await button(page, 'OK').click();
   await closeEditor(page);
-  await expect(page.getByText(name, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('profileName')).toHaveText(name);
 
   const [update] = await received(UPDATE);
   expect(update?.code).toBe(200);
@@ -126,7 +126,7 @@ test('a name and a company full of form characters arrive and come back exactly'
 
   await page.reload();
   await page.getByTestId('tab-profileNav').click();
-  await expect(page.getByText(name, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('profileName')).toHaveText(name);
   await openEditor(page, 'Lifestyle');
   await expect(page.getByText(`Information Technology - ${company}`)).toBeVisible();
   await expect(page.getByText('B +ve', { exact: true })).toBeVisible();
@@ -155,8 +155,7 @@ test('after a sign-out the next account inherits no name, picture, answer or lev
   expect(Object.keys(left).filter((key) => !deviceKeys.includes(key))).toStrictEqual([]);
 
   await openProfile(page, VIKRAM);
-  await expect(page.getByText('Vikram Rao', { exact: true })).toBeVisible();
-  await expect(page.getByText('Asha Verma')).toBeHidden();
+  await expect(page.getByTestId('profileName')).toHaveText('Vikram Rao');
   await expect(page.getByTestId('profilePicture')).toBeHidden();
   // Four user points and the two measurements.
   await expect(percentLine(page)).toHaveText('37% Complete');

@@ -1,4 +1,5 @@
 import type { ModalContentProps } from '@/scenes/components/ModalContentProps';
+import { AllUpcomingOrdersScreen } from '@/scenes/home/AllUpcomingOrdersScreen/AllUpcomingOrdersScreen';
 import { BillingListScreen } from '@/scenes/profile/BillingListScreen/BillingListScreen';
 import { ProfileAboutUsScreen } from '@/scenes/profile/ProfileAboutUsScreen';
 import { ProfileBasicDetailsScreen } from '@/scenes/profile/ProfileBasicDetailsScreen/ProfileBasicDetailsScreen';
@@ -21,7 +22,14 @@ export function ProfileContent({ kind, contentProps, data }: Props) {
   const { closeModal } = contentProps;
   switch (kind) {
     case 'upcomingOrders':
-      return null;
+      // It opens on its "Appointments" tab, and changes nothing here that needs a reload.
+      return (
+        <AllUpcomingOrdersScreen
+          closeModal={closeModal}
+          setSwipe={contentProps.setSwipe}
+          getSwipe={contentProps.getSwipe}
+        />
+      );
     case 'transactions':
       return <BillingListScreen closeModal={closeModal} />;
     case 'profile':

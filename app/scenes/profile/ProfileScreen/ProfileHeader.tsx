@@ -57,7 +57,7 @@ export function ProfileHeader({
         </UIComponents.CirclePercentage>
       </UIComponents.Ripple>
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={2}>
+        <Text style={styles.name} numberOfLines={2} testID="profileName">
           {userName}
         </Text>
         {dateOfBirth ? <UIComponents.AgeTimer dateOfBirth={dateOfBirth} /> : null}
