@@ -84,7 +84,3 @@ export function radioIndexes({ _source }: StoredDemographics): RadioIndexes {
     alcoholIndex: labelIndex(ALCOHOL_LABELS, _source.consumesAlcohol),
   };
 }
-
-/** A value as the after-update step stores it: the empty text for a missing, empty or 0 one. */
-export const storedOrEmpty = <T>(value: T): T | '' =>
-  value === undefined || value === null || value === '' || value === 0 ? '' : value;

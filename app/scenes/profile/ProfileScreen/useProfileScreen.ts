@@ -236,7 +236,6 @@ export function useProfileScreen(screen: ScreenHandle, openEditor: () => void) {
     score,
     showIndi,
     isLoading,
-    setLoading,
     getData,
     setBundle,
     setPicture,

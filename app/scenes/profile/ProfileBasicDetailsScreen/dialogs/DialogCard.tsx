@@ -67,9 +67,8 @@ export function ChooserField({
   );
 }
 
-export const dialogStyles = StyleSheet.create({
+const dialogStyles = StyleSheet.create({
   error: { fontSize: 12, color: Color.redExit, marginTop: 4 },
-  input: { fontSize: 16, color: 'black', paddingVertical: 8 },
 });
 
 const styles = StyleSheet.create({
