@@ -40,6 +40,26 @@ function PasswordField({
   );
 }
 
+/** The new password and its confirmation, as both dialogs ask for them. */
+function NewPasswordFields({ password }: { password: PasswordChange }) {
+  return (
+    <>
+      <PasswordField
+        title="New Password"
+        name="newPassword"
+        password={password}
+        error={password.errors.newPassword}
+      />
+      <PasswordField
+        title="Confirm Password"
+        name="confirmPassword"
+        password={password}
+        error={password.errors.confirmPassword}
+      />
+    </>
+  );
+}
+
 export function ChangePasswordDialog({
   password,
   close,
@@ -63,18 +83,7 @@ export function ChangePasswordDialog({
           error={errors.oldPassword}
         />
       )}
-      <PasswordField
-        title="New Password"
-        name="newPassword"
-        password={password}
-        error={errors.newPassword}
-      />
-      <PasswordField
-        title="Confirm Password"
-        name="confirmPassword"
-        password={password}
-        error={errors.confirmPassword}
-      />
+      <NewPasswordFields password={password} />
       <UIComponents.ButtonTextOnly
         title="Send me an OTP"
         color={Color.theme_blue}
@@ -86,7 +95,6 @@ export function ChangePasswordDialog({
 }
 
 export function OTPDialog({ password, close, contact }: Props & { contact: string }) {
-  const { errors } = password;
   return (
     <DialogCard
       title="OTP"
@@ -96,20 +104,7 @@ export function OTPDialog({ password, close, contact }: Props & { contact: strin
       ]}
     >
       {password.otpMatch ? (
-        <>
-          <PasswordField
-            title="New Password"
-            name="newPassword"
-            password={password}
-            error={errors.newPassword}
-          />
-          <PasswordField
-            title="Confirm Password"
-            name="confirmPassword"
-            password={password}
-            error={errors.confirmPassword}
-          />
-        </>
+        <NewPasswordFields password={password} />
       ) : (
         <>
           <Text style={styles.sent}>{`An OTP has been sent to ${contact}`}</Text>
