@@ -27,6 +27,28 @@ const parentImports = {
   message: 'Reach app/ through the @/ alias and test/ through @test/.',
 };
 
+// Colours come from the palette in app/common/Color.ts, never as literals in a screen.
+const colourRule = [
+  'error',
+  {
+    selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*)$/]',
+    message: 'Take colours from Color (app/common/Color.ts).',
+  },
+  {
+    selector:
+      'Literal[value=/^(white|black|red|green|blue|gr[ae]y|yellow|orange|purple|pink|brown|transparent)$/]',
+    message: 'Take colours from Color (app/common/Color.ts).',
+  },
+];
+
+// Screens draw with the house widgets of app/scenes/components.
+const rawPrimitives = {
+  name: 'react-native',
+  importNames: ['TextInput', 'Pressable', 'TouchableHighlight'],
+  message:
+    'Use the house widgets (TextField, SearchBox, Ripple, Button, ...) of app/scenes/components.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -60,6 +82,15 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/common/Color.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': colourRule },
+  },
+  {
+    files: ['app/**/*.ts', 'app/**/*.tsx', 'index.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     // jest.mock factories and fakes load modules with require().
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', '__mocks__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
@@ -78,6 +109,16 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         { paths: restrictedPaths, patterns: [phoneOnly, parentImports] },
+      ],
+    },
+  },
+  {
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/scenes/components/**', 'app/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [...restrictedPaths, rawPrimitives], patterns: [phoneOnly, parentImports] },
       ],
     },
   },

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Color } from '@/common/Color';
+
 /** Drawn instead of the app when the build was made without its settings. */
 export function MissingSettingsScreen({ error }: { error: unknown }) {
   return (
@@ -12,6 +14,6 @@ export function MissingSettingsScreen({ error }: { error: unknown }) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 20, fontWeight: '700', color: '#cc0000', marginBottom: 12 },
-  text: { fontSize: 14, color: '#363636', textAlign: 'center' },
+  title: { fontSize: 20, fontWeight: '700', color: Color.redDark, marginBottom: 12 },
+  text: { fontSize: 14, color: Color._36, textAlign: 'center' },
 });

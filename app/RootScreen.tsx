@@ -5,7 +5,8 @@ import { AppState, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Color } from './common/Color';
+import { Color } from '@/common/Color';
+
 import { Global } from './common/Global';
 import { AppNavigatorStack } from './navigation/AppNavigatorStack';
 import { rebuildProfileFlags } from './profileFlagRebuild';
@@ -68,7 +69,7 @@ export function RootScreen() {
         ) : null}
         {unreadCount !== 0 && screen === 1 ? (
           <View pointerEvents="none" style={styles.reportDot} testID="reports-dot">
-            <MaterialIcons name="brightness-1" size={12} color="#1988F3" />
+            <MaterialIcons name="brightness-1" size={12} color={Color.unreadDotBlue} />
           </View>
         ) : null}
       </View>
@@ -77,7 +78,7 @@ export function RootScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
+  container: { flex: 1, backgroundColor: Color.white },
   // The bar and the marks stand within the insets, measured from this box.
   content: { flex: 1 },
   offlineBar: {
@@ -86,11 +87,11 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: 20,
-    backgroundColor: '#e53935',
+    backgroundColor: Color.offlineRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  offlineText: { color: '#fff', fontWeight: 'bold' },
+  offlineText: { color: Color.white, fontWeight: 'bold' },
   profileMark: { position: 'absolute', right: Global.screenWidth / 20, bottom: 28 },
   reportDot: { position: 'absolute', right: Global.screenWidth * 0.55, bottom: 30 },
 });

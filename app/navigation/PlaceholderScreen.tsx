@@ -1,6 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Color } from '@/common/Color';
+
 /** Stands in for a screen whose own work has not landed yet. */
 export function PlaceholderScreen() {
   const route = useRoute();
@@ -13,7 +15,12 @@ export function PlaceholderScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 18, color: '#4A4A4A', fontWeight: '700' },
-  text: { fontSize: 14, color: '#9B9B9B', marginTop: 6 },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Color.white,
+  },
+  title: { fontSize: 18, color: Color._4A, fontWeight: '700' },
+  text: { fontSize: 14, color: Color._9B, marginTop: 6 },
 });

@@ -14,7 +14,7 @@ import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const INACTIVE = '#565656';
+const INACTIVE = Color._56;
 
 function tabIcon(source: ImageSourcePropType) {
   return function TabIcon({ color }: { color: string }) {

@@ -1,6 +1,8 @@
 import { Suspense, lazy, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Color } from '@/common/Color';
+
 /**
  * A screen whose module loads the first time the screen is drawn. The web export splits each
  * `import()` into a chunk of its own, so the first screen does not wait for the code of the
@@ -22,4 +24,4 @@ export function lazyScreen<Props extends object>(
   return LazyScreen;
 }
 
-const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: 'white' } });
+const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: Color.white } });

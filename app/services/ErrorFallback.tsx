@@ -1,3 +1,5 @@
+// Plain React Native views only, so that the fallback cannot fail with the tree it replaces.
+// eslint-disable-next-line no-restricted-imports
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
@@ -23,7 +25,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#ffffff',
+    backgroundColor: Color.white,
   },
   header: { fontSize: 20, fontWeight: 'bold', color: Color._36, marginBottom: 8 },
   message: { fontSize: 15, color: Color._75, marginBottom: 24, textAlign: 'center' },
@@ -33,5 +35,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 12,
   },
-  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: Color.white, fontSize: 16, fontWeight: 'bold' },
 });

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Color } from '@/common/Color';
+
 import { alertQueue } from './alertQueue';
 import type { AlertRequest } from './types';
 
@@ -54,13 +56,13 @@ export function AlertHost() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: '#00000080',
+    backgroundColor: Color.dialog_background_dark,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
   box: {
-    backgroundColor: '#ffffff',
+    backgroundColor: Color.white,
     borderRadius: 4,
     paddingTop: 20,
     paddingHorizontal: 24,
@@ -69,9 +71,9 @@ const styles = StyleSheet.create({
     maxWidth: 340,
     elevation: 24,
   },
-  header: { fontSize: 20, fontWeight: '500', color: '#212121', marginBottom: 12 },
-  message: { fontSize: 16, color: '#616161', marginBottom: 20, lineHeight: 22 },
+  header: { fontSize: 20, fontWeight: '500', color: Color._21, marginBottom: 12 },
+  message: { fontSize: 16, color: Color._61GrayIcon, marginBottom: 20, lineHeight: 22 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 8, marginLeft: 8 },
-  buttonText: { fontSize: 14, fontWeight: '500', color: '#009688', letterSpacing: 0.5 },
+  buttonText: { fontSize: 14, fontWeight: '500', color: Color.alertButtonTeal, letterSpacing: 0.5 },
 });

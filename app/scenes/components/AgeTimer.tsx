@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Color } from '@/common/Color';
+
 import { ageText } from './ageText';
 
 const tickMs = 100;
@@ -30,5 +32,5 @@ export function AgeTimer({ dateOfBirth }: { dateOfBirth?: string }) {
 }
 
 const styles = StyleSheet.create({
-  line: { fontFamily: 'Arial', fontSize: 14, color: 'grey' },
+  line: { fontFamily: 'Arial', fontSize: 14, color: Color._80 },
 });

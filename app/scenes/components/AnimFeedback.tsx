@@ -10,6 +10,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { Color } from '@/common/Color';
+
 import {
   lastSlotPosition,
   ratingAt,
@@ -144,7 +146,7 @@ export function AnimFeedback({ rating = 1, setRating }: AnimFeedbackProps) {
                   style={[
                     styles.label,
                     {
-                      color: follow(position, ['#999', '#222', '#999']),
+                      color: follow(position, [Color._99, Color._22, Color._99]),
                       transform: [{ translateY: follow(position, [0, 10, 0]) }],
                     },
                   ]}
@@ -233,7 +235,7 @@ const styles = StyleSheet.create({
     left: 11,
     width: 298,
     height: 4 / PixelRatio.get(),
-    backgroundColor: '#eee',
+    backgroundColor: Color._EE,
   },
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
   cell: { width: slotWidth, height: slotWidth, alignItems: 'center', justifyContent: 'center' },
@@ -241,7 +243,7 @@ const styles = StyleSheet.create({
     width: smallFace,
     height: smallFace,
     borderRadius: smallFace / 2,
-    backgroundColor: 'white',
+    backgroundColor: Color.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -254,7 +256,7 @@ const styles = StyleSheet.create({
     width: slotWidth,
     height: slotWidth,
     borderRadius: slotWidth / 2,
-    backgroundColor: '#4B4A4A',
+    backgroundColor: Color._4B4A4A,
   },
   bigImage: { position: 'absolute', width: slotWidth, height: slotWidth },
 });

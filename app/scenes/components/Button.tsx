@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   disabled: { opacity: 0.5 },
-  title: { fontSize: 16, fontWeight: '700', color: 'white', textAlign: 'center' },
+  title: { fontSize: 16, fontWeight: '700', color: Color.white, textAlign: 'center' },
 });

@@ -19,7 +19,7 @@ export type ButtonTextOnlyProps = {
 export function ButtonTextOnly({
   title = '',
   onPress = () => undefined,
-  color = 'black',
+  color = Color.black,
   isEnabled = true,
   style,
   titleStyle,
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   button: {
     height: 30,
     borderRadius: 4,
-    backgroundColor: 'white',
+    backgroundColor: Color.white,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { Color } from '@/common/Color';
+
 export type CirclePercentageProps = {
   radius: number;
   /** 0 to 100. */
@@ -17,10 +19,10 @@ export type CirclePercentageProps = {
 export function CirclePercentage({
   radius,
   percent,
-  bgcolor = '#e3e3e3',
-  color = '#000',
+  bgcolor = Color._E3,
+  color = Color.black,
   borderWidth = 2,
-  innerColor = '#fff',
+  innerColor = Color.white,
   children,
 }: CirclePercentageProps) {
   const size = radius * 2;

@@ -1,5 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Color } from '@/common/Color';
+
 import { CloseBarActions, CloseBarIcon, type CloseBarAction } from './CloseBarActions';
 import type { IconName } from './iconName';
 
@@ -17,7 +19,7 @@ export function CloseBar({
   goBack = () => undefined,
   icon = 'close',
   size = 28,
-  color = 'black',
+  color = Color.black,
   actionArray = [],
   style,
 }: CloseBarProps) {
@@ -37,7 +39,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 8,
     paddingVertical: 6,
-    backgroundColor: 'transparent',
+    backgroundColor: Color.transparent,
   },
   actions: { flex: 1, alignItems: 'flex-end' },
 });

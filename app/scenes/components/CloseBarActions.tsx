@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Color } from '@/common/Color';
 import { Images } from '@/common/Images';
 
 import type { IconName } from './iconName';
@@ -31,7 +32,7 @@ export function CloseBarActions({ actionArray = [] }: { actionArray?: CloseBarAc
             >
               <Image
                 source={Images.imageDownload}
-                style={{ width: size, height: size, tintColor: '#565656' }}
+                style={{ width: size, height: size, tintColor: Color._56 }}
                 resizeMode="contain"
               />
             </TouchableOpacity>
@@ -42,7 +43,7 @@ export function CloseBarActions({ actionArray = [] }: { actionArray?: CloseBarAc
             key={key}
             name={action.name}
             size={size}
-            color={action.color ?? 'black'}
+            color={action.color ?? Color.black}
             onPress={action.onPress}
           />
         );

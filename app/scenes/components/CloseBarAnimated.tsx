@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Color } from '@/common/Color';
 import { CommonStyles } from '@/common/CommonStyles';
 import { Global } from '@/common/Global';
 
@@ -24,7 +25,7 @@ export function CloseBarAnimated({
   animatedMaxHeight = 0,
   actionArray = [],
   size = 28,
-  color = 'black',
+  color = Color.black,
   style,
 }: CloseBarAnimatedProps) {
   return (
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
-    backgroundColor: 'white',
+    backgroundColor: Color.white,
     ...CommonStyles.commonShadowWithoutBorder,
     // iOS lets the bar take the height of its content.
     ...(Global.iOSPlatform ? null : { height: 58 }),

@@ -180,10 +180,10 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     paddingHorizontal: 35,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Color.overlay50,
   },
   card: {
-    backgroundColor: 'white',
+    backgroundColor: Color.white,
     borderRadius: 8,
     overflow: 'hidden',
     ...CommonStyles.commonShadowWithoutBorder,
@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
     alignItems: 'center',
   },
-  year: { fontSize: 40, fontWeight: '900', color: 'white' },
+  year: { fontSize: 40, fontWeight: '900', color: Color.white },
   wheels: {
     flex: 1,
     flexDirection: 'row',

@@ -131,7 +131,7 @@ export function Demographics({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'white',
+    backgroundColor: Color.white,
     borderRadius: 8,
     padding: 16,
     margin: 16,
@@ -170,5 +170,5 @@ const styles = StyleSheet.create({
   },
   choiceYes: { backgroundColor: Color.themeColor },
   choiceText: { ...CommonStyles.button_style, color: Color.themeColor },
-  choiceYesText: { color: 'white' },
+  choiceYesText: { color: Color.white },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { Color } from '@/common/Color';
+
 import { ButtonTextOnly } from './ButtonTextOnly';
 
 /** One action of a dialog frame's footer. */
@@ -24,7 +26,7 @@ export function DialogAction({
   return (
     <ButtonTextOnly
       title={upperCase ? item.title.toUpperCase() : item.title}
-      color={item.color ?? 'black'}
+      color={item.color ?? Color.black}
       titleStyle={[styles.title, item.titleStyle]}
       isEnabled={item.enabled ?? true}
       onPress={item.onPress}

@@ -7,6 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Color } from '@/common/Color';
+
 export type DialogHeaderProps = {
   title?: string;
   secondaryTitle?: string;
@@ -29,6 +31,6 @@ export function DialogHeader({ title, secondaryTitle, style, containerStyle }: D
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 8 },
-  title: { fontSize: 24, fontWeight: '700', color: 'black' },
-  secondary: { fontSize: 14, color: '#4a4a4a', marginTop: 4 },
+  title: { fontSize: 24, fontWeight: '700', color: Color.black },
+  secondary: { fontSize: 14, color: Color._4A, marginTop: 4 },
 });

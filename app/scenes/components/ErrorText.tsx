@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { Color } from '@/common/Color';
 import { CommonStyles } from '@/common/CommonStyles';
 import { Global } from '@/common/Global';
 
@@ -22,11 +23,11 @@ export type ErrorTextProps = {
 export function ErrorText({
   message = '',
   invalidMessageVisible = false,
-  errorColor = 'red',
-  nonErrorColor = 'white',
+  errorColor = Color.red,
+  nonErrorColor = Color.white,
   style,
 }: ErrorTextProps) {
-  const seen = invalidMessageVisible || nonErrorColor !== 'white';
+  const seen = invalidMessageVisible || nonErrorColor !== Color.white;
 
   useEffect(() => {
     if (invalidMessageVisible && message) announceError(message);

@@ -28,11 +28,11 @@ export function Fab({
   return (
     <Ripple
       accessibilityLabel={accessibilityLabel}
-      rippleColor="white"
+      rippleColor={Color.white}
       onPress={onPress}
       style={[styles.frame, { backgroundColor: color }, rippleStyle]}
     >
-      <MaterialIcons name={iconName} size={28} color="white" style={iconStyle} />
+      <MaterialIcons name={iconName} size={28} color={Color.white} style={iconStyle} />
     </Ripple>
   );
 }
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
-    shadowColor: 'black',
+    shadowColor: Color.black,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Color } from '@/common/Color';
 import { CommonStyles } from '@/common/CommonStyles';
 import { Global } from '@/common/Global';
 
@@ -51,6 +52,6 @@ export function HeaderGetStartedSuperLarge({
 
 const styles = StyleSheet.create({
   block: { alignItems: 'flex-start', paddingTop: 40, paddingBottom: 16, paddingHorizontal: 24 },
-  header: { color: 'black', maxWidth: Global.screenWidth * 0.8 },
+  header: { color: Color.black, maxWidth: Global.screenWidth * 0.8 },
   description: { marginTop: 5, maxWidth: Global.screenWidth * 0.8 },
 });

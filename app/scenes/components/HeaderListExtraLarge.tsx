@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Color } from '@/common/Color';
+
 export type HeaderListExtraLargeProps = {
   header?: string;
   description?: string;
@@ -52,7 +54,7 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
   },
   texts: { flex: 1 },
-  header: { fontSize: 32, fontWeight: 'bold', color: 'black' },
-  description: { fontSize: 15, fontWeight: 'normal', color: '#4a4a4a', marginTop: 10 },
+  header: { fontSize: 32, fontWeight: 'bold', color: Color.black },
+  description: { fontSize: 15, fontWeight: 'normal', color: Color._4A, marginTop: 10 },
   spacer: { height: 4 },
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Color } from '@/common/Color';
+
 export type HeaderSignupLargeProps = {
   header?: string;
   description?: string;
@@ -23,6 +25,6 @@ export function HeaderSignupLarge({ header, description, style }: HeaderSignupLa
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 12 },
-  header: { fontSize: 22, fontWeight: 'normal', color: 'black' },
-  description: { fontSize: 14, color: '#4a4a4a', marginTop: 10 },
+  header: { fontSize: 22, fontWeight: 'normal', color: Color.black },
+  description: { fontSize: 14, color: Color._4A, marginTop: 10 },
 });

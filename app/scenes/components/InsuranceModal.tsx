@@ -34,7 +34,7 @@ export function InsuranceModal({ setInsuranceName, closeModal }: InsuranceModalP
         accessibilityLabel="Select Insurer"
         placeholder="Select Insurer"
         placeholderTextColor={placeholderColor}
-        underlineColorAndroid="transparent"
+        underlineColorAndroid={Color.transparent}
         autoCorrect={false}
         value={text}
         onChangeText={setText}
@@ -76,8 +76,8 @@ export function InsuranceModal({ setInsuranceName, closeModal }: InsuranceModalP
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white', paddingTop: Global.iOSPlatform ? 24 : 0 },
-  field: { marginHorizontal: 20, height: 48, fontSize: 16, color: 'black' },
+  screen: { flex: 1, backgroundColor: Color.white, paddingTop: Global.iOSPlatform ? 24 : 0 },
+  field: { marginHorizontal: 20, height: 48, fontSize: 16, color: Color.black },
   fieldRule: { marginHorizontal: 20 },
   addLink: { marginHorizontal: 20, paddingVertical: 12 },
   addText: { fontSize: 16, fontWeight: 'bold', color: Color.blueSkyLink },

@@ -15,6 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
 
 import { isDownwardSwipe, startsInSwipeArea, swipeCloses } from './modalSwipe';
@@ -251,11 +252,11 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Color.overlay50,
   },
   container: { flex: 1, alignItems: 'center' },
   top: { justifyContent: 'flex-start' },
   center: { justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },
-  box: { width: '100%', height: '100%', backgroundColor: 'white', overflow: 'hidden' },
+  box: { width: '100%', height: '100%', backgroundColor: Color.white, overflow: 'hidden' },
 });

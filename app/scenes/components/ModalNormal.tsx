@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     backgroundColor: Color.dialog_background_dark,
   },
   card: {
-    backgroundColor: 'white',
+    backgroundColor: Color.white,
     borderRadius: 6,
     minHeight: 20,
     maxHeight: Global.screenHeight - 48,

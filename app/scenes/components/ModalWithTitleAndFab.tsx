@@ -75,7 +75,7 @@ export function ModalWithTitleAndFab(props: ModalWithTitleAndFabProps) {
         <Fab
           iconName="close"
           accessibilityLabel="Close"
-          color="black"
+          color={Color.black}
           onPress={close}
           rippleStyle={{ bottom: distance, right: 16 }}
         />
@@ -87,7 +87,7 @@ export function ModalWithTitleAndFab(props: ModalWithTitleAndFabProps) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: Color.dialog_background_dark },
   band: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 18 },
-  card: { backgroundColor: 'white', borderRadius: 6, minHeight: 20, overflow: 'hidden' },
+  card: { backgroundColor: Color.white, borderRadius: 6, minHeight: 20, overflow: 'hidden' },
   body: { flexGrow: 0 },
   footer: { flexDirection: 'row', padding: 8 },
 });

@@ -15,5 +15,10 @@ export function ProgressBar() {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: '#00000030', alignItems: 'center', justifyContent: 'center' },
+  layer: {
+    flex: 1,
+    backgroundColor: Color.shade30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Color } from '@/common/Color';
+
 /** A placeholder page: a white view with one line of text. */
 export function ReportListIndividual({ title = '' }: { title?: string }) {
   return (
@@ -10,5 +12,5 @@ export function ReportListIndividual({ title = '' }: { title?: string }) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: 'white' },
+  container: { flex: 1, backgroundColor: Color.white },
 });

@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Color } from '@/common/Color';
+
 export type RippleProps = Omit<PressableProps, 'onPress' | 'style' | 'children'> & {
   onPress?: () => void;
   /** Accepted for the callers that set it; the ripple starts on touch-down. */
@@ -31,7 +33,7 @@ export function Ripple({
   onPress = () => undefined,
   timeout: _timeout = 10,
   style,
-  rippleColor = 'black',
+  rippleColor = Color.black,
   rippleOpacity = 0.2,
   activeOpacity,
   onPressIn,

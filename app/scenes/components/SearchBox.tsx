@@ -41,7 +41,7 @@ export function SearchBox({ search, afterClear }: SearchBoxProps) {
         accessibilityLabel="Search"
         placeholder="Search"
         placeholderTextColor={placeholderColor}
-        underlineColorAndroid="transparent"
+        underlineColorAndroid={Color.transparent}
         autoCorrect={false}
         value={text}
         onChangeText={onChangeText}
@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginHorizontal: 16,
   },
-  input: { flex: 1, height: 50, marginHorizontal: 8, fontSize: 16, color: 'black' },
+  input: { flex: 1, height: 50, marginHorizontal: 8, fontSize: 16, color: Color.black },
 });

@@ -23,7 +23,7 @@ export function StateRepresentation({ image, description }: StateRepresentationP
 const styles = StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: Color.white,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,

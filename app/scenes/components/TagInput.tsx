@@ -13,6 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Color } from '@/common/Color';
+
 import { fieldLook, placeholderColor } from './fieldLook';
 import {
   defaultTagSeparators,
@@ -54,9 +56,9 @@ export function TagInput<T extends TagValue>({
   title,
   maxTagCount,
   readOnly = false,
-  tagColor = '#dddddd',
-  tagTextColor = '#777777',
-  inputColor = '#777777',
+  tagColor = Color._DD,
+  tagTextColor = Color._77,
+  inputColor = Color._77,
   inputProps,
   separators = defaultTagSeparators,
   regex,
@@ -145,7 +147,7 @@ export function TagInput<T extends TagValue>({
               placeholder="Enter tag and hit space"
               returnKeyType="done"
               keyboardType="default"
-              underlineColorAndroid="transparent"
+              underlineColorAndroid={Color.transparent}
               placeholderTextColor={placeholderColor}
               {...inputProps}
               value={text}

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
 
 import { fieldLook, placeholderColor } from './fieldLook';
@@ -57,7 +58,7 @@ export function TextField({
         accessibilityLabel={title || undefined}
         editable={editable}
         numberOfLines={1}
-        underlineColorAndroid="transparent"
+        underlineColorAndroid={Color.transparent}
         placeholderTextColor={placeholderColor}
         {...inputProps}
         style={[styles.input, fieldLook.input, inputStyle]}
@@ -73,8 +74,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 14, overflow: 'hidden' },
   input: {
     flex: 1,
-    backgroundColor: 'white',
-    color: 'black',
+    backgroundColor: Color.white,
+    color: Color.black,
     fontSize: 16,
     paddingVertical: 0,
     paddingHorizontal: 0,

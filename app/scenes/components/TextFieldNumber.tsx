@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Color } from '@/common/Color';
 import { CommonStyles } from '@/common/CommonStyles';
 
 import { fieldLook, placeholderColor } from './fieldLook';
@@ -45,7 +46,7 @@ export function TextFieldNumber({
         ref={input}
         accessibilityLabel="Mobile number"
         editable={editable}
-        underlineColorAndroid="transparent"
+        underlineColorAndroid={Color.transparent}
         placeholderTextColor={placeholderColor}
         {...inputProps}
         style={[CommonStyles.textHeader3, styles.input, fieldLook.input, inputStyle]}
@@ -56,5 +57,5 @@ export function TextFieldNumber({
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', justifyContent: 'center' },
-  input: { color: 'black', paddingVertical: 0 },
+  input: { color: Color.black, paddingVertical: 0 },
 });

@@ -98,5 +98,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Color._DF,
   },
-  digit: { color: 'black', textAlign: 'center' },
+  digit: { color: Color.black, textAlign: 'center' },
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { Color } from '@/common/Color';
+
 /** The small title above an input. */
 export function TextInputHeader({
   style,
@@ -13,5 +15,5 @@ export function TextInputHeader({
 }
 
 const styles = StyleSheet.create({
-  header: { color: 'black' },
+  header: { color: Color.black },
 });

@@ -13,6 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Color } from '@/common/Color';
+
 import { fieldLook } from './fieldLook';
 import { Separator } from './Separator';
 import { TextInputHeader } from './TextInputHeader';
@@ -57,7 +59,7 @@ export function TextView({
   onHeightChanged,
   onContentSizeChange,
   placeholder = '',
-  placeholderTextColor = '#CFCFCF',
+  placeholderTextColor = Color._CF,
   showSeparator,
   editable = true,
   numberOfLines = 1,
@@ -110,7 +112,7 @@ export function TextView({
         numberOfLines={numberOfLines}
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor}
-        underlineColorAndroid="transparent"
+        underlineColorAndroid={Color.transparent}
         onSubmitEditing={() => Keyboard.dismiss()}
         {...inputProps}
         onContentSizeChange={onSizeReport}
@@ -127,5 +129,5 @@ export function TextView({
 }
 
 const styles = StyleSheet.create({
-  input: { fontSize: 14, color: 'black', textAlignVertical: 'top' },
+  input: { fontSize: 14, color: Color.black, textAlignVertical: 'top' },
 });

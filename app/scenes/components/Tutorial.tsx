@@ -69,7 +69,7 @@ export function Tutorial() {
           <Text style={styles.text}>{current.text}</Text>
         </View>
         <Animated.View style={[styles.marker, { transform: [{ translateX: offset }] }]}>
-          <MaterialIcons name="arrow-downward" size={32} color="white" />
+          <MaterialIcons name="arrow-downward" size={32} color={Color.white} />
           <View style={styles.circle}>
             <Image source={current.icon} style={styles.icon} resizeMode="contain" />
             <Text style={styles.label}>
@@ -83,13 +83,13 @@ export function Tutorial() {
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.75)' },
+  overlay: { flex: 1, backgroundColor: Color.overlay75 },
   card: {
     position: 'absolute',
     left: 24,
     right: 24,
     bottom: markerSize + 64,
-    backgroundColor: 'white',
+    backgroundColor: Color.white,
     borderRadius: 8,
     padding: 20,
   },
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     width: markerSize,
     height: markerSize,
     borderRadius: markerSize / 2,
-    backgroundColor: 'white',
+    backgroundColor: Color.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

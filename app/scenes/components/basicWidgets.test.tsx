@@ -36,9 +36,9 @@ describe('Button', () => {
   });
 
   test("a caller's style replaces the whole default look", () => {
-    render(<Button title="Skip" style={{ backgroundColor: 'white', width: 120 }} />);
+    render(<Button title="Skip" style={{ backgroundColor: Color.white, width: 120 }} />);
     const style = pressableStyle('Skip');
-    expect(style).toMatchObject({ backgroundColor: 'white', width: 120 });
+    expect(style).toMatchObject({ backgroundColor: Color.white, width: 120 });
     expect(style.height).toBeUndefined();
     expect(style.borderColor).toBeUndefined();
   });
@@ -56,9 +56,9 @@ describe('Button', () => {
   });
 
   test('the title style is applied after the defaults', () => {
-    render(<Button title="Go" titleStyle={{ color: 'black' }} />);
+    render(<Button title="Go" titleStyle={{ color: Color.black }} />);
     expect(flat(screen.getByText('Go').props.style)).toMatchObject({
-      color: 'black',
+      color: Color.black,
       fontSize: 16,
       fontWeight: '700',
     });
@@ -67,8 +67,8 @@ describe('Button', () => {
 
 describe('ButtonTextOnly', () => {
   test.each([
-    [undefined, 'black', 1],
-    [true, 'black', 1],
+    [undefined, Color.black, 1],
+    [true, Color.black, 1],
     [false, Color._9BGrayOnGray, 0],
   ])('with isEnabled %p the title is %s and takes %i presses', (isEnabled, colour, presses) => {
     const onPress = jest.fn();
@@ -173,7 +173,7 @@ describe('CloseBar', () => {
     fireEvent.press(screen.getByRole('button', { name: 'arrow-back' }));
     expect(goBack).toHaveBeenCalledWith();
     const share = screen.UNSAFE_getAllByType(MaterialIcons).find((i) => i.props.name === 'share');
-    expect(share?.props).toMatchObject({ size: 28, color: 'black' });
+    expect(share?.props).toMatchObject({ size: 28, color: Color.black });
     expect(screen.UNSAFE_getAllByType(MaterialIcons).map((i) => i.props.name)).not.toContain(
       'file-download',
     );

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
 
 import { bottomBand, fabDistance, initialCardMaxHeight, shrunkMaxHeight } from './dialogHeights';
@@ -40,10 +41,13 @@ describe('headers', () => {
 
   test('a list of header styles is applied after the defaults', () => {
     render(
-      <HeaderGetStartedSuperLarge header="Hi" headerStyle={[{ color: 'red' }, { fontSize: 20 }]} />,
+      <HeaderGetStartedSuperLarge
+        header="Hi"
+        headerStyle={[{ color: Color.red }, { fontSize: 20 }]}
+      />,
     );
     expect(StyleSheet.flatten(screen.getByText('Hi').props.style)).toMatchObject({
-      color: 'red',
+      color: Color.red,
       fontSize: 20,
       fontWeight: '900',
     });

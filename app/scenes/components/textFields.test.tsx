@@ -56,12 +56,12 @@ describe('placeholders are grey, never the black of typed text', () => {
     render(
       <TextField
         placeholder="Comments not added"
-        placeholderTextColor="black"
+        placeholderTextColor={Color.black}
         focusOnComponentMount={false}
       />,
     );
     expect(screen.getByPlaceholderText('Comments not added').props.placeholderTextColor).toBe(
-      'black',
+      Color.black,
     );
   });
 
@@ -78,8 +78,8 @@ describe('ErrorText', () => {
   const drawn = () => screen.getByText(line, { includeHiddenElements: true });
 
   test.each([
-    [true, 'red'],
-    [false, 'white'],
+    [true, Color.red],
+    [false, Color.white],
   ])('visible %s is drawn in %s and keeps its place', (visible, colour) => {
     render(<ErrorText message={line} invalidMessageVisible={visible} />);
     expect(flat(drawn().props.style)).toMatchObject({ color: colour, height: 20 });
@@ -152,7 +152,13 @@ describe('TextView height', () => {
   });
 
   test('the input style comes first; height, size and colour win', () => {
-    render(<TextView title="Comments" inputStyle={{ fontSize: 30, color: 'red', margin: 4 }} />);
-    expect(flat(input().props.style)).toMatchObject({ fontSize: 14, color: 'black', margin: 4 });
+    render(
+      <TextView title="Comments" inputStyle={{ fontSize: 30, color: Color.red, margin: 4 }} />,
+    );
+    expect(flat(input().props.style)).toMatchObject({
+      fontSize: 14,
+      color: Color.black,
+      margin: 4,
+    });
   });
 });

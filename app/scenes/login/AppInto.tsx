@@ -34,5 +34,5 @@ export function AppInto({ navigation }: RootStackScreenProps<'loginIntroScreen'>
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: 'white' },
+  container: { flex: 1, backgroundColor: Color.white },
 });

@@ -31,7 +31,7 @@ export function IntroPage(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  container: { width: Global.screenWidth, flex: 1, backgroundColor: 'white' },
+  container: { width: Global.screenWidth, flex: 1, backgroundColor: Color.white },
   picture: { width: Global.screenWidth, height: Global.screenWidth },
   header: { alignItems: 'center', paddingHorizontal: 16 },
   centred: { textAlign: 'center' },

@@ -10,7 +10,7 @@ export const IntroStyles = StyleSheet.create({
   container: {
     width: Global.screenWidth,
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: Color.white,
     alignItems: 'center',
     paddingTop: 24,
   },
@@ -27,10 +27,10 @@ export const IntroStyles = StyleSheet.create({
     marginBottom: 12,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: 'black',
-    backgroundColor: 'white',
+    borderColor: Color.black,
+    backgroundColor: Color.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  videoButtonTitle: { fontSize: 16, fontWeight: '700', color: 'black' },
+  videoButtonTitle: { fontSize: 16, fontWeight: '700', color: Color.black },
 });

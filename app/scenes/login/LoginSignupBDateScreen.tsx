@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useLayoutEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
 import { CommonStyles } from '@/common/CommonStyles';
@@ -9,6 +9,7 @@ import { Routes } from '@/navigation/Routes';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { DatePickerDialog } from '@/scenes/components/DatePickerDialog';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
+import { Touchable } from '@/scenes/components/Touchable';
 import { UIComponents } from '@/scenes/components/UIComponents';
 
 import { LoginStyles } from './LoginStyles';
@@ -76,9 +77,8 @@ export function LoginSignupBDateScreen({
       isDisabled={bdate.length <= 4 && !sex}
       testID="loginSignupBDateScreen"
     >
-      <Pressable
+      <Touchable
         onPress={() => setDate_visible(true)}
-        accessibilityRole="button"
         accessibilityLabel="Birthdate"
         testID="bdate-field"
       >
@@ -90,10 +90,9 @@ export function LoginSignupBDateScreen({
             focusOnComponentMount={false}
             value={bdateDisplayFormat}
             style={LoginStyles.textField}
-            inputStyle={signupStepStyles.input}
           />
         </View>
-      </Pressable>
+      </Touchable>
       <HeaderGetStartedSuperLarge
         header="Sex"
         style={[signupStepStyles.headerBlock, styles.sexHeader]}
@@ -102,12 +101,13 @@ export function LoginSignupBDateScreen({
         {sexOptions.map((option) => {
           const checked = option === sex;
           return (
-            <Pressable
+            <Touchable
               key={option}
               style={styles.radio}
               onPress={() => chooseSex(option)}
               accessibilityRole="radio"
               accessibilityState={{ checked }}
+              aria-checked={checked}
               accessibilityLabel={option}
               testID={`sex-${option}`}
             >
@@ -117,7 +117,7 @@ export function LoginSignupBDateScreen({
                 color={checked ? Color.greenPrimary : Color._9B}
               />
               <Text style={styles.radioLabel}>{option}</Text>
-            </Pressable>
+            </Touchable>
           );
         })}
       </View>

@@ -8,7 +8,6 @@ import { UIComponents } from '@/scenes/components/UIComponents';
 import { LoginStyles } from './LoginStyles';
 import { isValidFullName, type EmailStepParams } from './signupBundle';
 import { SignupStepFrame } from './SignupStepFrame';
-import { signupStepStyles } from './signupStepStyles';
 
 const { ErrorText, TextField } = UIComponents;
 
@@ -43,7 +42,6 @@ export function LoginSignupNameScreen({
         height={50}
         value={name}
         style={LoginStyles.textField}
-        inputStyle={signupStepStyles.input}
         onChangeText={(text: string) => {
           setName(text);
           setInvalidMessageVisible(false);

@@ -13,7 +13,6 @@ import { UIComponents } from '@/scenes/components/UIComponents';
 import { LoginStyles } from './LoginStyles';
 import { buildSignupRecord, passwordRules } from './signupBundle';
 import { SignupStepFrame } from './SignupStepFrame';
-import { signupStepStyles } from './signupStepStyles';
 
 const { ErrorText, TextField } = UIComponents;
 
@@ -71,7 +70,6 @@ export function LoginSignupPasswordScreen({
         autoCorrect={false}
         value={pass}
         style={LoginStyles.textField}
-        inputStyle={signupStepStyles.input}
         onChangeText={(text: string) => onChange(text, pass2)}
         testID="password-field"
       />
@@ -84,7 +82,6 @@ export function LoginSignupPasswordScreen({
         focusOnComponentMount={false}
         value={pass2}
         style={LoginStyles.textField}
-        inputStyle={signupStepStyles.input}
         onChangeText={(text: string) => onChange(pass, text)}
         onSubmitEditing={_signup}
         testID="confirm-password-field"

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { Color } from '@/common/Color';
+
 import { fakeBackEnd, type FakeBackEnd } from '@test/fakeBackEnd';
 import { alertFake } from '@test/fakes/alertFake';
 import { secureItems } from '@test/fakes/secureStoreFake';
@@ -55,7 +57,7 @@ describe('step 1, the name', () => {
     } else {
       expect(
         screen.getByText('Please enter a valid full name', { includeHiddenElements: true }),
-      ).toHaveStyle({ color: 'red' });
+      ).toHaveStyle({ color: Color.red });
       expect(stackRoutes()).toEqual(['loginSignupNameScreen']);
     }
   });
@@ -66,7 +68,7 @@ describe('step 1, the name', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Enter name.'), 'M');
     expect(
       screen.getByText('Please enter a valid full name', { includeHiddenElements: true }),
-    ).toHaveStyle({ color: 'white' });
+    ).toHaveStyle({ color: Color.white });
   });
 });
 
@@ -86,7 +88,7 @@ describe('step 2, the e-mail', () => {
     } else {
       expect(
         screen.getByText('Please enter a valid email address', { includeHiddenElements: true }),
-      ).toHaveStyle({ color: 'red' });
+      ).toHaveStyle({ color: Color.red });
       expect(stackRoutes()).toEqual(['loginSignupEmailScreen']);
     }
   });
@@ -100,12 +102,12 @@ describe('step 3, birth date and sex', () => {
     proceed();
     expect(
       screen.getByText('Select gender and birthdate', { includeHiddenElements: true }),
-    ).toHaveStyle({ color: 'red' });
+    ).toHaveStyle({ color: Color.red });
     expect(stackRoutes()).toEqual(['loginSignupBDateScreen']);
     fireEvent.press(screen.getByText('Other'));
     expect(
       screen.getByText('Select gender and birthdate', { includeHiddenElements: true }),
-    ).toHaveStyle({ color: 'white' });
+    ).toHaveStyle({ color: Color.white });
     expect(screen.getByRole('radio', { name: 'Other' })).toBeChecked();
   });
 
@@ -201,7 +203,7 @@ describe('step 4, the password', () => {
     open('loginSignupPasswordScreen', PASSWORD_PARAMS);
     expect(
       screen.getByText('Both passwords must be same.', { includeHiddenElements: true }),
-    ).toHaveStyle({ color: 'white' });
+    ).toHaveStyle({ color: Color.white });
     expect(screen.getByText('Sign Up')).toBeDisabled();
   });
 
@@ -214,8 +216,15 @@ describe('step 4, the password', () => {
       '#9B9B9B',
       false,
     ],
-    ['two different of 8', 'abcdefgh', 'abcdefgX', 'Both passwords must be same.', 'red', false],
-    ['two equal of 8', 'abcdefgh', 'abcdefgh', 'Both passwords must be same.', 'white', true],
+    [
+      'two different of 8',
+      'abcdefgh',
+      'abcdefgX',
+      'Both passwords must be same.',
+      Color.red,
+      false,
+    ],
+    ['two equal of 8', 'abcdefgh', 'abcdefgh', 'Both passwords must be same.', Color.white, true],
   ])('%s: the line and the button', (_, first, second, line, color, enabled) => {
     open('loginSignupPasswordScreen', PASSWORD_PARAMS);
     typeBoth(first, second);

@@ -22,7 +22,7 @@ export const LoginStyles = StyleSheet.create({
   /** The main column of every sign-in and sign-up screen. */
   container: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: Color.white,
     alignItems: 'center',
   },
   /** The block of buttons at the bottom of the screen. */
@@ -58,7 +58,7 @@ export const LoginStyles = StyleSheet.create({
     fontFamily: 'Arial',
     fontSize: 16,
     fontWeight: '700',
-    color: 'white',
+    color: Color.white,
   },
   /** The entry field of the sign-in and sign-up steps. */
   textField: {

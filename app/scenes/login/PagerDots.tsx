@@ -41,7 +41,7 @@ export function PagerDots({ ref }: Props) {
 const styles = StyleSheet.create({
   band: {
     height: Global.screenHeight * 0.12,
-    backgroundColor: 'white',
+    backgroundColor: Color.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
 import { Images } from '@/common/Images';
 import { LoginManager } from '@/common/managers/LoginManager';
@@ -56,6 +57,11 @@ export function SplashScreen({ navigation }: RootStackScreenProps<'splashScreen'
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  container: {
+    flex: 1,
+    backgroundColor: Color.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   logo: { width: logoWidth, height: logoWidth / 2.59 },
 });

@@ -6,7 +6,4 @@ import { Global } from '@/common/Global';
 export const signupStepStyles = StyleSheet.create({
   // Lines the header up with the entry fields, which take 80% of the width.
   headerBlock: { alignSelf: 'stretch', paddingHorizontal: Global.screenWidth * 0.1 },
-  // Browsers draw a focus ring round a focused input (whatever its width while the style is
-  // "auto"); the field's own rule marks it instead.
-  input: { outlineStyle: 'solid', outlineWidth: 0 },
 });

@@ -1,10 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, TouchableHighlight, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { PlainTextInput } from '@/scenes/components/PlainTextInput';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
+import { Touchable } from '@/scenes/components/Touchable';
 
 import { CountryCodeList, type CountryCodeRow } from './CountryCodeList';
 import { searchCountryCodes, sortCountryCodes } from './countryCodes';
@@ -29,10 +31,9 @@ export function LoginCountryCodeScreen({
     <View style={styles.container} testID="loginCountryCodeScreen">
       <View style={styles.searchRow}>
         <MaterialIcons name="search" size={22} color={Color._9B} />
-        <TextInput
+        <PlainTextInput
           style={styles.search}
           placeholder="Choose country"
-          placeholderTextColor={Color._9B}
           value={searchText}
           onChangeText={setSearchText}
           autoCorrect={false}
@@ -53,10 +54,9 @@ export function LoginCountryCodeScreen({
           keyboardShouldPersistTaps="handled"
           getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
           renderItem={({ item }) => (
-            <TouchableHighlight
+            <Touchable
               underlayColor={Color._EF}
               onPress={() => choose(item)}
-              accessibilityRole="button"
               accessibilityLabel={item.name}
               testID={`country-${item.countryCode}`}
             >
@@ -66,7 +66,7 @@ export function LoginCountryCodeScreen({
                 </Text>
                 <Text style={styles.code}>{item.code}</Text>
               </View>
-            </TouchableHighlight>
+            </Touchable>
           )}
         />
       )}
@@ -77,7 +77,7 @@ export function LoginCountryCodeScreen({
 const ROW_HEIGHT = 40;
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: 'white' },
+  container: { flex: 1, backgroundColor: Color.white },
   searchRow: {
     height: 50,
     flexShrink: 0,
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
   },
-  search: { flex: 1, height: 50, marginLeft: 8, fontSize: 16, color: 'black', outlineWidth: 0 },
+  search: { flex: 1, height: 50, marginLeft: 8, fontSize: 16, color: Color.black, outlineWidth: 0 },
   list: { flex: 1 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: Color._DF },
   row: {
@@ -93,10 +93,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
-    backgroundColor: 'white',
+    backgroundColor: Color.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Color._DF,
   },
-  name: { flex: 1, fontSize: 15, color: 'black' },
+  name: { flex: 1, fontSize: 15, color: Color.black },
   code: { fontSize: 15, color: Color._A2GrayCountryCode, marginLeft: 8 },
 });

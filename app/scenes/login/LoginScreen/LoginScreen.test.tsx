@@ -1,6 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Color } from '@/common/Color';
 import { LoginCountryCodeScreen } from '@/scenes/login/LoginCountryCodeScreen';
 
 import { TRANSFER_FAILS, fakeBackEnd, type Answer, type FakeBackEnd } from '@test/fakeBackEnd';
@@ -59,7 +60,7 @@ describe('the number entry', () => {
     await screen.findByTestId('login-mobile-error-marker');
     expect(
       screen.getByText('Please enter a valid mobile number', { includeHiddenElements: true }),
-    ).toHaveStyle({ color: 'red' });
+    ).toHaveStyle({ color: Color.red });
     expect(screen.getByTestId('login-mobile-error-marker')).toBeTruthy();
     expect(backEnd.sent).toEqual([]);
     expect(screen.getByText('Proceed')).toBeEnabled();
@@ -114,7 +115,7 @@ describe('the number entry', () => {
     );
     expect(
       screen.getByText('Please enter a valid mobile number', { includeHiddenElements: true }),
-    ).toHaveStyle({ color: 'white' });
+    ).toHaveStyle({ color: Color.white });
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 

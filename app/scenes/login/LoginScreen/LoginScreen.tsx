@@ -174,7 +174,7 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'loginScreen'>)
           <MaterialIcons
             name="error-outline"
             size={20}
-            color={invalidMessageVisible ? Color.red : 'transparent'}
+            color={invalidMessageVisible ? Color.red : Color.transparent}
             testID={invalidMessageVisible ? 'login-mobile-error-marker' : undefined}
           />
         </View>

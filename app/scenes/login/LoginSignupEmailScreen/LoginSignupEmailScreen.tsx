@@ -8,7 +8,6 @@ import { UIComponents } from '@/scenes/components/UIComponents';
 import { LoginStyles } from '@/scenes/login/LoginStyles';
 import type { BDateStepParams } from '@/scenes/login/signupBundle';
 import { SignupStepFrame } from '@/scenes/login/SignupStepFrame';
-import { signupStepStyles } from '@/scenes/login/signupStepStyles';
 
 import { emailKeyboard } from './emailKeyboard';
 
@@ -48,7 +47,6 @@ export function LoginSignupEmailScreen({
         autoCapitalize="none"
         autoCorrect={false}
         style={LoginStyles.textField}
-        inputStyle={signupStepStyles.input}
         onChangeText={(text: string) => {
           setEmail(text);
           setInvalidMessageVisible(false);

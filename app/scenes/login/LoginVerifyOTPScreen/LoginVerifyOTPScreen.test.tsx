@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Color } from '@/common/Color';
+
 import { NO_REPLY, TRANSFER_FAILS, fakeBackEnd, type FakeBackEnd } from '@test/fakeBackEnd';
 import { alertFake } from '@test/fakes/alertFake';
 import { crashFake } from '@test/fakes/crashFake';
@@ -228,7 +230,7 @@ describe('password sign-in', () => {
     open(REGISTERED);
     typePassword(text);
     await proceed();
-    expect(errorLine('Please enter a valid password')).toHaveStyle({ color: 'red' });
+    expect(errorLine('Please enter a valid password')).toHaveStyle({ color: Color.red });
     expect(backEnd.sent).toEqual([]);
     expect(screen.getByText('Proceed')).toBeEnabled();
   });
@@ -263,14 +265,14 @@ describe('password sign-in', () => {
     typePassword('wrong-password');
     await proceed();
     expect(await screen.findByText('Incorrect password, please recheck password')).toHaveStyle({
-      color: 'red',
+      color: Color.red,
     });
     expect(screen.getByText('Proceed')).toBeEnabled();
     expect(stackRoutes()).toEqual(['loginVerifyOTPScreen']);
     typePassword('wrong-password2');
     expect(
       screen.getByText('Please enter a valid password', { includeHiddenElements: true }),
-    ).toHaveStyle({ color: 'white' });
+    ).toHaveStyle({ color: Color.white });
   });
 
   it('stays busy until the city list answers, and a second press sends nothing', async () => {
@@ -298,7 +300,7 @@ describe('password sign-in', () => {
     const { stackRoutes } = open(REGISTERED);
     typePassword('secret-pass');
     await proceed();
-    expect(await screen.findByText('Please retry later.')).toHaveStyle({ color: 'red' });
+    expect(await screen.findByText('Please retry later.')).toHaveStyle({ color: Color.red });
     expect(stackRoutes()).toEqual(['loginVerifyOTPScreen']);
     expect(backEnd.to('/cityList/')).toEqual([]);
     expect(screen.getByText('Proceed')).toBeEnabled();
@@ -344,10 +346,10 @@ describe('OTP check', () => {
     open(NEW_NUMBER);
     typeOTP('12345');
     await proceed();
-    expect(errorLine('Please enter a valid OTP')).toHaveStyle({ color: 'red' });
+    expect(errorLine('Please enter a valid OTP')).toHaveStyle({ color: Color.red });
     expect(backEnd.sent).toEqual([]);
     typeOTP('123456');
-    expect(errorLine('Please enter a valid OTP')).toHaveStyle({ color: 'white' });
+    expect(errorLine('Please enter a valid OTP')).toHaveStyle({ color: Color.white });
   });
 
   it('signs a registered number in with the OTP and sends the login event', async () => {
@@ -413,7 +415,7 @@ describe('OTP check', () => {
     typeOTP('000000');
     await proceed();
     expect(await screen.findByText('OTP does not match, Please try again.')).toHaveStyle({
-      color: 'red',
+      color: Color.red,
     });
     expect(stackRoutes()).toEqual(['loginVerifyOTPScreen']);
     expect(events()).toEqual([]);

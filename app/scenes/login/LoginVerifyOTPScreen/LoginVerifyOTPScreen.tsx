@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
 import { CommonStyles } from '@/common/CommonStyles';
@@ -21,6 +21,7 @@ import { Routes } from '@/navigation/Routes';
 import type { ParamlessRootRoute, RootStackScreenProps } from '@/navigation/types';
 import { Linking } from '@/platform/linking';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
+import { Touchable } from '@/scenes/components/Touchable';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { LoginStyles } from '@/scenes/login/LoginStyles';
 import { signupStepStyles } from '@/scenes/login/signupStepStyles';
@@ -246,7 +247,6 @@ export function LoginVerifyOTPScreen({
                 autoCorrect={false}
                 showSeparator={false}
                 style={styles.passwordField}
-                inputStyle={signupStepStyles.input}
                 onChangeText={(text: string) => {
                   setPassword(text);
                   clearError();
@@ -254,9 +254,8 @@ export function LoginVerifyOTPScreen({
                 onSubmitEditing={proceed}
                 testID="password-field"
               />
-              <Pressable
+              <Touchable
                 onPress={togglePasswordVisibility}
-                accessibilityRole="button"
                 accessibilityLabel={isPasswordNotVisible ? 'Hide password' : 'Show password'}
                 hitSlop={12}
                 testID="password-eye"
@@ -266,7 +265,7 @@ export function LoginVerifyOTPScreen({
                   size={24}
                   color={password.length > 4 ? Color._36 : Color._DF}
                 />
-              </Pressable>
+              </Touchable>
             </View>
             <Separator style={styles.passwordRule} />
           </View>

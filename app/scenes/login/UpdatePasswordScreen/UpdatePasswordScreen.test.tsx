@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Color } from '@/common/Color';
 import { UserDefaults } from '@/common/UserDefaults';
 
 import { TRANSFER_FAILS, fakeBackEnd, type FakeBackEnd } from '@test/fakeBackEnd';
@@ -52,7 +53,7 @@ describe('the rules', () => {
     open();
     fill(first, second);
     proceed();
-    expect(screen.getByText(message)).toHaveStyle({ color: 'red' });
+    expect(screen.getByText(message)).toHaveStyle({ color: Color.red });
     expect(backEnd.sent).toEqual([]);
   });
 
@@ -66,7 +67,7 @@ describe('the rules', () => {
         includeHiddenElements: true,
       }),
     ).toHaveStyle({
-      color: 'white',
+      color: Color.white,
     });
   });
 });

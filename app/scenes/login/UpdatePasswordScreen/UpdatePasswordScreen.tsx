@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
 import { CommonStyles } from '@/common/CommonStyles';
@@ -17,9 +17,9 @@ import { UserDefaults } from '@/common/UserDefaults';
 import { resetTo } from '@/navigation/resetTo';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { PlainTextInput } from '@/scenes/components/PlainTextInput';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { SignupStepFrame } from '@/scenes/login/SignupStepFrame';
-import { signupStepStyles } from '@/scenes/login/signupStepStyles';
 
 import { updatePasswordMessage } from './updatePasswordRules';
 
@@ -73,8 +73,8 @@ export function UpdatePasswordScreen({ navigation }: RootStackScreenProps<'updat
   const entry = (value: string, onChange: (text: string) => void, label: string) => (
     <View style={styles.entryBlock}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput
-        style={[styles.input, signupStepStyles.input]}
+      <PlainTextInput
+        style={styles.input}
         value={value}
         secureTextEntry
         autoCapitalize="none"
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     width: Global.screenWidth - 50,
     height: 40,
     fontSize: 16,
-    color: 'black',
+    color: Color.black,
     backgroundColor: Color._EF,
     borderRadius: 4,
     paddingHorizontal: 10,
