@@ -163,7 +163,7 @@ export function ProfileTracker({
     <View style={styles.screen} testID={`levelHistory-${flag}`}>
       <ScrollView onScroll={onScroll} scrollEventThrottle={16}>
         <View style={[styles.header, { backgroundColor: mode.themeColor }]}>
-          <CloseBar goBack={() => closeModal?.()} color="white" />
+          <CloseBar goBack={() => closeModal?.()} color={Color.white} />
           <Text style={styles.headerTitle}>{mode.title}</Text>
         </View>
         <View style={styles.circle}>
@@ -269,20 +269,20 @@ function Fact({ caption, value, color }: { caption: string; value: string; color
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Color.white },
   header: { height: 160, paddingBottom: 50 },
-  headerTitle: { marginHorizontal: 20, fontSize: 28, fontWeight: 'bold', color: 'white' },
+  headerTitle: { marginHorizontal: 20, fontSize: 28, fontWeight: 'bold', color: Color.white },
   circle: {
     alignSelf: 'center',
     marginTop: -50,
     width: 120,
     height: 120,
     borderRadius: 60,
-    backgroundColor: 'white',
+    backgroundColor: Color.white,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 3,
-    shadowColor: 'black',
+    shadowColor: Color.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 0 },
@@ -291,7 +291,7 @@ const styles = StyleSheet.create({
   line: { width: 60, height: 0.5, backgroundColor: Color._DF, marginVertical: 6 },
   circleDate: { fontSize: 12, color: Color._9B },
   description: { padding: 20 },
-  descriptionTitle: { fontSize: 16, fontWeight: 'bold', color: 'black', marginBottom: 6 },
+  descriptionTitle: { fontSize: 16, fontWeight: 'bold', color: Color.black, marginBottom: 6 },
   descriptionText: { fontSize: 14, color: Color._4A },
   empty: { padding: 20, fontSize: 15, color: Color._9B, textAlign: 'center' },
   row: {
@@ -302,7 +302,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.5,
     borderBottomColor: Color._DF,
   },
-  rowValue: { fontSize: 16, color: 'black' },
+  rowValue: { fontSize: 16, color: Color.black },
   rowDate: { fontSize: 14, color: Color._9B },
   bottomRoom: { height: 100 },
   fab: { position: 'absolute', bottom: 24, left: 0, right: 0, alignItems: 'center' },
@@ -312,10 +312,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     backgroundColor: Color.dialog_background_dark,
   },
-  card: { backgroundColor: 'white', borderRadius: 6 },
+  card: { backgroundColor: Color.white, borderRadius: 6 },
   facts: { flexDirection: 'row', paddingHorizontal: 20, paddingVertical: 12 },
   fact: { flex: 1 },
-  factValue: { fontSize: 16, fontWeight: 'bold', color: 'black' },
+  factValue: { fontSize: 16, fontWeight: 'bold', color: Color.black },
   factCaption: { fontSize: 12, color: Color._9B, marginTop: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: 8 },
   add: { alignItems: 'center' },

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Color } from '@/common/Color';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents } from '@/scenes/components/UIComponents';
 
@@ -15,7 +16,7 @@ type Props = {
 export function InfoScreenFrame({ title, description, closeModal, children }: Props) {
   return (
     <View style={styles.screen}>
-      <UIComponents.CloseBar goBack={() => closeModal?.()} color="black" />
+      <UIComponents.CloseBar goBack={() => closeModal?.()} color={Color.black} />
       <ScrollView>
         <ScreenFrames.HeaderListExtraLarge header={title} description={description} />
         {children}
@@ -24,4 +25,4 @@ export function InfoScreenFrame({ title, description, closeModal, children }: Pr
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: 'white' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Color.white } });

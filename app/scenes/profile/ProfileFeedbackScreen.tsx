@@ -42,6 +42,6 @@ export function ProfileFeedbackScreen({ closeModal }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
   texts: { marginLeft: 16 },
-  title: { fontSize: 16, color: 'black' },
+  title: { fontSize: 16, color: Color.black },
   line: { fontSize: 13, color: Color._9B, marginTop: 2 },
 });

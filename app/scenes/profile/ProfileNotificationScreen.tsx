@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 14,
   },
-  title: { fontSize: 16, color: 'black' },
+  title: { fontSize: 16, color: Color.black },
 });

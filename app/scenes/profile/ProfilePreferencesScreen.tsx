@@ -41,11 +41,11 @@ export function ProfilePreferencesScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Color.white },
   heading: { fontSize: 28, fontWeight: 'bold', color: Color.themeColor, padding: 20 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
   texts: { flex: 1 },
-  title: { fontSize: 16, color: 'black' },
+  title: { fontSize: 16, color: Color.black },
   line: { fontSize: 13, color: Color._9B, marginTop: 2 },
   themed: { fontSize: 13, color: Color.themeColor, marginTop: 2 },
 });

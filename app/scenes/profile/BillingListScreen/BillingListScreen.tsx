@@ -111,7 +111,7 @@ export function BillingListScreen({ closeModal }: Props) {
     }, 50);
   }, [later]);
 
-  const close = <UIComponents.CloseBar goBack={() => closeModal?.()} color="black" />;
+  const close = <UIComponents.CloseBar goBack={() => closeModal?.()} color={Color.black} />;
 
   return (
     <View style={styles.screen}>
@@ -151,16 +151,16 @@ export function BillingListScreen({ closeModal }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Color.white },
   row: { flexDirection: 'row', paddingVertical: 12, paddingRight: 20 },
   bar: { width: 4, marginRight: 16 },
   rowTexts: { flex: 1 },
-  billId: { fontSize: 15, fontWeight: 'bold', color: 'black' },
+  billId: { fontSize: 15, fontWeight: 'bold', color: Color.black },
   lab: { fontSize: 14, color: Color._4A, marginTop: 2 },
   type: { fontSize: 12, color: Color.redExit, marginTop: 4 },
   total: { alignItems: 'flex-end' },
   totalCaption: { fontSize: 12, color: Color._9B },
-  amount: { fontSize: 16, fontWeight: 'bold', color: 'black' },
+  amount: { fontSize: 16, fontWeight: 'bold', color: Color.black },
   date: { fontSize: 12, color: Color._9B, marginTop: 2 },
   dim: {
     flex: 1,
@@ -168,12 +168,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     backgroundColor: Color.dialog_background_dark,
   },
-  card: { backgroundColor: 'white', borderRadius: 6, maxHeight: '80%' },
+  card: { backgroundColor: Color.white, borderRadius: 6, maxHeight: '80%' },
   particulars: { paddingHorizontal: 20 },
   particular: { flexDirection: 'row', paddingVertical: 8 },
   number: { width: 24, fontSize: 14, color: Color._9B },
-  name: { flex: 1, fontSize: 14, color: 'black' },
-  price: { fontSize: 14, color: 'black' },
+  name: { flex: 1, fontSize: 14, color: Color.black },
+  price: { fontSize: 14, color: Color.black },
   foot: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
   list: { paddingBottom: 120 },
   row: { paddingHorizontal: 20, paddingVertical: 12 },
   title: { fontSize: 13, color: Color._9B },
-  value: { fontSize: 16, color: 'black', marginTop: 4, minHeight: 20 },
+  value: { fontSize: 16, color: Color.black, marginTop: 4, minHeight: 20 },
 });

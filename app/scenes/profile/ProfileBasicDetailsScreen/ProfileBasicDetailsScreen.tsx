@@ -176,7 +176,7 @@ export function ProfileBasicDetailsScreen(props: ProfileBasicDetailsScreenProps)
 
   return (
     <View style={styles.screen}>
-      <UIComponents.CloseBar goBack={goback} color="black" />
+      <UIComponents.CloseBar goBack={goback} color={Color.black} />
       <ScreenFrames.HeaderListExtraLarge
         header="Profile"
         description="Update your basic information which will appear on your reports and other documents"
@@ -264,9 +264,9 @@ export function ProfileBasicDetailsScreen(props: ProfileBasicDetailsScreenProps)
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  tabBar: { backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Color.white },
+  tabBar: { backgroundColor: Color.white },
   indicator: { backgroundColor: Color.themeColor },
   badge: { marginTop: 6, marginRight: 6 },
-  cardBox: { height: 'auto', backgroundColor: 'transparent' },
+  cardBox: { height: 'auto', backgroundColor: Color.transparent },
 });

@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { Color } from '@/common/Color';
 import { Routes } from '@/navigation/Routes';
 import type { ProfileNavScreenProps } from '@/navigation/types';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
@@ -39,7 +40,7 @@ export function ProfileFAQListScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Color.white },
   row: { paddingHorizontal: 24, paddingVertical: 16 },
-  question: { fontSize: 16, color: 'black' },
+  question: { fontSize: 16, color: Color.black },
 });

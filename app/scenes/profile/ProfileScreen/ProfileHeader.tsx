@@ -42,7 +42,7 @@ export function ProfileHeader({
           radius={RADIUS}
           percent={score.percent}
           borderWidth={RING}
-          color={score.isComplete ? 'white' : Color.themeColor}
+          color={score.isComplete ? Color.white : Color.themeColor}
         >
           {picture ? (
             <Image
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   ring: { borderRadius: RADIUS },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
   texts: { flex: 1, marginLeft: 20 },
-  name: { fontSize: 22, fontWeight: 'bold', color: 'black', marginBottom: 4 },
+  name: { fontSize: 22, fontWeight: 'bold', color: Color.black, marginBottom: 4 },
   percent: { marginTop: 6, alignSelf: 'flex-start' },
   percentText: { fontSize: 14, fontWeight: 'bold', color: Color.themeColor },
 });

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
 import { LoginManager } from '@/common/managers/LoginManager';
 import { UserDefaults } from '@/common/UserDefaults';
@@ -130,5 +131,5 @@ function ProfileScreenView({ navigation }: ProfileNavScreenProps<'profileScreen'
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Color.white },
 });

@@ -72,13 +72,13 @@ const dialogStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 6, margin: 16, marginTop: 40 },
+  card: { backgroundColor: Color.white, borderRadius: 6, margin: 16, marginTop: 40 },
   body: { paddingHorizontal: 20, paddingBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
   spread: { justifyContent: 'space-between' },
   button: { minWidth: 80 },
   caption: { fontSize: 13, color: Color._9B, marginTop: 12 },
   chooser: { paddingTop: 8 },
-  chooserText: { fontSize: 16, color: 'black', paddingBottom: 8 },
+  chooserText: { fontSize: 16, color: Color.black, paddingBottom: 8 },
   placeholder: { fontSize: 16, color: Color._9F, paddingBottom: 8 },
 });

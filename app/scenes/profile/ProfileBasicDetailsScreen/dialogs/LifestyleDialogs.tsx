@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import {
@@ -190,6 +191,6 @@ export function MeasurementDialog({ editor, close }: Props & { close: () => void
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   number: { flex: 1, width: undefined, alignSelf: 'auto' },
-  unit: { marginHorizontal: 8, fontSize: 15, color: 'black' },
+  unit: { marginHorizontal: 8, fontSize: 15, color: Color.black },
   units: { width: 80 },
 });

@@ -132,7 +132,7 @@ export function OTPDialog({ password, close, contact }: Props & { contact: strin
 const styles = StyleSheet.create({
   field: { width: '100%' },
   otpLink: { alignSelf: 'flex-start', marginTop: 8, paddingHorizontal: 0 },
-  sent: { fontSize: 15, color: 'black', marginTop: 8 },
+  sent: { fontSize: 15, color: Color.black, marginTop: 8 },
   otp: { marginVertical: 16, alignSelf: 'center' },
   resend: { marginTop: 12 },
 });

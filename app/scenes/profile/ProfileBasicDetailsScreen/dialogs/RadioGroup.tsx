@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
   },
   outerChecked: { borderColor: Color.themeColor },
   inner: { width: 10, height: 10, borderRadius: 5, backgroundColor: Color.themeColor },
-  label: { marginLeft: 12, fontSize: 16, color: 'black' },
+  label: { marginLeft: 12, fontSize: 16, color: Color.black },
 });
