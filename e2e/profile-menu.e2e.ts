@@ -1,4 +1,4 @@
-import { button, openProfile } from './profileSupport';
+import { button, openEditor, openProfile, row } from './profileSupport';
 import { ASHA, expect, JOHN, test } from './support';
 
 test('the billing history lists each bill once, newest first, with its particulars', async ({
@@ -76,4 +76,19 @@ test('the upcoming orders open on their appointments, and close', async ({ page 
   await page.getByRole('button', { name: 'close', exact: true }).first().click();
   await expect(page.getByText('Upcoming orders', { exact: true })).toBeHidden();
   await expect(page.getByText('View Upcoming Orders', { exact: true })).toBeVisible();
+});
+
+test("the browser's Back leaves the Profile tab without leaving the editor over the next one", async ({
+  page,
+  received,
+}) => {
+  await openProfile(page, ASHA);
+  await openEditor(page, 'Lifestyle');
+  await row(page, 'Smoker').click();
+  await page.getByRole('radio', { name: 'Never', exact: true }).click();
+  await page.goBack();
+  await expect(page.getByText('Update your basic information', { exact: false })).toBeHidden();
+  await expect(page.getByTestId('tab-homeNav')).toBeVisible();
+  // The editor closed as it does on the phone's back button: its change went to the back end.
+  await expect.poll(async () => (await received('/updateProfile/v2/app/')).length).toBe(1);
 });

@@ -77,6 +77,8 @@ export function ProfileTracker({
   const fabShown = useRef(true);
   const lastOffset = useRef(0);
   const changed = useRef<0 | 1>(0);
+  // A save or delete in flight ignores another press.
+  const busy = useRef(false);
   const latest = useRef({ closeModal, getData, changesMadeTracker });
   useEffect(() => {
     latest.current = { closeModal, getData, changesMadeTracker };
@@ -99,7 +101,8 @@ export function ProfileTracker({
   };
 
   const save = async (answer: string | number) => {
-    if (isBusy) return;
+    if (busy.current) return;
+    busy.current = true;
     const value = String(answer);
     const reportDate = utcStamp();
     setBusy(true);
@@ -110,6 +113,7 @@ export function ProfileTracker({
       ['value', value],
       ['unit', '-'],
     ]);
+    busy.current = false;
     setBusy(false);
     if (!result.success) return;
     setDialog({ kind: 'none' });
@@ -117,10 +121,13 @@ export function ProfileTracker({
   };
 
   const remove = (entry: LevelEntry) => {
+    if (busy.current) return;
+    busy.current = true;
     setDialog({ kind: 'none' });
     setBusy(true);
     setTimeout(() => {
       void ProfileRequests.deleteTrackerValue(entry._id ?? '').then((result) => {
+        busy.current = false;
         setBusy(false);
         if (result.success) finishChange((stored) => withoutLevel(stored, entry._id ?? ''));
       });

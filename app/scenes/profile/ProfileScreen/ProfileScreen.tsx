@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -56,6 +56,16 @@ function ProfileScreenView({ navigation }: ProfileNavScreenProps<'profileScreen'
 
   const closeModal = modal.contentProps.closeModal;
   const closeOverlay = useCallback(() => setOverlay(undefined), []);
+  // Leaving the tab (the browser's Back, another tab) closes what the screen had open over it,
+  // as the phone's back button does.
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        closeModal();
+        closeOverlay();
+      }),
+    [navigation, closeModal, closeOverlay],
+  );
   const picture = usePictureChange({ closeSheet: closeOverlay, setPicture: data.setPicture });
 
   const onTransactions = () => {
