@@ -122,7 +122,7 @@ test('a level is recorded, shown first, and deleted by its id', async ({ page, r
   const sandboxLevels = (await (await page.request.get('/__sandbox/requests')).json()) as unknown;
   void sandboxLevels;
   expect(removal).toMatchObject({ code: 200 });
-  expect(removal?.body.trackerId).toMatch(/^trk-5001-/);
+  expect(removal?.body.trackerId).toMatch(/^lvl-5001-/);
 });
 
 test('the password changes with the old one, and only the new one signs in', async ({

@@ -15,10 +15,10 @@ import { mediaRoutes } from './routes/mediaRoutes';
 import { orderRoutes } from './routes/orderRoutes';
 import { paymentRoutes } from './routes/paymentRoutes';
 import { profileRoutes } from './routes/profileRoutes';
-import { profileTrackerRoutes } from './routes/profileTrackerRoutes';
 import { reportRoutes } from './routes/reportRoutes';
 import { reply, type Reply, type Route } from './routes/route';
 import { sessionRoutes } from './routes/sessionRoutes';
+import { trackerRoutes } from './routes/trackerRoutes';
 import type { SandboxState } from './state';
 import { staticFile } from './staticFiles';
 import { WorkspaceError, Workspaces } from './workspaces';
@@ -52,8 +52,8 @@ const routes: Route[] = [
   ...homeRoutes,
   ...paymentRoutes,
   ...orderRoutes,
+  ...trackerRoutes,
   ...profileRoutes,
-  ...profileTrackerRoutes,
 ];
 
 class HttpError extends Error {

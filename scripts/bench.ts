@@ -11,6 +11,7 @@ import { nativeBundleSize, webBundleSizes, type Size } from './bench/bundleSizes
 import { timeToSplashLogo } from './bench/coldLoad';
 import { dashboardDrawTimes } from './bench/dashboardDraw';
 import { benchReportList } from './bench/reportList';
+import { benchTrackerSeries } from './bench/trackerSeries';
 import { buildWeb } from './buildWeb';
 import { exportNative, nativeOutDir, type NativePlatform } from './exportNative';
 import { launchChromium } from '../e2e/support/browser';
@@ -85,6 +86,7 @@ async function main() {
   }
 
   for (const line of benchReportList()) console.log(line);
+  for (const line of benchTrackerSeries()) console.log(line);
 }
 
 main().catch((error: unknown) => {

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { Color } from '@/common/Color';
+import { TrackerManager } from '@/common/managers/TrackerManager';
 import type { LevelEntry } from '@/common/models/StoredUser';
 import { UserDefaults } from '@/common/UserDefaults';
 import { AlertAdapterImpl } from '@/platform/alert';
@@ -126,7 +127,7 @@ export function ProfileTracker({
     setDialog({ kind: 'none' });
     setBusy(true);
     setTimeout(() => {
-      void ProfileRequests.deleteTrackerValue(entry._id ?? '').then((result) => {
+      void TrackerManager.deleteValue(entry._id ?? '').then((result) => {
         busy.current = false;
         setBusy(false);
         if (result.success) finishChange((stored) => withoutLevel(stored, entry._id ?? ''));
