@@ -60,8 +60,8 @@ test('the dashboard of a seeded account shows each card with its values', async 
   await expect(page.getByRole('button', { name: 'PAY NOW' })).toHaveCount(2);
 
   await expect(page.getByText(`Share your feedback at ${KOREGAON}`)).toBeAttached();
-  await expect(page.getByText('Haemoglobin')).toBeAttached();
-  await expect(page.getByText('11.6')).toBeAttached();
+  await expect(page.getByRole('button', { name: 'Weight', exact: true })).toContainText('62');
+  await expect(page.getByText('128/84', { exact: true })).toBeAttached();
   await expect(page.getByText('Book Appointment / Home Collection')).toBeAttached();
   await expect(
     page.getByText(`Review phlebotomist Ravi Kumar for home collection done for ${KOREGAON}`),
@@ -209,4 +209,19 @@ test('an order cancelled with a comment naming another order cancels only itself
     appointmentId: '31001',
     rejectedNote: 'Travelling &appointmentId=999',
   });
+});
+
+test('a pinned tracker\'s "+" records a value that the card then shows', async ({
+  page,
+  sandboxRequests,
+}) => {
+  await openDashboard(page, ASHA);
+  await page.getByRole('button', { name: 'Add a value of Weight' }).click();
+  await expect(page.getByText('Add Value')).toBeVisible();
+  await page.getByPlaceholder('Enter value').fill('63.5');
+  await page.getByRole('button', { name: 'ADD', exact: true }).click();
+  await expect(page.getByText('Add Value')).toHaveCount(0);
+  await expect(page.getByText('63.5', { exact: true })).toBeVisible();
+  const [saved] = await sandboxRequests('/saveTrackerData/v2/app/');
+  expect(saved).toMatchObject({ code: 200, body: { dictionaryId: '201', value: '63.5' } });
 });

@@ -49,10 +49,10 @@ const routes: Route[] = [
   ...reportRoutes,
   ...fileRoutes,
   ...mediaRoutes,
+  ...trackerRoutes,
   ...homeRoutes,
   ...paymentRoutes,
   ...orderRoutes,
-  ...trackerRoutes,
   ...profileRoutes,
 ];
 

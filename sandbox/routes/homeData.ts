@@ -18,7 +18,6 @@ export type PatientDashboard = {
   })[];
   feedback: FeedbackDue[];
   phlebotomistReview?: JsonObject & { collectingPersonId?: unknown; homeCollectionId?: unknown };
-  favoriteDictionaryIds: number[];
   /** Bill id → how many captures of it fail before one is accepted. */
   captureFailures?: Record<string, number>;
 };
@@ -65,7 +64,6 @@ export function dashboardOf(state: SandboxState, patient: Patient): PatientDashb
     isShowBooking: 1,
     pendingReports: [],
     feedback: [],
-    favoriteDictionaryIds: [],
   };
   return patients[key];
 }

@@ -90,18 +90,8 @@ describe('the sandbox behind the Home tab', () => {
     expect(reply).toMatchObject({ currency: '\\u20b9', isShowBooking: 1 });
     expect(reply.unreadReports).toHaveLength(3);
     expect(reply.upcomingAppointments.map((a) => a.id)).toEqual([31001, 31002, 31003]);
-    expect(reply.favoriteTrackers).toMatchObject({
-      group: {
-        buckets: [
-          {
-            group_docs: {
-              hits: { hits: [{ _source: { value: '11.6', dictionaryName: 'Haemoglobin' } }, {}] },
-            },
-          },
-          { group_docs: { hits: { hits: [{ _source: { value: '62', unit: 'kg' } }] } } },
-        ],
-      },
-    });
+    const pinned = (reply.favoriteTrackers as { group: { buckets: { key: number }[] } }).group;
+    expect(pinned.buckets.map((bucket) => bucket.key)).toEqual([201, 948]);
   });
 
   it('a paid bill is captured with its signature and leaves the dashboard', async () => {

@@ -1,35 +1,11 @@
 import { field } from '../formFields';
-import type { SandboxState } from '../state';
-import type { JsonObject, Patient } from '../types';
+import type { JsonObject } from '../types';
 import { dashboardOf, homeData, ordersOf, patientOf, wholeNumber } from './homeData';
 import { expired, reply, type Route } from './route';
+import { favoriteTrackers } from './trackerBook';
 
 const byDate = (key: string) => (a: JsonObject, b: JsonObject) =>
   String(a[key] ?? '').localeCompare(String(b[key] ?? ''));
-
-/** The newest value of each pinned tracker, in the back end's bucket form. */
-function favoriteTrackers(state: SandboxState, patient: Patient, ids: number[]) {
-  const values = state.fixtures.trackers[String(patient.user.id)] ?? [];
-  const buckets = ids.map((dictionaryId) => {
-    const hits = values
-      .map((entry) => (entry._source ?? {}) as JsonObject)
-      .filter((source) => source.dictionaryId === dictionaryId)
-      .sort(byDate('reportDate'))
-      .reverse()
-      .map((source) => ({
-        _source: {
-          value: source.value,
-          unit: source.unit,
-          reportDate: source.reportDate,
-          dictionaryName: source.name,
-          categoryIcon: '',
-          dictionaryId,
-        },
-      }));
-    return { key: dictionaryId, group_docs: { hits: { hits } } };
-  });
-  return { group: { buckets } };
-}
 
 const dashboard: Route = {
   kind: 'form',
@@ -55,7 +31,7 @@ const dashboard: Route = {
         .filter((c) => c.completeHomeCollection === 0)
         .sort(byDate('startTime')),
       ...(home.phlebotomistReview && { phlebotomistReview: home.phlebotomistReview }),
-      favoriteTrackers: favoriteTrackers(state, patient, home.favoriteDictionaryIds),
+      favoriteTrackers: favoriteTrackers(state, patient),
     });
   },
 };

@@ -194,7 +194,7 @@ export function AllUpcomingOrdersScreen({
 
   return (
     <View style={styles.screen}>
-      <CloseBar goBack={() => closeModal?.()} color="black" />
+      <CloseBar goBack={() => closeModal?.()} color={Color.black} />
       <HeaderListExtraLarge
         header="Upcoming orders"
         description="List of all booked upcoming orders"
@@ -253,8 +253,13 @@ export function AllUpcomingOrdersScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  box: { height: 'auto', backgroundColor: 'transparent', paddingTop: 60, paddingHorizontal: 16 },
-  tabBar: { backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Color.white },
+  box: {
+    height: 'auto',
+    backgroundColor: Color.transparent,
+    paddingTop: 60,
+    paddingHorizontal: 16,
+  },
+  tabBar: { backgroundColor: Color.white },
   indicator: { backgroundColor: Color.appointmentBlue },
 });

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
+import { Touchable } from '@/scenes/components/Touchable';
 import { UIComponents } from '@/scenes/components/UIComponents';
 
 import { chipLabel, dateChips } from './dateChips';
@@ -18,9 +19,9 @@ export function MenuDialog({
   onClose,
 }: Close & { isHomeCollection: boolean; onReschedule: () => void; onCancel: () => void }) {
   const entry = (title: string, onPress: () => void) => (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.entry}>
+    <Touchable accessibilityRole="button" onPress={onPress} style={styles.entry}>
       <Text style={styles.entryText}>{title}</Text>
-    </Pressable>
+    </Touchable>
   );
   return (
     <View style={styles.dialog}>
@@ -92,7 +93,7 @@ export function DateDialog({
         {chips.map((chip) => {
           const isChosen = chip.label === chosen;
           return (
-            <Pressable
+            <Touchable
               key={chip.days}
               accessibilityRole="button"
               accessibilityState={{ selected: isChosen }}
@@ -102,7 +103,7 @@ export function DateDialog({
               <Text style={[styles.chipText, isChosen ? styles.chipTextChosen : null]}>
                 {chip.label}
               </Text>
-            </Pressable>
+            </Touchable>
           );
         })}
       </View>
@@ -115,7 +116,7 @@ export function DateDialog({
 }
 
 const styles = StyleSheet.create({
-  dialog: { padding: 20, backgroundColor: 'white' },
+  dialog: { padding: 20, backgroundColor: Color.white },
   entry: { paddingVertical: 14 },
   entryText: { fontSize: 16, color: Color._4A },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
@@ -129,9 +130,9 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     borderWidth: 1,
     borderColor: Color.appointmentBlue,
-    backgroundColor: 'white',
+    backgroundColor: Color.white,
   },
   chipChosen: { backgroundColor: Color.appointmentBlue },
   chipText: { fontSize: 14, color: Color.appointmentBlue },
-  chipTextChosen: { color: 'white' },
+  chipTextChosen: { color: Color.white },
 });

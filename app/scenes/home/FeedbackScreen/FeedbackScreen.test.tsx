@@ -135,10 +135,6 @@ describe('visit feedback', () => {
     await run(150);
     expect(inputs.closeModal).not.toHaveBeenCalled();
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(
-      screen.getByRole('checkbox', { name: 'Prompt Service' }).props.accessibilityState,
-    ).toEqual({
-      checked: true,
-    });
+    expect(screen.getByRole('checkbox', { name: 'Prompt Service' })).toBeChecked();
   });
 });

@@ -1,6 +1,6 @@
 import { Checkbox } from 'expo-checkbox';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
 import type { FormValue } from '@/common/formBody';
@@ -9,6 +9,7 @@ import { postForm } from '@/common/managers/postForm';
 import { URLs } from '@/common/URLs';
 import { AlertAdapterImpl } from '@/platform/alert';
 import type { ModalContentProps } from '@/scenes/components/ModalContentProps';
+import { Touchable } from '@/scenes/components/Touchable';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { useModalScroll } from '@/scenes/home/useModalScroll';
 
@@ -148,7 +149,7 @@ export function FeedbackScreen(props: FeedbackScreenProps) {
         <Text style={styles.question}>{texts.question}</Text>
         {texts.options.map((option, index) =>
           option === '' ? null : (
-            <Pressable
+            <Touchable
               key={index}
               accessibilityRole="checkbox"
               accessibilityLabel={option}
@@ -166,7 +167,7 @@ export function FeedbackScreen(props: FeedbackScreenProps) {
                 importantForAccessibility="no"
               />
               <Text style={styles.optionText}>{option}</Text>
-            </Pressable>
+            </Touchable>
           ),
         )}
         {rating < 5 ? (
@@ -184,16 +185,16 @@ export function FeedbackScreen(props: FeedbackScreenProps) {
           <View style={styles.commentSpace} />
         )}
       </ScrollView>
-      <Pressable accessibilityRole="button" onPress={checkCondition} style={styles.submit}>
+      <Touchable accessibilityRole="button" onPress={checkCondition} style={styles.submit}>
         <Text style={styles.submitText}>Submit</Text>
-      </Pressable>
+      </Touchable>
       {isLoading ? <ProgressBar /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Color.white },
   content: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 20 },
   caption: { textAlign: 'center', fontSize: 16, color: Color._4A },
   lab: { marginTop: 4, textAlign: 'center', fontSize: 20, fontWeight: '700', color: Color._4A },
@@ -211,5 +212,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Color.themeColor,
   },
-  submitText: { fontSize: 16, fontWeight: '700', color: 'white' },
+  submitText: { fontSize: 16, fontWeight: '700', color: Color.white },
 });

@@ -114,6 +114,9 @@ const user = {
   user: { id: 9001, email: 'asha@example.com' },
 };
 
+// The first test of the file also loads the tabs' screens.
+jest.setTimeout(20_000);
+
 let backEnd: ReturnType<typeof fakeBackEnd>;
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -197,6 +200,7 @@ describe('the dashboard', () => {
     expect(abroad!.getAllByTestId('dot-reached')).toHaveLength(4);
     // Only the first bill can be paid here: 90 is settled, 91's lab is abroad.
     expect(screen.getAllByText('PAY NOW')).toHaveLength(1);
+    expect(screen.getByText('Swipe right to view the reports')).toBeTruthy();
 
     expect(screen.getByText('Share your feedback at Koregaon Park')).toBeTruthy();
     expect(screen.getByText('Blood Pressure')).toBeTruthy();
@@ -371,6 +375,42 @@ describe('taps on the dashboard', () => {
     fireEvent.press(screen.getByText('Complete your profile'));
     await run(10);
     expect(current()).toBe('profileScreen');
+  });
+
+  it('a pinned tracker\'s "+" loads its units and opens the value dialog with them', async () => {
+    backEnd.answer('/getDictionaryViaCategory/', {
+      code: 200,
+      dictionaryList: [
+        {
+          referenceDict: [
+            { unit: 'mmHg', index: 0 },
+            { unit: 'kPa', index: 1 },
+          ],
+          testDict: { isMultiValue: 1 },
+        },
+      ],
+    });
+    await openHome();
+    fireEvent.press(screen.getByLabelText('Add a value of Blood Pressure'));
+    await run(100);
+    expect(fields('/getDictionaryViaCategory/')).toEqual([
+      ['token', TOKEN],
+      ['dictionaryId', '301'],
+    ]);
+    expect(screen.getByText('Add Value')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
+    await run(100);
+    expect(screen.queryByText('Add Value')).toBeNull();
+  });
+
+  it('a units reply without a test record opens nothing', async () => {
+    backEnd.answer('/getDictionaryViaCategory/', { code: 200, dictionaryList: [{}] });
+    await openHome();
+    fireEvent.press(screen.getByLabelText('Add a value of Blood Pressure'));
+    await run(100);
+    expect(screen.queryByText('Add Value')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   it('"NEXT TIP" shows the next tip and moves the counter on', async () => {

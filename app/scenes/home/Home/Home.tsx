@@ -16,6 +16,7 @@ import { Global } from '@/common/Global';
 import { Images } from '@/common/Images';
 import type { HomeNavScreenProps } from '@/navigation/types';
 import type { DemographicsType } from '@/scenes/components/demographicsQuestions';
+import { SwipeHint } from '@/scenes/components/SwipeHint';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { DashboardCard } from '@/scenes/home/cards/DashboardCard';
 import { HealthTrackersCard } from '@/scenes/home/cards/HealthTrackersCard';
@@ -139,6 +140,9 @@ export function Home({ navigation }: HomeNavScreenProps<'homeScreen'>) {
                       )}
                     />
                   </Animated.View>
+                  {state.pendingReports.length > 1 ? (
+                    <SwipeHint text="reports" style={styles.swipeHint} />
+                  ) : null}
                 </View>
               ) : null}
               {state.isFeedbackFlag ? (
@@ -238,4 +242,5 @@ const styles = StyleSheet.create({
   },
   sectionText: { marginHorizontal: 20, marginTop: 4, fontSize: 14, color: Color._9F },
   pager: { paddingHorizontal: 9 },
+  swipeHint: { marginRight: 16 },
 });

@@ -3,6 +3,7 @@ import { AllUpcomingOrdersScreen } from '@/scenes/home/AllUpcomingOrdersScreen';
 import { FeedbackScreen } from '@/scenes/home/FeedbackScreen';
 import { PendingOrderStatus } from '@/scenes/home/PendingOrderStatus';
 import { PendingReportView } from '@/scenes/home/PendingReportView';
+import { TrackerDetailsScreen } from '@/scenes/trackers/TrackerDetailsScreen';
 
 import type { useDashboard } from './useDashboard';
 import type { useHomeModal } from './useHomeModal';
@@ -60,8 +61,10 @@ export function HomeModalContent({ modal, dashboard, setInsuranceName }: HomeMod
       );
     case 'pendingOrderModal':
       return <PendingOrderStatus {...contentProps} data={state.upcomingHomeCollection} />;
+    case 'trackerModal':
+      return <TrackerDetailsScreen {...contentProps} dictionaryId={inputs.dictionaryId} />;
     default:
-      // The tracker details and the report view are hosted here once their screens land.
+      // The report view is hosted here once its screen lands.
       return null;
   }
 }

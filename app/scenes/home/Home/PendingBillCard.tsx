@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     width: BILL_CARD_WIDTH,
     marginHorizontal: 8,
     marginVertical: 8,
-    backgroundColor: 'white',
+    backgroundColor: Color.white,
     borderRadius: 8,
     ...CommonStyles.commonShadow,
   },

@@ -124,7 +124,7 @@ export function PendingOrderStatus({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Color.white },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   caption: { fontSize: 13, color: Color._9F },
   title: { marginTop: 4, fontSize: 24, fontWeight: '700', color: Color._4A },

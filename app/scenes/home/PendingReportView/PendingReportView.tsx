@@ -143,7 +143,7 @@ export function PendingReportView(props: PendingReportViewProps) {
 const DOT = 14;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: Color.white },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   caption: { fontSize: 13, color: Color._9F },
   lab: { marginTop: 4, fontSize: 24, fontWeight: '700', color: Color._4A },

@@ -8,6 +8,7 @@ import { postForm } from '@/common/managers/postForm';
 import { URLs } from '@/common/URLs';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { localTime } from '@/scenes/home/timeStamps';
+import { TrackerAddScreen } from '@/scenes/trackers/TrackerAddScreen';
 import type { PinnedTrackerItem } from '@/state/types';
 
 import { cardStyles } from './cardStyles';
@@ -127,7 +128,21 @@ export function HealthTrackersCard({
       {entry?.units ? (
         <Modal transparent visible animationType="none" onRequestClose={closeDialog}>
           <View style={styles.dialogLayer}>
-            <View style={styles.dialog} />
+            <View style={styles.dialog}>
+              <TrackerAddScreen
+                dictionaryId={entry.dictionaryId}
+                unitArray={entry.units.unitArray}
+                indexArray={entry.units.indexArray}
+                main_unit={entry.units.main_unit}
+                isMultiValue={entry.units.isMultiValue}
+                recentReportDate={entry.recentReportDate}
+                currentParameter={entry.currentParameter}
+                isEditFlag={0}
+                isfav={1}
+                loadData={setLoading}
+                closeDialog={closeDialog}
+              />
+            </View>
           </View>
         </Modal>
       ) : null}
@@ -160,5 +175,5 @@ const styles = StyleSheet.create({
     padding: 30,
     backgroundColor: Color.dialog_background_dark,
   },
-  dialog: { backgroundColor: 'white', borderRadius: 8, overflow: 'hidden' },
+  dialog: { backgroundColor: Color.white, borderRadius: 8, overflow: 'hidden' },
 });

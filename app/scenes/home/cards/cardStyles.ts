@@ -6,7 +6,7 @@ import { CommonStyles } from '@/common/CommonStyles';
 /** The look every Home card shares. */
 export const cardStyles = StyleSheet.create({
   card: {
-    backgroundColor: 'white',
+    backgroundColor: Color.white,
     borderRadius: 8,
     marginHorizontal: 16,
     marginVertical: 8,

@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginVertical: 8,
     padding: 16,
-    backgroundColor: 'white',
+    backgroundColor: Color.white,
     borderRadius: 8,
     ...CommonStyles.commonShadow,
   },
