@@ -7,37 +7,23 @@ import type { ProfileNavParamList } from './types';
 
 const Stack = createNativeStackNavigator<ProfileNavParamList>();
 
-const ProfileScreen = lazyScreen(() =>
-  import('@/scenes/profile/ProfileScreen/ProfileScreen').then((m) => m.ProfileScreen),
-);
+// The Profile tab's screens load together when the first of them is drawn.
+const screens = () => import('@/scenes/profile/profileRouteScreens');
+const ProfileScreen = lazyScreen(() => screens().then((m) => m.ProfileScreen));
 const ProfileBasicDetailsScreen = lazyScreen(() =>
-  import('@/scenes/profile/ProfileBasicDetailsScreen/ProfileBasicDetailsScreen').then(
-    (m) => m.ProfileBasicDetailsScreen,
-  ),
+  screens().then((m) => m.ProfileBasicDetailsScreen),
 );
 const ProfilePreferencesScreen = lazyScreen(() =>
-  import('@/scenes/profile/ProfilePreferencesScreen').then((m) => m.ProfilePreferencesScreen),
+  screens().then((m) => m.ProfilePreferencesScreen),
 );
-const BillingListScreen = lazyScreen(() =>
-  import('@/scenes/profile/BillingListScreen/BillingListScreen').then((m) => m.BillingListScreen),
+const BillingListRoute = lazyScreen(() => screens().then((m) => m.BillingListRoute));
+const ProfileFeedbackRoute = lazyScreen(() => screens().then((m) => m.ProfileFeedbackRoute));
+const ProfileFAQListScreen = lazyScreen(() => screens().then((m) => m.ProfileFAQListScreen));
+const ProfileFAQDetailScreen = lazyScreen(() => screens().then((m) => m.ProfileFAQDetailScreen));
+const ProfileNotificationRoute = lazyScreen(() =>
+  screens().then((m) => m.ProfileNotificationRoute),
 );
-const ProfileFeedbackScreen = lazyScreen(() =>
-  import('@/scenes/profile/ProfileFeedbackScreen').then((m) => m.ProfileFeedbackScreen),
-);
-const ProfileFAQListScreen = lazyScreen(() =>
-  import('@/scenes/profile/ProfileFAQListScreen/ProfileFAQListScreen').then(
-    (m) => m.ProfileFAQListScreen,
-  ),
-);
-const ProfileFAQDetailScreen = lazyScreen(() =>
-  import('@/scenes/profile/ProfileFAQDetailScreen').then((m) => m.ProfileFAQDetailScreen),
-);
-const ProfileNotificationScreen = lazyScreen(() =>
-  import('@/scenes/profile/ProfileNotificationScreen').then((m) => m.ProfileNotificationScreen),
-);
-const ProfileAboutUsScreen = lazyScreen(() =>
-  import('@/scenes/profile/ProfileAboutUsScreen').then((m) => m.ProfileAboutUsScreen),
-);
+const ProfileAboutUsRoute = lazyScreen(() => screens().then((m) => m.ProfileAboutUsRoute));
 
 export function ProfileNav() {
   return (
@@ -45,12 +31,12 @@ export function ProfileNav() {
       <Stack.Screen name={Routes.profileScreen} component={ProfileScreen} />
       <Stack.Screen name={Routes.profileBasicDetailsScreen} component={ProfileBasicDetailsScreen} />
       <Stack.Screen name={Routes.profilePreferencesScreen} component={ProfilePreferencesScreen} />
-      <Stack.Screen name={Routes.billingListScreen} component={BillingListScreen} />
-      <Stack.Screen name={Routes.profileFeedbackScreen} component={ProfileFeedbackScreen} />
+      <Stack.Screen name={Routes.billingListScreen} component={BillingListRoute} />
+      <Stack.Screen name={Routes.profileFeedbackScreen} component={ProfileFeedbackRoute} />
       <Stack.Screen name={Routes.profileFAQListScreen} component={ProfileFAQListScreen} />
       <Stack.Screen name={Routes.profileFAQDetailScreen} component={ProfileFAQDetailScreen} />
-      <Stack.Screen name={Routes.profileNotification} component={ProfileNotificationScreen} />
-      <Stack.Screen name={Routes.profileAboutUs} component={ProfileAboutUsScreen} />
+      <Stack.Screen name={Routes.profileNotification} component={ProfileNotificationRoute} />
+      <Stack.Screen name={Routes.profileAboutUs} component={ProfileAboutUsRoute} />
     </Stack.Navigator>
   );
 }
