@@ -11,6 +11,7 @@ import { nativeBundleSize, webBundleSizes, type Size } from './bench/bundleSizes
 import { timeToSplashLogo } from './bench/coldLoad';
 import { dashboardDrawTimes } from './bench/dashboardDraw';
 import { benchReportList } from './bench/reportList';
+import { benchReportListInBrowser } from './bench/reportListBrowser';
 import { benchTrackerSeries } from './bench/trackerSeries';
 import { buildWeb } from './buildWeb';
 import { exportNative, nativeOutDir, type NativePlatform } from './exportNative';
@@ -79,6 +80,7 @@ async function main() {
     console.log(`cold load, ours / bare Expo app: ${ratio.toFixed(2)} (goal: 1.5 or less)`);
     const drawn = await dashboardDrawTimes(sandbox.origin, RUNS);
     console.log(`largest dashboard, reply to cards drawn: ${ms(drawn)} over ${RUNS} runs`);
+    for (const line of await benchReportListInBrowser(sandbox.origin, RUNS)) console.log(line);
   } finally {
     await sandbox.close();
     await bareServer.close();

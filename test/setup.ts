@@ -6,6 +6,7 @@ import { crashFake } from './fakes/crashFake';
 import { filesFake } from './fakes/filesFake';
 import { locationFake } from './fakes/locationFake';
 import { paymentFake } from './fakes/paymentFake';
+import { pickersFake } from './fakes/pickersFake';
 import { pushFake } from './fakes/pushFake';
 import { secureItems } from './fakes/secureStoreFake';
 
@@ -24,6 +25,7 @@ jest.mock('@/platform/push', () => require('./fakes/pushFake'));
 jest.mock('@/platform/crash', () => require('./fakes/crashFake'));
 jest.mock('@/platform/location', () => require('./fakes/locationFake'));
 jest.mock('@/platform/payment', () => require('./fakes/paymentFake'));
+jest.mock('@/platform/pickers', () => require('./fakes/pickersFake'));
 
 // The app logs every request and storage step; keep test output readable unless asked.
 if (!process.env.DEBUG_LOG) {
@@ -46,6 +48,7 @@ beforeEach(async () => {
   locationFake.reset();
   paymentFake.reset();
   filesFake.reset();
+  pickersFake.reset();
   secureItems.clear();
   await mockAsyncStorage.clear();
 });

@@ -7,8 +7,9 @@ import type { ReportNavParamList } from './types';
 
 const Stack = createNativeStackNavigator<ReportNavParamList>();
 
+// Each report screen loads when it is first drawn.
 const ReportListScreen = lazyScreen(() =>
-  import('@/scenes/reports/ReportListScreen/ReportListScreen').then((m) => m.ReportListScreen),
+  import('@/scenes/reports/reportRouteScreens').then((m) => m.ReportListScreen),
 );
 const ReportViewRoute = lazyScreen(() =>
   import('@/scenes/reports/reportRouteScreens').then((m) => m.ReportViewRoute),

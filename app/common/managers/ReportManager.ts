@@ -1,7 +1,6 @@
 import { formBody, pathSegment, type FormPairs, type FormValue } from '@/common/formBody';
 import { Global } from '@/common/Global';
 import type { ReportListResult } from '@/common/models/Report';
-import { NetworkRequest } from '@/common/NetworkRequest';
 import { NetworkRequestFile, type DownloadResult } from '@/common/NetworkRequestFile';
 import { strings, stringsUserDefaults } from '@/common/strings';
 import type { RequestResult, ScreenHandle } from '@/common/types';
@@ -135,17 +134,14 @@ async function downloadPDF(userReportId: FormValue): Promise<DownloadResult> {
   }
 }
 
-/** What the back end tells of a tracker parameter that a report names. */
-async function getDictionaryDetails(
-  dictionaryId: FormValue,
-  component?: Screen,
-): Promise<RequestResult> {
-  const token = await readSessionToken();
-  const body = formBody([
-    ['token', token],
-    ['dictionaryId', dictionaryId],
-  ]);
-  return acceptedOnly(await NetworkRequest(component, 'POST', URLs.dictionaryDetails, body));
+/** What the back end tells of a tracker parameter that a report names; no alert. */
+function getDictionaryDetails(dictionaryId: FormValue, component?: Screen): Promise<RequestResult> {
+  return postForm({
+    url: URLs.dictionaryDetails,
+    sessionField: 'token',
+    fields: [['dictionaryId', dictionaryId]],
+    component,
+  });
 }
 
 /** Uploads one of the patient's own report files; no alert. */

@@ -4,6 +4,9 @@ import { ReportUploadScreen } from './ReportUploadScreen/ReportUploadScreen';
 import { ReportUploadViewScreen } from './ReportUploadViewScreen/ReportUploadViewScreen';
 import { ReportViewScreen } from './ReportViewScreen/ReportViewScreen';
 
+// The Reports tab's screens come from this one module, so that they load as one chunk.
+export { ReportListScreen } from './ReportListScreen/ReportListScreen';
+
 /*
  * The report list shows these screens as modal content. Opened as routes of their own, they
  * close by going back and have no box to swipe; nothing hands them a report.

@@ -10,7 +10,7 @@ export function AlternateBadge() {
 const styles = StyleSheet.create({
   badge: {
     fontSize: 10,
-    color: 'white',
+    color: Color.white,
     backgroundColor: Color._9B,
     borderRadius: 3,
     paddingHorizontal: 5,

@@ -39,7 +39,7 @@ export function PersonTabs({ tabState, onIndexChange, renderList }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: 'white', elevation: 0, shadowOpacity: 0 },
+  bar: { backgroundColor: Color.white, elevation: 0, shadowOpacity: 0 },
   tab: { width: 'auto', minWidth: 100, paddingHorizontal: 16 },
   indicator: { backgroundColor: Color.themeColor, height: 3 },
 });

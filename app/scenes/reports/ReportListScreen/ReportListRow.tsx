@@ -8,7 +8,6 @@ import type { GroupedReport } from '@/common/models/Report';
 import { UIComponents } from '@/scenes/components/UIComponents';
 
 import { listRow } from './listRow';
-import { UNREAD_BLUE } from './unreadBlue';
 
 type Props = {
   report: GroupedReport;
@@ -50,6 +49,6 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   name: { flex: 1, fontSize: 16, color: Color._36, maxWidth: Global.screenWidth * 0.8 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: UNREAD_BLUE },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Color.unreadDotBlue },
   rule: { marginLeft: 20 },
 });

@@ -1,7 +1,9 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
+import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
 import { Images } from '@/common/Images';
 import { ReportManager } from '@/common/managers/ReportManager';
@@ -57,6 +59,10 @@ export function ReportListScreen({ navigation }: ReportNavScreenProps<'reportLis
     modal.contentProps.closeModal();
     setDialog((now) => ({ ...now, isOpen: false }));
   }, [modal.contentProps]);
+
+  // The box covers the tab bar, so only the browser's Back leaves the tab while it is open:
+  // what the tab showed goes with it.
+  useFocusEffect(useCallback(() => closeModal, [closeModal]));
 
   /** Opens the upload, or the tapped report (the visit's first with `firstOfSection`). */
   const goToReportView = useCallback(
@@ -261,7 +267,7 @@ export function ReportListScreen({ navigation }: ReportNavScreenProps<'reportLis
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: Color.white },
   fill: { flex: 1 },
   uploadIcon: { padding: 8, borderRadius: 22 },
   uploadImage: { width: Global.screenWidth * 0.08, height: Global.screenWidth * 0.08 },

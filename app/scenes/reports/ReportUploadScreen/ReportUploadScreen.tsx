@@ -88,7 +88,7 @@ export function ReportUploadScreen({ refreshReportList, closeModal }: ReportUplo
 
   const head = (
     <>
-      <UIComponents.CloseBar goBack={closeModal} color="black" />
+      <UIComponents.CloseBar goBack={closeModal} color={Color.black} />
       <ScreenFrames.HeaderListExtraLarge header={HEADER} description={DESCRIPTION} />
     </>
   );
@@ -143,7 +143,7 @@ export function ReportUploadScreen({ refreshReportList, closeModal }: ReportUplo
               title="Tags"
               maxTagCount={10}
               tagColor={Color.themeColor}
-              tagTextColor="white"
+              tagTextColor={Color.white}
               inputProps={{ placeholder: '' }}
             />
           </View>
@@ -192,14 +192,14 @@ export function ReportUploadScreen({ refreshReportList, closeModal }: ReportUplo
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: Color.white },
   details: { paddingHorizontal: 17, paddingVertical: 12, gap: 8 },
-  label: { fontSize: 14, color: 'black', marginTop: 8 },
+  label: { fontSize: 14, color: Color.black, marginTop: 8 },
   fileName: { fontSize: 16, color: Color._4A },
   field: { width: '100%' },
   fullWidth: { width: '100%' },
   choose: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  uploadPicture: { width: 100, height: 100, tintColor: '#565656' },
+  uploadPicture: { width: 100, height: 100, tintColor: Color._56 },
   tapText: { marginTop: 12, fontSize: 16, color: Color._4A },
   uploadButton: {
     height: 50,

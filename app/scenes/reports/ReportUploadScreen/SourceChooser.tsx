@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 14,
   },
-  label: { fontSize: 16, color: 'black' },
+  label: { fontSize: 16, color: Color.black },
   bold: { fontWeight: 'bold' },
   pdfIcon: { width: 17, height: 17 },
   gap: { height: 8 },

@@ -101,7 +101,7 @@ export function ReportUploadViewScreen({
       <ScrollView bounces={false}>
         <UIComponents.CloseBar
           goBack={closeModal}
-          color="black"
+          color={Color.black}
           actionArray={[{ name: 'file-download', size: 28, onPress: () => void downloadFile() }]}
         />
         <ScreenFrames.HeaderListExtraLarge
@@ -147,7 +147,7 @@ export function ReportUploadViewScreen({
           initialHeight={20}
           maxHeight={152}
           placeholder="Comments not added"
-          placeholderTextColor="black"
+          placeholderTextColor={Color.black}
           style={styles.comments}
         />
         {record.tags.length > 0 ? (
@@ -159,7 +159,7 @@ export function ReportUploadViewScreen({
             maxTagCount={10}
             numberOfLines={2}
             tagColor={Color.themeColor}
-            tagTextColor="white"
+            tagTextColor={Color.white}
             inputProps={{ placeholder: 'Enter tags' }}
             style={styles.tags}
           />
@@ -172,7 +172,7 @@ export function ReportUploadViewScreen({
         onRequestClose={() => setModalVisible(false)}
       >
         <View style={styles.fullScreen}>
-          <UIComponents.CloseBar goBack={() => setModalVisible(false)} color="white" />
+          <UIComponents.CloseBar goBack={() => setModalVisible(false)} color={Color.white} />
           <Image
             source={{ uri: preview.imageToBeUploadedPath }}
             style={styles.fullPicture}
@@ -186,7 +186,7 @@ export function ReportUploadViewScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, minHeight: Global.screenHeight + 48, backgroundColor: 'white' },
+  page: { flex: 1, minHeight: Global.screenHeight + 48, backgroundColor: Color.white },
   title: { width: Global.screenWidth * 0.89 },
   centred: { alignSelf: 'center', marginVertical: 16 },
   previewArea: {
@@ -198,6 +198,6 @@ const styles = StyleSheet.create({
   previewText: { textAlign: 'center', marginVertical: 24, fontSize: 16, color: Color._4A },
   comments: { marginHorizontal: 18, marginVertical: 12 },
   tags: { marginHorizontal: 18, marginVertical: 12 },
-  fullScreen: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)' },
+  fullScreen: { flex: 1, backgroundColor: Color.overlay70 },
   fullPicture: { flex: 1, margin: 10 },
 });

@@ -11,7 +11,7 @@ import { Global } from '@/common/Global';
 
 import { htmlParagraph, type HtmlLook } from './htmlText';
 
-const baseStyle = { fontWeight: '400', color: 'black', fontSize: 16 } as const;
+const baseStyle = { fontWeight: '400', color: Color.black, fontSize: 16 } as const;
 const tagsStyles: MixedStyleRecord = { p: { marginTop: 0, marginBottom: 0 } };
 const classesStyles: MixedStyleRecord = {
   bold: { fontWeight: 'bold' },

@@ -34,6 +34,7 @@ export function RelatedReportsDialog({ visible, title, reports, shownId, onClose
               accessibilityState={{ selected: isShown }}
               onPress={() => (isShown ? onClose() : onPick(report))}
               style={styles.row}
+              testID={`related-${String(report.userReportId)}`}
             >
               <Text style={styles.name} numberOfLines={3}>
                 {(report.reportName ?? '').trim()}
@@ -50,5 +51,5 @@ export function RelatedReportsDialog({ visible, title, reports, shownId, onClose
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
-  name: { flex: 1, fontSize: 16, color: 'black' },
+  name: { flex: 1, fontSize: 16, color: Color.black },
 });

@@ -16,6 +16,7 @@ import type { LabContact } from '@/common/models/ReportDetails';
 import type { NavigationLike } from '@/common/types';
 import { Routes } from '@/navigation/Routes';
 import type { TrackerNavParamList } from '@/navigation/types';
+import { closeBarOpacity } from '@/scenes/components/closeBarOpacity';
 import type { ModalContentProps } from '@/scenes/components/ModalContentProps';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { useTimers } from '@/scenes/reports/useTimers';
@@ -48,6 +49,8 @@ export type ReportViewScreenProps = ModalContentProps & {
 };
 
 const SCROLL_TOP = 5;
+/** An offset at which the animated close bar is fully drawn. */
+const OPAQUE_BAR_OFFSET = 100;
 
 /** One lab report, row by row, as the content of its host's modal box. */
 export function ReportViewScreen(props: ReportViewScreenProps) {
@@ -115,6 +118,7 @@ export function ReportViewScreen(props: ReportViewScreenProps) {
     if (offset < SCROLL_TOP) setSwipe(true);
   };
 
+  const barOffset = data ? scrollOffset : OPAQUE_BAR_OFFSET;
   const downloadAction = built.isDownloadActionVisible
     ? [{ name: 'file-download' as const, size: 28, onPress: () => void view.downloadPDF() }]
     : [];
@@ -179,13 +183,23 @@ export function ReportViewScreen(props: ReportViewScreenProps) {
             later(() => void loadReport(picked.userReportId), 200);
           }}
         />
-        <UIComponents.CloseBarAnimated
-          goBack={closeModal}
-          title={data?.reportName ?? ''}
-          animatedMaxHeight={scrollOffset}
-          actionArray={downloadAction}
-          style={Global.isIphoneX && built.isDownloadActionVisible ? styles.lowerBar : undefined}
-        />
+        {/*
+          Until a report is there the bar is the view's only way out, so it shows in full. Over
+          a report it fades in with the scrolling; while it is see-through, taps reach the close
+          bar of the list under it.
+        */}
+        <View
+          style={StyleSheet.absoluteFill}
+          pointerEvents={closeBarOpacity(barOffset) > 0 ? 'box-none' : 'none'}
+        >
+          <UIComponents.CloseBarAnimated
+            goBack={closeModal}
+            title={data?.reportName ?? ''}
+            animatedMaxHeight={barOffset}
+            actionArray={downloadAction}
+            style={Global.isIphoneX && built.isDownloadActionVisible ? styles.lowerBar : undefined}
+          />
+        </View>
         {view.isLoading ? <UIComponents.ProgressBar /> : null}
       </View>
     </HtmlTextProvider>
@@ -193,7 +207,7 @@ export function ReportViewScreen(props: ReportViewScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: Color.white },
   endStrip: { height: 16, backgroundColor: Color._EEGrayTableHeader },
   lowerBar: { top: 20 },
 });

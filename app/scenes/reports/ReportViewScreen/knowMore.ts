@@ -57,6 +57,7 @@ export function rowEntries(
           value: row.val,
           unit: row.unit,
           reportDate,
+          userReportId: tracked.userReportId,
         },
       },
       isSingleVal: true,

@@ -69,7 +69,7 @@ export type BuiltReport = {
 const REFERENCE = 'Reference Range : ';
 const HEADER_MARKS = new Set(['*', '**', '***']);
 const HIDDEN_MARKS = new Set(['#', '##']);
-const TRANSPARENT = 'transparent';
+const TRANSPARENT = Color.transparent;
 
 /** A field given as a number or its text. */
 const is = (value: unknown, expected: number) =>
@@ -241,7 +241,7 @@ export function buildReportRows(details: ReportDetails, localFilePrefix: string)
   };
   const rows: ReportRow[] = [];
   let reportLevel: ReportLevel = 0;
-  let reportLevelIndicatorColor = TRANSPARENT;
+  let reportLevelIndicatorColor: string = TRANSPARENT;
   for (const entry of entries) {
     const format = formats.find((f) => text(f.index) === text(entry.index));
     const row = format && rowOf(entry, format, context);

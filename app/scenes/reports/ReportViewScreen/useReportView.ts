@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
 import { Log } from '@/common/Log';
 import { ReportManager } from '@/common/managers/ReportManager';
@@ -21,7 +22,7 @@ import {
 const EMPTY: BuiltReport = {
   rows: [],
   reportLevel: 0,
-  reportLevelIndicatorColor: 'transparent',
+  reportLevelIndicatorColor: Color.transparent,
   isDownloadActionVisible: true,
 };
 
