@@ -16,6 +16,7 @@ import { mapsRoutes } from './routes/mapsRoutes';
 import { mediaRoutes } from './routes/mediaRoutes';
 import { orderRoutes } from './routes/orderRoutes';
 import { paymentRoutes } from './routes/paymentRoutes';
+import { profileRoutes } from './routes/profileRoutes';
 import { reportRoutes } from './routes/reportRoutes';
 import { reply, type Reply, type Route } from './routes/route';
 import { sessionRoutes } from './routes/sessionRoutes';
@@ -56,6 +57,7 @@ const routes: Route[] = [
   ...orderRoutes,
   ...bookingRoutes,
   ...mapsRoutes,
+  ...profileRoutes,
 ];
 
 class HttpError extends Error {

@@ -19,6 +19,8 @@ export class SandboxState {
   otpSignInGrants = new Set<string>();
   /** Numbers whose sign-up OTP was checked: one sign-up each. */
   signUpGrants = new Set<string>();
+  /** Patients whose password-reset OTP was just checked: one password change without the old one. */
+  passwordResetGrants = new Set<number>();
   /** Numbers an OTP was sent to, with the wrong tries made against it since. */
   sentOtps = new Map<string, { wrongTries: number }>();
   /** The file bucket: path under /bucket/ → content. */
@@ -35,6 +37,7 @@ export class SandboxState {
     this.sessions.clear();
     this.otpSignInGrants.clear();
     this.signUpGrants.clear();
+    this.passwordResetGrants.clear();
     this.sentOtps.clear();
     this.files.clear();
     this.nextPersonId = 6001;

@@ -43,6 +43,7 @@ export const Color = {
   redDark3: '#660000',
   greenDark3: '#004d00',
   starYellow: '#FDA53F',
+  stressOrange: '#fb8c00',
   fav_color: '#FFD700',
 
   // Blues

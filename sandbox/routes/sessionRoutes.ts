@@ -94,8 +94,11 @@ const verifyResetOtp: Route = {
   handle(context) {
     const { countryCode, contact } = numberOf(context, 'contact');
     const { state, body } = context;
-    if (!state.patientByNumber(countryCode, contact)) return reply(404);
-    return reply(state.checkOtp(countryCode, contact, field(body, 'verify_key')) ? 200 : 302);
+    const patient = state.patientByNumber(countryCode, contact);
+    if (!patient) return reply(404);
+    if (!state.checkOtp(countryCode, contact, field(body, 'verify_key'))) return reply(302);
+    state.passwordResetGrants.add(patient.user.id);
+    return reply(200);
   },
 };
 
@@ -186,7 +189,14 @@ const updatePassword: Route = {
     if (!patient) return expired();
     const newPassword = field(body, 'new') ?? '';
     const old = field(body, 'old');
-    if (!newPassword || (old !== undefined && old !== patient.password)) return reply(500);
+    // Without the old password only a temporary one may be replaced, or the password of an
+    // account whose reset OTP was just checked: `isOTP` itself proves nothing.
+    const allowed =
+      old !== undefined
+        ? old === patient.password
+        : patient.user.tempPassword === true ||
+          (field(body, 'isOTP') === '1' && state.passwordResetGrants.delete(patient.user.id));
+    if (!newPassword || !allowed) return reply(500);
     patient.password = newPassword;
     patient.user.tempPassword = false;
     return reply(200);

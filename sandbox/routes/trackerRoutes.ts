@@ -2,6 +2,7 @@ import { field, type FieldMap } from '../formFields';
 import type { SandboxState } from '../state';
 import { wireInstant } from '../trackerDates';
 import type { Patient } from '../types';
+import { deleteProfileValue, saveProfileValue } from './profileTrackerValues';
 import { expired, reply, type Reply, type Route } from './route';
 import { accountOf, dictionaryItemOf, hitOf, parameterOf, trackerBook } from './trackerBook';
 
@@ -86,6 +87,8 @@ const favourite = signedIn('/addRemoveFavoriteTracker/', (state, patient, body) 
 const remove = signedIn('/deleteTracker/v3/app/', (state, patient, body) => {
   const account = accountOf(trackerBook(state), patient);
   const id = field(body, 'trackerId');
+  const level = deleteProfileValue(patient, id);
+  if (level) return level;
   const index = account.values.findIndex((value) => value._id === id);
   if (index < 0) return reply(500);
   account.values.splice(index, 1);
@@ -93,6 +96,9 @@ const remove = signedIn('/deleteTracker/v3/app/', (state, patient, body) => {
 });
 
 const save = signedIn('/saveTrackerData/v2/app/', (state, patient, body) => {
+  // The Profile tab's levels and measurements are kept with the account's profile.
+  const profileValue = saveProfileValue(patient, body);
+  if (profileValue) return profileValue;
   const book = trackerBook(state);
   const id = wholeNumber(field(body, 'dictionaryId'));
   const value = field(body, 'value') ?? '';

@@ -14,6 +14,7 @@ import { InsuranceModal } from './InsuranceModal';
 import { ListHeader } from './ListHeader';
 import { ModalBox } from './ModalBox';
 import { ModalDropdown } from './ModalDropdown';
+import { ProfileTracker } from './ProfileTracker';
 import { ProgressBar } from './ProgressBar';
 import { ProgressCircle } from './ProgressCircle';
 import { Ripple } from './Ripple';
@@ -60,6 +61,7 @@ export const UIComponents = {
   SliderCustom,
   Demographics,
   InsuranceModal,
+  ProfileTracker,
   CirclePercentage,
   ProgressCircle,
 };

@@ -30,6 +30,7 @@ test('UIComponents offers its members in order', () => {
     'SliderCustom',
     'Demographics',
     'InsuranceModal',
+    'ProfileTracker',
     'CirclePercentage',
     'ProgressCircle',
   ]);

@@ -1,0 +1,183 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Color } from '@/common/Color';
+import type { ModalContentProps } from '@/scenes/components/ModalContentProps';
+import { ScreenFrames } from '@/scenes/components/ScreenFrames';
+import { UIComponents } from '@/scenes/components/UIComponents';
+import { ProfileRequests } from '@/scenes/profile/profileRequests';
+import { useTimers } from '@/scenes/reports/useTimers';
+import type { RootState } from '@/state/reducers';
+
+import { billingEntries, entryType, particulars, type BillingEntry } from './billingEntries';
+
+type Props = Partial<Pick<ModalContentProps, 'closeModal'>>;
+
+type Load = { isLoading: boolean; entries: BillingEntry[]; isEmpty: boolean };
+
+function BillRow({
+  entry,
+  currency,
+  onPress,
+}: {
+  entry: BillingEntry;
+  currency: string;
+  onPress: () => void;
+}) {
+  return (
+    <>
+      <UIComponents.Ripple onPress={onPress} style={styles.row}>
+        <View
+          style={[
+            styles.bar,
+            { backgroundColor: entry.paymentType === 0 ? Color.yellow : Color.greenBright },
+          ]}
+        />
+        <View style={styles.rowTexts}>
+          <Text style={styles.billId}>{`Bill Id : ${entry.transactionKey}`}</Text>
+          <Text style={styles.lab}>{entry.labName}</Text>
+          <Text style={styles.type}>{entryType(entry)}</Text>
+        </View>
+        <View style={styles.total}>
+          <Text style={styles.totalCaption}>Total Amount</Text>
+          <Text style={styles.amount}>{`${currency} ${entry.totalAmount}`}</Text>
+          <Text style={styles.date}>{entry.transactionDate}</Text>
+        </View>
+      </UIComponents.Ripple>
+      <UIComponents.Separator />
+    </>
+  );
+}
+
+function Particulars({
+  entry,
+  currency,
+  onClose,
+}: {
+  entry: BillingEntry;
+  currency: string;
+  onClose: () => void;
+}) {
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+      <View style={styles.dim}>
+        <View style={styles.card}>
+          <UIComponents.DialogHeader title="Particulars" />
+          <FlatList
+            style={styles.particulars}
+            data={particulars(entry)}
+            keyExtractor={(_item, position) => String(position)}
+            renderItem={({ item, index }) => (
+              <View style={styles.particular}>
+                <Text style={styles.number}>{index + 1}</Text>
+                <Text style={styles.name}>{item.name}</Text>
+                {item.amount === undefined ? null : (
+                  <Text style={styles.price}>{`${currency} ${item.amount}`}</Text>
+                )}
+              </View>
+            )}
+          />
+          <UIComponents.Separator />
+          <View style={styles.foot}>
+            <UIComponents.ButtonTextOnly title="CLOSE" color={Color.themeColor} onPress={onClose} />
+            <View style={styles.total}>
+              <Text style={styles.totalCaption}>Total Amount</Text>
+              <Text style={styles.amount}>{`${currency} ${entry.totalAmount}`}</Text>
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The patient's past bills, newest first; each opens its particulars. */
+export function BillingListScreen({ closeModal }: Props) {
+  const currency = useSelector((state: RootState) => state.currency.currency);
+  const later = useTimers();
+  const [load, setLoad] = useState<Load>({ isLoading: false, entries: [], isEmpty: false });
+  const [open, setOpen] = useState<BillingEntry | undefined>(undefined);
+
+  useEffect(() => {
+    later(() => {
+      setLoad((now) => ({ ...now, isLoading: true }));
+      void ProfileRequests.billingHistory(undefined).then((result) => {
+        const entries = result.success
+          ? billingEntries(result.response.transactions, result.response.reportTransactions)
+          : [];
+        setLoad({ isLoading: false, entries, isEmpty: entries.length === 0 });
+      });
+    }, 50);
+  }, [later]);
+
+  const close = <UIComponents.CloseBar goBack={() => closeModal?.()} color={Color.black} />;
+
+  return (
+    <View style={styles.screen}>
+      {load.isEmpty ? (
+        <>
+          {close}
+          <ScreenFrames.StateRepresentation
+            image="search"
+            description="Could not find any Transactions"
+          />
+        </>
+      ) : (
+        <FlatList
+          bounces={false}
+          data={load.entries}
+          keyExtractor={(entry) => `${entry.isReport}-${entry.id}`}
+          ListHeaderComponent={
+            <>
+              {close}
+              <ScreenFrames.HeaderListExtraLarge
+                header="Billing History"
+                description="All your transaction history will be visible here"
+              />
+            </>
+          }
+          renderItem={({ item }) => (
+            <BillRow entry={item} currency={currency} onPress={() => setOpen(item)} />
+          )}
+        />
+      )}
+      {open ? (
+        <Particulars entry={open} currency={currency} onClose={() => setOpen(undefined)} />
+      ) : null}
+      {load.isLoading ? <UIComponents.ProgressBar /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.white },
+  row: { flexDirection: 'row', paddingVertical: 12, paddingRight: 20 },
+  bar: { width: 4, marginRight: 16 },
+  rowTexts: { flex: 1 },
+  billId: { fontSize: 15, fontWeight: 'bold', color: Color.black },
+  lab: { fontSize: 14, color: Color._4A, marginTop: 2 },
+  type: { fontSize: 12, color: Color.redExit, marginTop: 4 },
+  total: { alignItems: 'flex-end' },
+  totalCaption: { fontSize: 12, color: Color._9B },
+  amount: { fontSize: 16, fontWeight: 'bold', color: Color.black },
+  date: { fontSize: 12, color: Color._9B, marginTop: 2 },
+  dim: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    backgroundColor: Color.dialog_background_dark,
+  },
+  card: { backgroundColor: Color.white, borderRadius: 6, maxHeight: '80%' },
+  particulars: { paddingHorizontal: 20 },
+  particular: { flexDirection: 'row', paddingVertical: 8 },
+  number: { width: 24, fontSize: 14, color: Color._9B },
+  name: { flex: 1, fontSize: 14, color: Color.black },
+  price: { fontSize: 14, color: Color.black },
+  foot: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 12,
+  },
+});

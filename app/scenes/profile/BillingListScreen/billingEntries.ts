@@ -1,0 +1,150 @@
+import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import utc from 'dayjs/plugin/utc';
+import sortBy from 'lodash/sortBy';
+
+dayjs.extend(advancedFormat);
+dayjs.extend(utc);
+
+type Amount = number | string;
+
+type Lab = { labId?: number | string; labName?: string };
+
+/** A bill as the billing history names it. */
+export type Bill = {
+  id: number;
+  labId?: Lab;
+  txnAmount?: Amount;
+  /** "YYYY-MM-DDTHH:mm:ssZ". */
+  txnDate?: string;
+  transactionKey?: string;
+  paymentType?: number;
+  isReport?: number;
+};
+
+/** One billed item; the items of one bill share its `transactionId`. */
+export type Transaction = {
+  transactionId?: Bill;
+  isHomeCollection?: number;
+  isTest?: number;
+  testId?: { testName?: string; testAmount?: Amount };
+  isPackage?: number;
+  promoId?: { promoName?: string; actualPrice?: Amount; offerPrice?: Amount };
+};
+
+/** A paid report bill, with its reports' names in one text. */
+export type ReportTransaction = { transactionDetails?: Bill; reportNames?: string };
+
+type EntryHead = {
+  id: number;
+  isReport: number;
+  labName: string;
+  totalAmount: Amount;
+  /** The day and month in UTC, "Do MMM". */
+  transactionDate: string;
+  sortingDate: string;
+  transactionKey: string;
+  paymentType: number;
+};
+
+/** One row of the billing history. */
+export type BillingEntry = EntryHead &
+  (
+    | { kind: 'report'; isHomeCollection: 0; reportNames: string[] }
+    | { kind: 'bill'; isHomeCollection: number; items: Transaction[] }
+  );
+
+/** One line of a bill's particulars. */
+export type Particular = { name: string; amount?: Amount };
+
+// The reply's records are taken in the shape the back end gives them; the fields acted on are
+// tested where they are read.
+const isRecord = <T extends object = Record<string, unknown>>(value: unknown): value is T =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const namesLab = (bill: Bill | undefined): bill is Bill => isRecord(bill) && isRecord(bill.labId);
+
+const head = (bill: Bill, isReport: number): EntryHead => ({
+  id: bill.id,
+  isReport,
+  labName: String(bill.labId?.labName ?? ''),
+  totalAmount: bill.txnAmount ?? '',
+  transactionDate: shownDay(bill.txnDate),
+  sortingDate: bill.txnDate ?? '',
+  transactionKey: String(bill.transactionKey ?? ''),
+  paymentType: Number(bill.paymentType ?? 0),
+});
+
+/** "2024-11-18T04:30:00Z" is shown as "18th Nov", the day in UTC. */
+export function shownDay(txnDate: string | undefined) {
+  const day = dayjs.utc(txnDate ?? '', 'YYYY-MM-DDTHH:mm:ssZ');
+  return day.isValid() ? day.utc().format('Do MMM') : '';
+}
+
+const listOf = <T extends object>(value: unknown): T[] =>
+  Array.isArray(value) ? value.filter((item) => isRecord<T>(item)) : [];
+
+/**
+ * The rows of the billing history, newest first: one per bill of `transactions` (its items
+ * grouped by bill) and one per report bill. Entries of the same instant stand in the reverse
+ * of the order gathered: the bills by ascending id before them, the report bills first.
+ */
+export function billingEntries(transactions: unknown, reportTransactions: unknown): BillingEntry[] {
+  const bills = new Map<number, Extract<BillingEntry, { kind: 'bill' }>>();
+  for (const item of listOf<Transaction>(transactions)) {
+    const bill = item.transactionId;
+    if (!isRecord(bill)) continue;
+    const group = bills.get(bill.id);
+    if (group) group.items.push(item);
+    else if (namesLab(bill)) {
+      bills.set(bill.id, {
+        ...head(bill, 0),
+        kind: 'bill',
+        isHomeCollection: Number(item.isHomeCollection ?? 0),
+        items: [item],
+      });
+    }
+  }
+  const reports: BillingEntry[] = listOf<ReportTransaction>(reportTransactions).flatMap(
+    ({ transactionDetails, reportNames }) =>
+      namesLab(transactionDetails)
+        ? [
+            {
+              ...head(transactionDetails, Number(transactionDetails.isReport ?? 0)),
+              kind: 'report' as const,
+              isHomeCollection: 0 as const,
+              reportNames: String(reportNames ?? '')
+                .split(',')
+                .filter((name) => name !== ''),
+            },
+          ]
+        : [],
+  );
+  const gathered = [...reports, ...sortBy([...bills.values()], 'id')];
+  const instant = (entry: BillingEntry) => {
+    const time = Date.parse(entry.sortingDate);
+    return Number.isNaN(time) ? -Infinity : time;
+  };
+  return sortBy(gathered, instant).reverse();
+}
+
+export function particulars(entry: BillingEntry): Particular[] {
+  if (entry.kind === 'report') return entry.reportNames.map((name) => ({ name }));
+  return entry.items.map((item) =>
+    item.isTest === 1
+      ? { name: String(item.testId?.testName ?? ''), amount: item.testId?.testAmount ?? '' }
+      : {
+          name: String(item.promoId?.promoName ?? ''),
+          amount:
+            (item.isPackage === 1 ? item.promoId?.actualPrice : item.promoId?.offerPrice) ?? '',
+        },
+  );
+}
+
+/** "Type : Report", "Type : Home Collection" or "Type : Appointment". */
+export const entryType = (entry: BillingEntry) =>
+  entry.isReport === 1
+    ? 'Type : Report'
+    : entry.isHomeCollection === 1
+      ? 'Type : Home Collection'
+      : 'Type : Appointment';

@@ -1,0 +1,244 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { readSessionToken } from '@/common/managers/managerResult';
+import { isRecord } from '@/common/models/isRecord';
+import type { LevelEntry, StoredUser } from '@/common/models/StoredUser';
+import type { ScreenHandle } from '@/common/types';
+import { UserDefaults } from '@/common/UserDefaults';
+import { levelList } from '@/scenes/components/levelHistory';
+import { argsBundle } from '@/scenes/profile/ProfileBasicDetailsScreen/argsBundle';
+import {
+  editorUpdateFields,
+  pictureUpdateFields,
+  type ProfileUpdateForm,
+} from '@/scenes/profile/ProfileBasicDetailsScreen/profileUpdateForm';
+import { ProfileRecords } from '@/scenes/profile/profileRecords';
+import { ProfileRequests, type UpdateReply } from '@/scenes/profile/profileRequests';
+import { storeProfile } from '@/scenes/profile/storeProfile';
+import { useTimers } from '@/scenes/reports/useTimers';
+import { setDemographics } from '@/state/actions';
+
+import { profileScore } from './profileScore';
+
+export type Counts = { reportCount: number; trackerCount: number; providerCount: number };
+
+/** A height or weight as stored; '' when none is. */
+type Measure = number | string;
+
+const measure = (value: unknown): Measure =>
+  typeof value === 'number' || typeof value === 'string' ? value : '';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A stored record; an empty one is what a key that holds nothing reads as. */
+const storedRecord = <T extends object>(value: unknown): value is T =>
+  isRecord(value) && Object.keys(value).length > 0;
+
+/** What one update sends: the editor's form, a picture, or both. */
+type UpdateSent = { form: ProfileUpdateForm | undefined; image: string };
+
+/**
+ * The Profile screen's data: the stored records it shows and scores, the counts, the pending
+ * update and the picture. Each storage read and request applies its result when it arrives.
+ */
+export function useProfileScreen(screen: ScreenHandle, openEditor: () => void) {
+  const dispatch = useDispatch();
+  const later = useTimers();
+  const [records] = useState(() => new ProfileRecords());
+  // The records change in place; this redraws the screen after they did.
+  const [, setVersion] = useState(0);
+  const redraw = useCallback(() => setVersion((version) => version + 1), []);
+
+  const [userName, setUserName] = useState('');
+  const [dateOfBirth, setDateOfBirth] = useState('');
+  /** The stored picture's path in the file store. */
+  const [profilepic, setProfilepic] = useState('');
+  /** A picture just picked, drawn from its local address until the back end holds it. */
+  const [pickedPicture, setPickedPicture] = useState('');
+  const [activenessLevel, setActivenessLevel] = useState<LevelEntry[]>([]);
+  const [stressLevel, setStressLevel] = useState<LevelEntry[]>([]);
+  const [height, setHeight] = useState<Measure>('');
+  const [weight, setWeight] = useState<Measure>('');
+  const [counts, setCounts] = useState<Counts>({
+    reportCount: 0,
+    trackerCount: 0,
+    providerCount: 0,
+  });
+  const [isLoading, setLoading] = useState(false);
+  const [showIndi, setShowIndi] = useState(false);
+  /** The editor's form, held until an update carrying it succeeds. */
+  const params = useRef<ProfileUpdateForm | undefined>(undefined);
+  /** The base64 text of the picture picked last, until an update carrying it succeeds. */
+  const image = useRef('');
+
+  const getData = useCallback(
+    (flag: 0 | 1) => {
+      void UserDefaults.get('user').then((user) => {
+        if (!storedRecord<StoredUser>(user)) return;
+        records.setUser(user);
+        setUserName(text(user.fullName));
+        setProfilepic(text(user.profilepic));
+        setDateOfBirth(text(user.dateOfBirth));
+        if (flag === 1) openEditor();
+        redraw();
+      });
+      void UserDefaults.get('demographics').then((demographics) => {
+        if (!storedRecord(demographics)) return;
+        records.setDemographics(demographics);
+        redraw();
+      });
+      void UserDefaults.get('activenessLevel').then((list) => {
+        if (Array.isArray(list)) setActivenessLevel(levelList(list));
+      });
+      void UserDefaults.get('stressLevel').then((list) => {
+        if (Array.isArray(list)) setStressLevel(levelList(list));
+      });
+      void UserDefaults.get('height').then((value) => setHeight(measure(value)));
+      void UserDefaults.get('weight').then((value) => setWeight(measure(value)));
+    },
+    [records, openEditor, redraw],
+  );
+
+  const generateData = useCallback(
+    () =>
+      ProfileRequests.getProfileSummary(screen).then((result) => {
+        if (!result.success) return;
+        const { reportCount, trackerCount, providersCount } = result.response;
+        setCounts({ reportCount, trackerCount, providerCount: providersCount });
+      }),
+    [screen],
+  );
+
+  useEffect(() => {
+    dispatch(setDemographics({ show: 1 }));
+    later(() => setShowIndi(true), 500);
+    getData(0);
+    void generateData();
+    // Only when the screen mounts: the editor and the updates bring it up to date afterwards.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const score = profileScore({
+    user: records.user && { ...records.user, profilepic: pickedPicture || profilepic },
+    demographics: records.demographics,
+    activenessLevel,
+    stressLevel,
+    height,
+    weight,
+  });
+
+  // The tab mark follows the score when it changes, and from 500 ms after mounting.
+  useEffect(() => {
+    if (score.isComplete) dispatch(setDemographics({ show: 1 }));
+    else if (showIndi) dispatch(setDemographics({ show: 0 }));
+  }, [dispatch, score.isComplete, showIndi]);
+
+  const afterUpdate = useCallback(
+    (reply: UpdateReply, sent: UpdateSent) => {
+      const { user } = records;
+      if (!user) return;
+      if (reply.filePath) records.editUser({ profilepic: reply.filePath });
+      if (sent.image) {
+        image.current = '';
+        void UserDefaults.set('user', user);
+        void UserDefaults.set('currentProfilePicURLFromWeb', text(user.profilepic));
+        // The screen shows the picture the back end now holds.
+        setProfilepic(text(user.profilepic));
+        setPickedPicture('');
+      }
+      later(() => {
+        // A form handed over meanwhile is still to be sent.
+        if (params.current === sent.form) params.current = undefined;
+        redraw();
+      }, 300);
+      const { _source } = records.demographics;
+      storeProfile(
+        user,
+        {
+          userName: user.fullName,
+          designation: user.designation,
+          email: user.user?.email,
+          sex: user.sex,
+          dob: user.dateOfBirth,
+        },
+        _source ? records.demographics : undefined,
+      );
+    },
+    [records, later, redraw],
+  );
+
+  /** Posts the pending form, with a pending picture in it, or the picture on its own. */
+  const updateProfile = useCallback(async () => {
+    const sent: UpdateSent = { form: params.current, image: image.current };
+    let fields;
+    if (sent.form) fields = editorUpdateFields({ ...sent.form, image: sent.image });
+    else {
+      const user: StoredUser = records.user ?? {};
+      fields = pictureUpdateFields({
+        token: await readSessionToken(),
+        image: sent.image,
+        fullName: text(user.fullName),
+        email: text(user.user?.email),
+        gender: text(user.sex),
+        dob: text(user.dateOfBirth),
+        city: text(user.city),
+        designation: text(user.designation),
+        args: argsBundle.json(),
+      });
+    }
+    const result = await ProfileRequests.updateProfile(fields, screen);
+    setLoading(false);
+    if (result.success) afterUpdate(result.response, sent);
+    else if (sent.image) {
+      // The back end keeps the old picture, and so does the screen.
+      image.current = '';
+      setPickedPicture('');
+    }
+  }, [records, screen, afterUpdate]);
+
+  /** The editor's form, with the name and birth date it carries; sent without the overlay. */
+  const setBundle = useCallback(
+    (form: ProfileUpdateForm, fullName: string, dob: string) => {
+      params.current = form;
+      setUserName(fullName);
+      setDateOfBirth(dob);
+      void updateProfile();
+    },
+    [updateProfile],
+  );
+
+  /** A picked picture, read as base64: shown at once and sent. */
+  const setPicture = useCallback(
+    (localAddress: string, base64: string) => {
+      setPickedPicture(localAddress);
+      image.current = base64;
+      setLoading(true);
+      void updateProfile();
+    },
+    [updateProfile],
+  );
+
+  const trackerChange = useCallback((activeness: LevelEntry[], stress: LevelEntry[]) => {
+    setActivenessLevel(activeness);
+    setStressLevel(stress);
+  }, []);
+
+  return {
+    records,
+    userName,
+    dateOfBirth,
+    profilepic,
+    pickedPicture,
+    height,
+    weight,
+    counts,
+    score,
+    showIndi,
+    isLoading,
+    getData,
+    setBundle,
+    setPicture,
+    trackerChange,
+  };
+}

@@ -1,0 +1,73 @@
+import type { FormPairs } from '@/common/formBody';
+import { registerSecret } from '@/common/LogMask';
+import { postForm } from '@/common/managers/postForm';
+import type { ScreenHandle, ServerReply } from '@/common/types';
+import { URLs } from '@/common/URLs';
+
+type Screen = ScreenHandle | null | undefined;
+
+const count = (value: unknown) => (typeof value === 'number' ? value : Number(value) || 0);
+
+export type ProfileSummary = { reportCount: number; trackerCount: number; providersCount: number };
+
+/** The update's reply: the file-store path of the picture it carried, when it carried one. */
+export type UpdateReply = ServerReply & { filePath?: string };
+
+/** The profile's requests; each resolves a result and never rejects. */
+export const ProfileRequests = {
+  getProfileSummary: (component: Screen) =>
+    postForm({
+      url: URLs.getProfileSummary,
+      sessionField: 'token',
+      component,
+      read: (reply): ServerReply & ProfileSummary => ({
+        ...reply,
+        reportCount: count(reply.reportCount),
+        trackerCount: count(reply.trackerCount),
+        providersCount: count(reply.providersCount),
+      }),
+    }),
+
+  /** The fields carry the session token themselves. */
+  updateProfile: (fields: FormPairs, component: Screen) =>
+    postForm({
+      url: URLs.updateProfile,
+      fields,
+      component,
+      read: ({ filePath, ...reply }): UpdateReply =>
+        typeof filePath === 'string' && filePath !== '' ? { ...reply, filePath } : reply,
+    }),
+
+  billingHistory: (component: Screen) =>
+    postForm({ url: URLs.billingHistory, sessionField: 'userToken', component }),
+
+  /** A tracker value: a measurement or a level. The reply names the new value's `_id`. */
+  saveTrackerValue: (fields: FormPairs) =>
+    postForm({
+      url: URLs.saveTrackerData,
+      sessionField: 'token',
+      fields,
+      read: ({ _id, ...reply }): ServerReply & { _id?: string } =>
+        typeof _id === 'string' || typeof _id === 'number' ? { ...reply, _id: String(_id) } : reply,
+    }),
+
+  deleteTrackerValue: (trackerId: string) =>
+    postForm({
+      url: URLs.deleteTracker,
+      sessionField: 'token',
+      fields: [['trackerId', trackerId]],
+    }),
+
+  /** The new password once the OTP of this opening has been checked. */
+  changePasswordAfterOTP(newPassword: string) {
+    registerSecret(newPassword);
+    return postForm({
+      url: URLs.updatePasswordApp,
+      sessionField: 'userToken',
+      fields: [
+        ['new', newPassword],
+        ['isOTP', 1],
+      ],
+    });
+  },
+};
