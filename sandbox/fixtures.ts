@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { withTrackerDates } from './trackerDates';
 import type { Fixtures } from './types';
 
 const FIXTURE_DIR = join(__dirname, 'fixtures');
@@ -15,7 +16,7 @@ export function loadFixtures(): Fixtures {
     reports: read('reports'),
     reportDetails: read('reportDetails'),
     cities: read('cities'),
-    trackers: read('trackers'),
+    trackers: withTrackerDates(read('trackers')),
     orders: read('orders'),
     bills: read('bills'),
     files: read('files'),

@@ -14,6 +14,7 @@ import { mediaRoutes } from './routes/mediaRoutes';
 import { reportRoutes } from './routes/reportRoutes';
 import { reply, type Reply, type Route } from './routes/route';
 import { sessionRoutes } from './routes/sessionRoutes';
+import { trackerRoutes } from './routes/trackerRoutes';
 import type { SandboxState } from './state';
 import { staticFile } from './staticFiles';
 import { WorkspaceError, Workspaces } from './workspaces';
@@ -39,7 +40,13 @@ export type SandboxOptions = {
 
 export type Sandbox = { origin: string; port: number; close(): Promise<void> };
 
-const routes: Route[] = [...sessionRoutes, ...reportRoutes, ...fileRoutes, ...mediaRoutes];
+const routes: Route[] = [
+  ...sessionRoutes,
+  ...reportRoutes,
+  ...fileRoutes,
+  ...mediaRoutes,
+  ...trackerRoutes,
+];
 
 class HttpError extends Error {
   constructor(

@@ -10,6 +10,7 @@ import { buildBareExpoApp } from './bench/bareExpoApp';
 import { nativeBundleSize, webBundleSizes, type Size } from './bench/bundleSizes';
 import { timeToSplashLogo } from './bench/coldLoad';
 import { benchReportList } from './bench/reportList';
+import { benchTrackerSeries } from './bench/trackerSeries';
 import { buildWeb } from './buildWeb';
 import { exportNative, nativeOutDir, type NativePlatform } from './exportNative';
 import { launchChromium } from '../e2e/support/browser';
@@ -95,6 +96,7 @@ async function main() {
   }
 
   for (const line of benchReportList()) console.log(line);
+  for (const line of benchTrackerSeries()) console.log(line);
 }
 
 main().catch((error: unknown) => {

@@ -66,6 +66,9 @@ export const Color = {
   default_graph_color: '#49b7fc',
   autotracker_graph_color: '#87DBF7',
   graphBackground: '#F5FCFF90',
+  // Under the chart of an automated tracker's card, and of the automated tracker screen.
+  trackerCardGradient: '#0082a360',
+  trackerAutomatedGradient: '#0082a362',
 
   // Overlays and payment
   dialog_background_dark: '#00000080',

@@ -1,4 +1,5 @@
 import type { LevelEntry, StoredDemographics, StoredUser } from './models/StoredUser';
+import type { TrackerDataResult } from './models/Tracker';
 import type { stringsUserDefaults } from './strings';
 
 /** A storage key: one of the texts of `stringsUserDefaults`. */
@@ -51,7 +52,7 @@ export type StorageMap = EveryKey<{
   userSelectedLat: unknown;
   userSelectedLng: unknown;
   userSelectedLocType: unknown;
-  trackerJson: unknown;
+  trackerJson: TrackerDataResult;
   isTrackerUpdated: boolean;
   reduxTracker: boolean;
   pinnedTracker: boolean;

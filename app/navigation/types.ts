@@ -3,6 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ResolvedAddress } from '@/common/managers/LocationManager';
+import type { AutoTrackerEntry, TrackerReference } from '@/common/models/Tracker';
 import type {
   BDateStepParams,
   EmailStepParams,
@@ -69,25 +70,7 @@ export type Test = {
 /** The cart: test id to the chosen units of that test (each unit is the test record). */
 export type CartData = Record<string, Test[]>;
 
-/** The reference range of a parameter in one of its units. */
-export type TrackerReference = {
-  dictionaryId: number;
-  index: number;
-  unit: string;
-  maleLowerBound: number | string;
-  maleUpperBound: number | string;
-  femaleLowerBound: number | string;
-  femaleUpperBound: number | string;
-};
-
-/** One automated tracker of the tracker list's pager; the automated screen picks its own. */
-export type AutoTrackerEntry = {
-  dataSets: { dataSets: readonly { values: readonly { y: number }[]; label: string }[] };
-  value: {
-    _source: { dictionaryId: number | string; unit: string; value: string; reportDate: string };
-  };
-  isSingleVal: boolean;
-};
+export type { AutoTrackerEntry, TrackerReference };
 
 type LocationStepParams = { locationName: ResolvedAddress; formattedAddress: string };
 

@@ -2,8 +2,7 @@ import { UserDefaults } from '@/common/UserDefaults';
 
 import { settle } from '@test/fakeBackEnd';
 import { alertFake } from '@test/fakes/alertFake';
-import { startSandbox, type LoggedRequest, type Sandbox } from '@test/sandbox';
-import { fetchThroughSandbox } from '@test/sandboxFetch';
+import { sandboxForFile } from '@test/sandbox';
 
 import { LoginManager } from './LoginManager';
 import { ReportManager } from './ReportManager';
@@ -16,22 +15,7 @@ const ASHA = {
   otp: '482915',
 };
 
-let sandbox: Sandbox;
-let send: ReturnType<typeof fetchThroughSandbox>;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, quiet: true });
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  send = fetchThroughSandbox(sandbox.origin);
-  await send(`${sandbox.origin}/__sandbox/reset`, { method: 'POST' });
-});
-
-const received = async (path: string): Promise<LoggedRequest[]> => {
-  const log = JSON.parse(await (await send(`${sandbox.origin}/__sandbox/requests`)).text());
-  return (log as LoggedRequest[]).filter((r) => r.path.startsWith(path));
-};
+const { send, received } = sandboxForFile();
 
 describe('against the sandbox back end', () => {
   test('a password sign-in opens a session that fetches the grouped report list', async () => {

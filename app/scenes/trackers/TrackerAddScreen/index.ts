@@ -1,0 +1,1 @@
+export { TrackerAddScreen, type TrackerAddProps } from './TrackerAddScreen';

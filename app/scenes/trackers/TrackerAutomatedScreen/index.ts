@@ -1,0 +1,1 @@
+export { TrackerAutomatedScreen } from './TrackerAutomatedScreen';

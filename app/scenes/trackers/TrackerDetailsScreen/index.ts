@@ -1,0 +1,1 @@
+export { TrackerDetailsScreen, type TrackerDetailsProps } from './TrackerDetailsScreen';

@@ -1,0 +1,1 @@
+export { TrackerListScreen } from './TrackerListScreen';

@@ -1,0 +1,2 @@
+export { TrackerCategoryScreen } from './TrackerCategoryScreen';
+export { TrackerSubCategoryScreen } from './TrackerSubCategoryScreen';

@@ -1,0 +1,160 @@
+import type { Page } from '@playwright/test';
+
+import { ASHA, expect, signedIn, test, VIKRAM, type Account } from './support';
+
+async function openTrackers(page: Page, account: Account = ASHA) {
+  await signedIn(page, account);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Trackers' }).click();
+  await page.getByTestId('tracker-list').waitFor();
+}
+
+const details = (page: Page) => page.getByTestId('tracker-details');
+/** A row or card that opens something, by the name it shows. */
+const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** The points drawn on the details' chart. */
+const chartPoints = (page: Page) => details(page).getByTestId('tracker-chart').locator('circle');
+
+async function openDetails(page: Page, name: string) {
+  await row(page, name).click();
+  await details(page).getByRole('heading', { name }).waitFor();
+}
+
+test('a tracker opens in its details, and each period charts its own days', async ({ page }) => {
+  await openTrackers(page);
+  await expect(page.getByText('Body Measurements')).toBeVisible();
+  await openDetails(page, 'Weight');
+  // Three values in the last week, one more in the month, then one a month for over a year.
+  await expect(chartPoints(page)).toHaveCount(18);
+  await details(page).getByLabel('7 Days').click();
+  await expect(chartPoints(page)).toHaveCount(3);
+  await details(page).getByLabel('30 Days').click();
+  await expect(chartPoints(page)).toHaveCount(4);
+  await details(page).getByLabel('All').click();
+  await expect(chartPoints(page)).toHaveCount(18);
+});
+
+test('a value added in pounds is saved and shown in kilograms', async ({ page, received }) => {
+  await openTrackers(page);
+  await openDetails(page, 'Weight');
+  await details(page).getByLabel('Add Value').click();
+  const dialog = page.getByTestId('tracker-add');
+  await dialog.getByLabel('Unit').selectOption('lbs');
+  await dialog.getByLabel('Value', { exact: true }).fill('150');
+  await dialog.getByText('ADD', { exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+
+  const [saved] = await received('/saveTrackerData/v2/app/');
+  expect(saved?.body).toMatchObject({
+    dictionaryId: '201',
+    value: '68.0396',
+    unit: 'kg',
+    label: '',
+  });
+  await expect(details(page).getByTestId('tracker-stats')).toContainText('68.0396 kg');
+  // The new value is today's point: still one point a day.
+  await expect(chartPoints(page)).toHaveCount(18);
+  await details(page).getByText('View all the recorded values').click();
+  await expect(page.getByTestId('value-list').getByLabel('68.0396 kg')).toBeVisible();
+});
+
+test('the catalogue shows only the hits of the text in the field', async ({ page, received }) => {
+  await openTrackers(page);
+  await page.getByLabel('Add a tracker').click();
+  const field = page.getByLabel('Choose trackers');
+  await field.waitFor();
+  // The reply to the earlier text comes last.
+  await page.route('**/searchManualTracker/', async (route) => {
+    if (route.request().postData()?.includes('query=ter&')) {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+    }
+    await route.continue();
+  });
+  await field.fill('ter');
+  await field.fill('terol');
+  await expect(row(page, 'LDL Cholesterol')).toBeVisible();
+  await page.waitForTimeout(2000);
+  await expect(row(page, 'Body Temperature')).toHaveCount(0);
+
+  await field.fill('ter');
+  await field.fill('');
+  await page.waitForTimeout(2000);
+  await expect(row(page, 'Vitals')).toBeVisible();
+  await expect(row(page, 'Body Temperature')).toHaveCount(0);
+
+  await field.fill('1&x=2');
+  await expect(page.getByText('Could not find any categories')).toBeVisible();
+  const searches = await received('/searchManualTracker/');
+  expect(searches.at(-1)?.body).toEqual({
+    token: ASHA.token,
+    query: '1&x=2',
+    developerId: expect.any(String),
+    appVersion: '4.0',
+  });
+});
+
+test('an automated tracker shows its values and range, and is then tracked', async ({ page }) => {
+  await openTrackers(page);
+  await page.getByTestId('recommended').getByRole('button', { name: 'Haemoglobin' }).click();
+  const screen = page.getByTestId('tracker-automated');
+  await expect(screen.getByText('11.6 g/dL')).toBeVisible();
+  await expect(screen.getByText('Normal Range : 12 - 15.5 g/dL')).toBeVisible();
+  await screen.getByText('START MONITORING').click();
+  await details(page).getByRole('heading', { name: 'Haemoglobin' }).waitFor();
+  await details(page).getByLabel('close').click();
+  await expect(screen.getByText('SHOW IN TRACKERS')).toBeVisible();
+  await page.goBack();
+  await expect(
+    page.getByTestId('category-2').getByRole('button', { name: 'Haemoglobin' }),
+  ).toBeVisible();
+});
+
+test('each account sees its own values only', async ({ page }) => {
+  await openTrackers(page, VIKRAM);
+  await expect(row(page, 'Weight')).toBeVisible();
+  await expect(page.getByText('78', { exact: true })).toBeVisible();
+  await expect(row(page, 'Steps')).toHaveCount(0);
+});
+
+test('offline, the list says so and hides the add button', async ({ page, sandboxRequests }) => {
+  // The phone reports no connection while the page's own files still load: a tab opened for the
+  // first time fetches its code, which an offline browser could not.
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      configurable: true,
+      get() {
+        return !(window as { phoneOffline?: boolean }).phoneOffline;
+      },
+    });
+  });
+  await signedIn(page, ASHA);
+  await page.goto('/');
+  await page.getByTestId('tab-homeNav').waitFor();
+  await page.evaluate(() => {
+    (window as { phoneOffline?: boolean }).phoneOffline = true;
+    // What the browser's connectivity reporting hands on when the connection changes.
+    const { connection } = navigator as { connection?: EventTarget };
+    (connection ?? window).dispatchEvent(new Event(connection ? 'change' : 'offline'));
+  });
+  await page.getByRole('tab', { name: 'Trackers' }).click();
+  await expect(page.getByText('No Internet Connection')).toBeVisible();
+  await expect(page.getByLabel('Add a tracker')).toHaveCount(0);
+  expect(await sandboxRequests('/getTrackerData/v2/app/')).toEqual([]);
+});
+
+test('a pinned tracker keeps its star after a reload', async ({ page, received }) => {
+  await openTrackers(page);
+  await openDetails(page, 'Fasting Blood Sugar');
+  await details(page).getByLabel('star-border').click();
+  await expect(details(page).getByLabel('star', { exact: true })).toBeVisible();
+  expect((await received('/addRemoveFavoriteTracker/')).map((r) => r.body.favFlag)).toEqual(['1']);
+
+  // After a reload the star comes from the pinned ids that the Home dashboard keeps.
+  const homeIsThere = (await page.getByTestId('placeholder-homeScreen').count()) === 0;
+  test.skip(!homeIsThere, 'the Home dashboard keeps the pinned ids');
+  await page.reload();
+  await page.getByTestId('tab-homeNav').waitFor();
+  await page.getByRole('tab', { name: 'Trackers' }).click();
+  await openDetails(page, 'Fasting Blood Sugar');
+  await expect(details(page).getByLabel('star', { exact: true })).toBeVisible();
+});
