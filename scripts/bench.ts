@@ -9,6 +9,7 @@ import { dirname } from 'node:path';
 import { buildBareExpoApp } from './bench/bareExpoApp';
 import { nativeBundleSize, webBundleSizes, type Size } from './bench/bundleSizes';
 import { timeToSplashLogo } from './bench/coldLoad';
+import { firstChunkPackages } from './bench/firstChunkPackages';
 import { benchReportList } from './bench/reportList';
 import { benchTrackerSeries } from './bench/trackerSeries';
 import { buildWeb } from './buildWeb';
@@ -72,6 +73,12 @@ async function main() {
   console.log(`web bundle: ${size(web.all)} (${web.files} file(s))`);
   console.log(
     `web first chunk (index): ${size(web.entry)}; bare Expo app's: ${size(bareWeb.entry)}`,
+  );
+  const firstPackages = firstChunkPackages();
+  const navigation = firstPackages.some((name) => name.startsWith('@react-navigation/'));
+  console.log(
+    `web first chunk, packages the app imports: ${firstPackages.join(', ')} ` +
+      `(${navigation ? 'holds the navigation library' : 'no navigation library'})`,
   );
   console.log(`web scripts loaded before the first screen: ${size(web.atStart)}`);
   console.log(`android bundle: ${size(android)}`);
