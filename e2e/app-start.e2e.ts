@@ -54,10 +54,10 @@ test('with a session stored the app goes from the splash to the tabs', async ({
   for (const tab of ['Home', 'Reports', 'Trackers', 'Profile']) {
     expect(await page.getByRole('tab', { name: tab }).count(), `tab ${tab}`).toBe(1);
   }
-  await page.getByRole('tab', { name: 'Reports' }).click();
-  await page.getByTestId('tab-reportNav').waitFor();
   // The stored session is taken as it is: starting up asks the back end nothing.
   expect(await sandboxRequests()).toStrictEqual([]);
+  await page.getByRole('tab', { name: 'Reports' }).click();
+  await page.getByTestId('tab-reportNav').waitFor();
 });
 
 test('the red "Offline" bar shows while the browser is offline and goes with the connection', async ({

@@ -82,7 +82,7 @@ test('browser Back between tabs returns to the tab before, as the phone does', a
   await page.goto('/');
   await page.getByTestId('placeholder-homeScreen').waitFor();
   await page.getByRole('tab', { name: 'Reports' }).click();
-  await page.getByTestId('placeholder-reportListScreen').waitFor();
+  await page.getByTestId('report-list-screen').waitFor();
   expect(path(page)).toBe('/reports');
 
   await page.goBack();
@@ -104,7 +104,7 @@ test.describe('a reload or an address typed in starts at the splash decision', (
     await signedIn(page, ASHA);
     await page.goto('/');
     await page.getByRole('tab', { name: 'Reports' }).click();
-    await page.getByTestId('placeholder-reportListScreen').waitFor();
+    await page.getByTestId('report-list-screen').waitFor();
     await page.reload();
     await page.getByTestId('placeholder-homeScreen').waitFor();
     expect(path(page)).toBe('/home');

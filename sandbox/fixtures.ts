@@ -15,6 +15,7 @@ export function loadFixtures(): Fixtures {
     patients: read('patients'),
     reports: read('reports'),
     reportDetails: read('reportDetails'),
+    reportsDictionary: read('reportsDictionary'),
     cities: read('cities'),
     trackers: withTrackerDates(read('trackers')),
     orders: read('orders'),

@@ -518,7 +518,7 @@ describe('request log and reset', () => {
     const ravi = (
       separated.json.data as { userReportId: number; userDetailsId: { id: number } }[]
     ).find((r) => r.userReportId === 70008);
-    expect(ravi?.userDetailsId.id).not.toBe(5002);
+    expect(ravi?.userDetailsId.id).not.toBe(5001);
 
     await call(sandbox.origin, 'POST', '/__sandbox/reset');
     expect(await requests()).toEqual([]);
@@ -527,7 +527,7 @@ describe('request log and reset', () => {
       (restored.json.data as { userReportId: number; userDetailsId: { id: number } }[]).find(
         (r) => r.userReportId === 70008,
       )?.userDetailsId.id,
-    ).toBe(5002);
+    ).toBe(5001);
   });
 
   test('the web export is served, with index.html for app routes and 404 for missing assets', async () => {

@@ -49,6 +49,8 @@ export type Fixtures = {
   reports: Record<string, PatientReports>;
   /** userReportId → the report view's reply fields. */
   reportDetails: Record<string, JsonObject>;
+  /** Tracker dictionary id → what the report view's "Know more>" is told of it. */
+  reportsDictionary: Record<string, JsonObject>;
   cities: JsonObject[];
   trackers: Record<string, JsonObject[]>;
   orders: Record<string, JsonObject>;

@@ -11,13 +11,16 @@ import { nativeBundleSize, webBundleSizes, type Size } from './bench/bundleSizes
 import { timeToSplashLogo } from './bench/coldLoad';
 import { firstChunkPackages } from './bench/firstChunkPackages';
 import { benchReportList } from './bench/reportList';
+import { benchReportListInBrowser } from './bench/reportListBrowser';
 import { benchTrackerSeries } from './bench/trackerSeries';
 import { buildWeb } from './buildWeb';
 import { exportNative, nativeOutDir, type NativePlatform } from './exportNative';
 import { launchChromium } from '../e2e/support/browser';
 import { startSandbox } from '../sandbox/server';
 
-const RUNS = 9;
+const RUNS = 5;
+// Cold loads vary most with the machine's load: more of them for a steadier median.
+const COLD_LOAD_RUNS = 9;
 const rebuild = process.argv.includes('--rebuild');
 
 const median = (values: number[]) => {
@@ -51,7 +54,7 @@ async function coldLoads(ours: string, bare: string) {
     painted[which].push(load.painted);
   };
   try {
-    for (let i = 0; i < RUNS; i++) {
+    for (let i = 0; i < COLD_LOAD_RUNS; i++) {
       await take('ours', ours);
       await take('bare', bare);
     }
@@ -88,14 +91,15 @@ async function main() {
   const bareServer = await startSandbox({ port: 0, distDir: bareDist, quiet: true });
   try {
     const { answered, painted } = await coldLoads(`${sandbox.origin}/`, `${bareServer.origin}/`);
-    console.log(`cold load to splash logo drawn: ${ms(answered.ours)} over ${RUNS} runs`);
-    console.log(`bare Expo app, same logo drawn: ${ms(answered.bare)} over ${RUNS} runs`);
+    console.log(`cold load to splash logo drawn: ${ms(answered.ours)} over ${COLD_LOAD_RUNS} runs`);
+    console.log(`bare Expo app, same logo drawn: ${ms(answered.bare)} over ${COLD_LOAD_RUNS} runs`);
     const ratio = median(answered.ours) / median(answered.bare);
     console.log(`cold load, ours / bare Expo app: ${ratio.toFixed(2)} (goal: 1.5 or less)`);
     // The same loads, read from the browser's own record of when it painted the logo.
     console.log(`splash logo painted: ${ms(painted.ours)}; bare Expo app: ${ms(painted.bare)}`);
     const paintRatio = median(painted.ours) / median(painted.bare);
     console.log(`logo painted, ours / bare Expo app: ${paintRatio.toFixed(2)} (goal: 1.5 or less)`);
+    for (const line of await benchReportListInBrowser(sandbox.origin, RUNS)) console.log(line);
   } finally {
     await sandbox.close();
     await bareServer.close();

@@ -5,6 +5,7 @@ import { alertFake } from './fakes/alertFake';
 import { crashFake } from './fakes/crashFake';
 import { filesFake } from './fakes/filesFake';
 import { locationFake } from './fakes/locationFake';
+import { pickersFake } from './fakes/pickersFake';
 import { pushFake } from './fakes/pushFake';
 import { secureItems } from './fakes/secureStoreFake';
 
@@ -22,6 +23,7 @@ jest.mock('@/platform/device', () => require('./fakes/deviceFake'));
 jest.mock('@/platform/push', () => require('./fakes/pushFake'));
 jest.mock('@/platform/crash', () => require('./fakes/crashFake'));
 jest.mock('@/platform/location', () => require('./fakes/locationFake'));
+jest.mock('@/platform/pickers', () => require('./fakes/pickersFake'));
 
 // The app logs every request and storage step; keep test output readable unless asked.
 if (!process.env.DEBUG_LOG) {
@@ -43,6 +45,7 @@ beforeEach(async () => {
   crashFake.reset();
   locationFake.reset();
   filesFake.reset();
+  pickersFake.reset();
   secureItems.clear();
   await mockAsyncStorage.clear();
 });

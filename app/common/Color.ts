@@ -97,6 +97,7 @@ export const Color = {
   _4B4A4A: '#4B4A4A',
   _E9E9EF: '#e9e9ef',
   overlay50: 'rgba(0,0,0,0.5)',
+  overlay70: 'rgba(0,0,0,0.7)',
   overlay75: 'rgba(0,0,0,0.75)',
   shade30: '#00000030',
   unreadDotBlue: '#1988F3',

@@ -2,7 +2,7 @@ import { extname } from 'node:path';
 
 import { field } from '../formFields';
 import { makePdf } from '../pdf';
-import type { Patient, UploadedRecord } from '../types';
+import type { Fixtures, Patient, UploadedRecord } from '../types';
 import { expired, reply, type Reply, type Route, type RouteContext } from './route';
 
 const reportList: Route = {
@@ -56,19 +56,53 @@ const merge: Route = {
   },
 };
 
+/**
+ * The persons made by separations, per account and name: a second visit of the same person
+ * goes to the person made for the first. Kept with the fixtures, so a reset forgets them.
+ */
+const separatedPersons = new WeakMap<Fixtures, Map<string, number>>();
+
+function separatedPersonId(context: RouteContext, patient: Patient, name: string) {
+  const { state } = context;
+  let persons = separatedPersons.get(state.fixtures);
+  if (!persons) {
+    persons = new Map();
+    separatedPersons.set(state.fixtures, persons);
+  }
+  const key = `${patient.user.id}|${name}`;
+  let id = persons.get(key);
+  if (id === undefined) {
+    id = state.newPersonId();
+    persons.set(key, id);
+  }
+  return id;
+}
+
 const detach: Route = {
   kind: 'form',
   path: '/detachReportUser/',
-  handle({ state, body }) {
+  handle(context) {
+    const { state, body } = context;
     const patient = state.patientByToken(field(body, 'token'));
     if (!patient) return expired();
     const billId = field(body, 'billId');
     const reports = state.reportsOf(patient).data.filter((r) => String(r.billId?.id) === billId);
     if (!billId || reports.length === 0) return reply(500);
-    const newChildId = state.newPersonId();
+    const newChildId = separatedPersonId(context, patient, String(reports[0]!.fullName ?? ''));
     for (const report of reports)
       report.userDetailsId = { ...report.userDetailsId, id: newChildId };
     return reply(200, { newChildId });
+  },
+};
+
+/** What "Know more>" is told of a tracker parameter; the token must be a live session. */
+const dictionaryDetails: Route = {
+  kind: 'form',
+  path: '/dictionaryDetails/v1/app/',
+  handle({ state, body }) {
+    if (!state.patientByToken(field(body, 'token'))) return expired();
+    const entry = state.fixtures.reportsDictionary[field(body, 'dictionaryId') ?? ''];
+    return entry ? reply(200, entry) : reply(500);
   },
 };
 
@@ -133,6 +167,7 @@ export const reportRoutes: Route[] = [
   reportView,
   merge,
   detach,
+  dictionaryDetails,
   reportPdf,
   uploadImage,
   uploadFile,

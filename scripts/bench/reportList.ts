@@ -1,6 +1,6 @@
 /**
- * Times the report grouping behind the report list for 1,000 and 10,000 generated reports.
- * The grouping must stay linear: the ratio of the two medians should stay near 10.
+ * Times the report grouping behind the report list for 1,000, 10,000 and 100,000 generated
+ * reports, beside a plain linear pass over the same reports in the same run.
  */
 import { performance } from 'node:perf_hooks';
 
@@ -23,12 +23,16 @@ const labs = ['Corvalen Diagnostics', 'Corvalen Andheri', 'Corvalen Pune'];
 const wireDate = (minutesBack: number) =>
   new Date(Date.UTC(2025, 0, 1) - minutesBack * 60_000).toISOString().slice(0, 19) + 'Z';
 
-/** A mix like a real account: a few people and labs, many visits, some dismissed or unready. */
+/**
+ * A mix like a real account: a few people and labs, many visits of six reports each (a visit is
+ * one person's, at one lab and one instant, its reports next to each other as the back end
+ * lists them), some dismissed or unready.
+ */
 export function generateReports(count: number): { reports: Report[]; uploads: UploadedReport[] } {
   const reports: Report[] = [];
   for (let i = 0; i < count; i++) {
-    const person = people[i % people.length]!;
     const visit = Math.floor(i / 6);
+    const person = people[visit % people.length]!;
     reports.push({
       reportId: i + 1,
       userReportId: 50_000 + i,
@@ -36,7 +40,7 @@ export function generateReports(count: number): { reports: Report[]; uploads: Up
       reportStatus: i % 17 === 0 ? 2 : 1,
       isDismissed: i % 23 === 0 ? 1 : 0,
       reportDate: wireDate(visit * 797),
-      isReferral: i % 9 === 0 ? '1' : '0',
+      isReferral: visit % 9 === 0 ? '1' : '0',
       fullName: person.fullName,
       userDetailsId: { id: person.id },
       labForId: { labId: 3900 + (visit % labs.length), labName: labs[visit % labs.length] },
@@ -50,33 +54,56 @@ export function generateReports(count: number): { reports: Report[]; uploads: Up
   return { reports, uploads };
 }
 
-function medianMs(count: number): number {
-  const { reports, uploads } = generateReports(count);
-  groupReportList(reports, uploads, false, 'Asha Rao', format); // warm-up, not timed
+/**
+ * The plain linear pass that the grouping is measured against: the reports to show, grouped by
+ * person, then by visit day (the day of the wire text), into arrays.
+ */
+export function plainPass(reports: readonly Report[], uploads: readonly UploadedReport[]) {
+  const persons = new Map<string, Map<string, (Report | UploadedReport)[]>>();
+  const file = (person: string, date: string, item: Report | UploadedReport) => {
+    let days = persons.get(person);
+    if (!days) {
+      days = new Map();
+      persons.set(person, days);
+    }
+    const day = date.substring(0, 10);
+    const visit = days.get(day);
+    if (visit) visit.push(item);
+    else days.set(day, [item]);
+  };
+  for (const report of reports) {
+    if (report.isDismissed !== 0 || report.reportStatus !== 1) continue;
+    file(String(report.userDetailsId?.id), report.reportDate ?? '', report);
+  }
+  for (const upload of uploads) file('undefined', upload.uploadDate ?? '', upload);
+  return persons;
+}
+
+/** The median of RUNS timings of `run`, after warming it up. */
+function medianMs(run: () => unknown): number {
+  for (let warm = 0; warm < 3; warm++) run();
   const timings: number[] = [];
-  for (let run = 0; run < RUNS; run++) {
+  for (let i = 0; i < RUNS; i++) {
     const started = performance.now();
-    groupReportList(reports, uploads, false, 'Asha Rao', format);
+    run();
     timings.push(performance.now() - started);
   }
   timings.sort((a, b) => a - b);
   return timings[Math.floor(RUNS / 2)]!;
 }
 
-/** The printable lines, with the numbers beside them. */
-export type ReportListBench = string[] & { ms1000: number; ms10000: number; ratio: number };
+const SIZES = [1_000, 10_000, 100_000];
 
-/** Medians of five timings for 1,000 and 10,000 reports, and their ratio. */
-export function benchReportList(): ReportListBench {
-  const ms1000 = medianMs(1_000);
-  const ms10000 = medianMs(10_000);
-  const ratio = ms10000 / ms1000;
-  return Object.assign(
-    [
-      `report grouping, 1,000 reports: median ${ms1000.toFixed(1)} ms over ${RUNS} runs`,
-      `report grouping, 10,000 reports: median ${ms10000.toFixed(1)} ms over ${RUNS} runs`,
-      `report grouping, ratio 10,000 / 1,000: ${ratio.toFixed(1)} (near 10 when linear)`,
-    ],
-    { ms1000, ms10000, ratio },
-  );
+/** The grouping beside the plain pass over the same reports, for 1,000 to 100,000 reports. */
+export function benchReportList(): string[] {
+  return SIZES.map((count) => {
+    const { reports, uploads } = generateReports(count);
+    const grouping = medianMs(() => groupReportList(reports, uploads, false, 'Asha Rao', format));
+    const plain = medianMs(() => plainPass(reports, uploads));
+    return (
+      `report grouping, ${count.toLocaleString('en')} reports: median ${grouping.toFixed(1)} ms, ` +
+      `plain pass ${plain.toFixed(1)} ms, ${(grouping / plain).toFixed(1)} times it ` +
+      `(goal: 3 or less), over ${RUNS} warmed-up runs`
+    );
+  });
 }

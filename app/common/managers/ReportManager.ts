@@ -96,18 +96,35 @@ async function downloadReportImage(
   }
 }
 
+/** A stored report file (a picture or PDF row of a report), kept at the given local path. */
+function downloadReportFile(storedPath: string, localPath: string): Promise<DownloadResult> {
+  return NetworkRequestFile.downloadFile(
+    `${URLs.awsMediaPath}${encodedFilePath(storedPath)}`,
+    localPath,
+  );
+}
+
+/** The address of a stored file for the browser. */
+const storedFileAddress = (storedPath: string) =>
+  `${URLs.fileDownloadPath}${encodedFilePath(storedPath)}`;
+
+/** The report PDF's address; the endpoint takes the session token in the query. */
+async function pdfAddress(userReportId: FormValue): Promise<string> {
+  const token = await readSessionToken();
+  const query = formBody([
+    ['userToken', token],
+    ['userReportId', userReportId],
+  ]);
+  return `${URLs.mobilePDFReportDownload}?${query}`;
+}
+
 /**
- * The report's PDF. The endpoint takes the session token in the query. On iOS the file is
- * downloaded; elsewhere the address itself is handed back for the browser.
+ * The report's PDF. On iOS the file is downloaded; elsewhere the address itself is handed
+ * back for the browser.
  */
 async function downloadPDF(userReportId: FormValue): Promise<DownloadResult> {
   try {
-    const token = await readSessionToken();
-    const query = formBody([
-      ['userToken', token],
-      ['userReportId', userReportId],
-    ]);
-    const address = `${URLs.mobilePDFReportDownload}?${query}`;
+    const address = await pdfAddress(userReportId);
     if (!Global.iOSPlatform) return { success: true, response: { path: address } };
     const localPath = `${strings.labReportPDFPath}${safeFileName(userReportId)}.pdf`;
     return await NetworkRequestFile.downloadFile(address, localPath);
@@ -115,6 +132,16 @@ async function downloadPDF(userReportId: FormValue): Promise<DownloadResult> {
     CommonManager.handleError(error);
     return { success: false, response: {} };
   }
+}
+
+/** What the back end tells of a tracker parameter that a report names; no alert. */
+function getDictionaryDetails(dictionaryId: FormValue, component?: Screen): Promise<RequestResult> {
+  return postForm({
+    url: URLs.dictionaryDetails,
+    sessionField: 'token',
+    fields: [['dictionaryId', dictionaryId]],
+    component,
+  });
 }
 
 /** Uploads one of the patient's own report files; no alert. */
@@ -149,6 +176,10 @@ export const ReportManager = {
   mergeReport,
   detachReport,
   downloadReportImage,
+  downloadReportFile,
+  storedFileAddress,
+  pdfAddress,
   downloadPDF,
+  getDictionaryDetails,
   uploadReport,
 };

@@ -298,4 +298,60 @@ describe('groupReportList', () => {
     const grouping = groupReportList([], uploads, false, {}, format);
     expect(Object.keys(grouping.allReportSortedCatMap)).toEqual(['$--$undefined']);
   });
+
+  test('a report next to another of the same instant files by its own person and lab', () => {
+    const instant = '2024-03-05T10:00:00Z';
+    const visit = [
+      report({
+        reportId: 1,
+        fullName: 'Asha Rao',
+        userDetailsId: { id: 101 },
+        reportDate: instant,
+      }),
+      report({
+        reportId: 2,
+        fullName: 'Asha Rao',
+        userDetailsId: { id: 101 },
+        reportDate: instant,
+      }),
+      report({
+        reportId: 3,
+        fullName: 'Ravi Rao',
+        userDetailsId: { id: 101 },
+        reportDate: instant,
+      }),
+      report({
+        reportId: 4,
+        fullName: 'Ravi Rao',
+        userDetailsId: { id: 102 },
+        reportDate: instant,
+      }),
+      report({
+        reportId: 5,
+        fullName: 'Ravi Rao',
+        userDetailsId: { id: 102 },
+        reportDate: instant,
+        labForId: lab('Corvalen Pune'),
+      }),
+      report({
+        reportId: 6,
+        fullName: 'Asha Rao',
+        userDetailsId: { id: 101 },
+        reportDate: instant,
+      }),
+    ];
+    const expected = {
+      'Asha Rao$--$101': [
+        ['5th Mar 2024$--$Corvalen Andheri$--$0$--$Asha Rao$--$101', [1, 2, 6]],
+        ['5th Mar 2024$--$Corvalen Andheri$--$0$--$Ravi Rao$--$101', [3]],
+      ],
+      'Ravi Rao$--$102': [
+        ['5th Mar 2024$--$Corvalen Andheri$--$0$--$Ravi Rao$--$102', [4]],
+        ['5th Mar 2024$--$Corvalen Pune$--$0$--$Ravi Rao$--$102', [5]],
+      ],
+    };
+    expect(shape(groupReportList(visit, [], false, OWNER, format))).toEqual(expected);
+    // A reload of the same list files it the same way.
+    expect(shape(groupReportList(visit, [], false, OWNER, format))).toEqual(expected);
+  });
 });

@@ -67,39 +67,101 @@ function listOf(value: unknown, label: string): unknown[] {
 
 const EXACT_INSTANT = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/;
 
-type ReadDate = { reportDateString: string; instant: Dayjs; day: number; dayText: string };
+/** The two fields the grouping adds to each report, from the report's date. */
+type DateFields = { reportDateString: string; reportDateDateFormat: Dayjs };
+
+/** Adds a date's two fields to the report itself; nothing else of it is changed. */
+function addDate(item: Item, fields: DateFields): asserts item is Item & DateFields {
+  item.reportDateString = fields.reportDateString;
+  item.reportDateDateFormat = fields.reportDateDateFormat;
+}
+
+/** A wire date as read: its instant, and the fields for its reports. */
+type ReadInstant = { time: number; fields: DateFields };
 
 /**
- * Reads a report's date and its local day. The exact wire form keeps its first 20 characters
- * as they are; any other ISO-8601 instant (fractional seconds, an offset, a small "z") is read
- * whole and handed on in the wire form. The reports of one visit share their date and many
- * visits their day, so each distinct text is parsed, and each day formatted, once.
+ * Wire dates already read, kept across calls: reading one does not depend on the time zone,
+ * and the parsed instants are immutable, so a reload of the same list parses nothing again.
  */
-function dateReader(dayFormat: string) {
-  const known = new Map<string, ReadDate>();
-  const dayTexts = new Map<number, string>();
-  return (wireDate: string): ReadDate => {
-    let read = known.get(wireDate);
-    if (!read) {
-      const head = wireDate.substring(0, 20);
-      const exact = EXACT_INSTANT.test(head);
-      const time = exact ? Date.parse(head) : parseInstant(wireDate);
-      if (Number.isNaN(time)) throw new Error('unreadable date');
-      const instant = dayjs.utc(time);
-      const local = new Date(time);
-      const day = local.getFullYear() * 10000 + (local.getMonth() + 1) * 100 + local.getDate();
-      let dayText = dayTexts.get(day);
-      if (dayText === undefined) {
-        dayText = dayjs(time).format(dayFormat);
-        dayTexts.set(day, dayText);
-      }
-      const reportDateString = exact ? head : instant.format(WIRE_INSTANT_TEXT);
-      read = { reportDateString, instant, day, dayText };
-      known.set(wireDate, read);
-    }
-    return read;
-  };
+const instants = new Map<string, ReadInstant>();
+const MAX_KEPT = 50_000;
+
+/**
+ * Reads a report's date. The exact wire form keeps its first 20 characters as they are; any
+ * other ISO-8601 instant (fractional seconds, an offset, a small "z") is read whole and handed
+ * on in the wire form.
+ */
+function readInstant(wireDate: string): ReadInstant {
+  let read = instants.get(wireDate);
+  if (!read) {
+    const head = wireDate.substring(0, 20);
+    const exact = EXACT_INSTANT.test(head);
+    const time = exact ? Date.parse(head) : parseInstant(wireDate);
+    if (Number.isNaN(time)) throw new Error('unreadable date');
+    const instant = dayjs.utc(time);
+    const reportDateString = exact ? head : instant.format(WIRE_INSTANT_TEXT);
+    read = { time, fields: { reportDateString, reportDateDateFormat: instant } };
+    if (instants.size >= MAX_KEPT) instants.clear();
+    instants.set(wireDate, read);
+  }
+  return read;
 }
+
+/**
+ * The text of a local calendar day, by format and day (yyyymmdd). It depends on nothing else,
+ * and formatting is the dearest step of the grouping, so the texts are kept across calls.
+ */
+const dayTexts = new Map<string, Map<number, string>>();
+
+function dayTextOf(dayFormat: string, day: number, time: number) {
+  let texts = dayTexts.get(dayFormat);
+  if (!texts) {
+    texts = new Map();
+    dayTexts.set(dayFormat, texts);
+  }
+  let text = texts.get(day);
+  if (text === undefined) {
+    text = dayjs(time).format(dayFormat);
+    texts.set(day, text);
+  }
+  return text;
+}
+
+/** The local calendar day of an instant as yyyymmdd, in the phone's zone of the moment. */
+function localDay(time: number) {
+  const local = new Date(time);
+  return local.getFullYear() * 10000 + (local.getMonth() + 1) * 100 + local.getDate();
+}
+
+/** The fields that place a report in its section, as the report gives them. */
+type Placement = {
+  hasLab: boolean;
+  labName: unknown;
+  reportDate: unknown;
+  uploadDate: unknown;
+  isReferral: unknown;
+  fullName: unknown;
+  personId: unknown;
+};
+
+const placementOf = (item: Item): Placement => ({
+  hasLab: Boolean(item.labForId),
+  labName: item.labForId?.labName,
+  reportDate: item.reportDate,
+  uploadDate: item.uploadDate,
+  isReferral: item.isReferral,
+  fullName: item.fullName,
+  personId: item.userDetailsId?.id,
+});
+
+const samePlacement = (a: Placement, item: Item) =>
+  a.hasLab === Boolean(item.labForId) &&
+  a.labName === item.labForId?.labName &&
+  a.reportDate === item.reportDate &&
+  a.uploadDate === item.uploadDate &&
+  a.isReferral === item.isReferral &&
+  a.fullName === item.fullName &&
+  a.personId === item.userDetailsId?.id;
 
 /**
  * Files the reports to show (ready or pending ones, then every upload) into sections per
@@ -115,52 +177,15 @@ export function groupReportList(
 ): ReportGrouping {
   try {
     const userName = textOf(storedUserName);
-    const items = [
-      ...listOf(reports, 'reports').filter((report) => isKept(report, pendingMode)),
-      ...listOf(uploadedReports, 'uploads'),
-    ];
-
-    const readDate = dateReader(format.dayFormat);
     const sections = new Map<string, Section>();
-
-    for (const item of items) {
-      try {
-        if (!isRecord(item)) throw new Error('not a record');
-        const lab = item.labForId ? String(item.labForId.labName) : UPLOADED_LAB;
-        const wireDate = lab === UPLOADED_LAB ? item.uploadDate : item.reportDate;
-        if (typeof wireDate !== 'string') throw new Error('no date');
-        const { reportDateString, instant, day, dayText } = readDate(wireDate);
-
-        const flag = isPresent(item.isReferral) ? String(item.isReferral) : '0';
-        const fullName: unknown = item.fullName ?? userName;
-        if (typeof fullName !== 'string') throw new Error('name is not text');
-        let name = fullName.replace('-', '').trim();
-        if (name.length <= 1) name = userName;
-        const personId = item.userDetailsId?.id;
-        const id = isPresent(personId) ? String(personId) : NO_ID;
-
-        const { splitter } = format;
-        const key = `${dayText}${splitter}${lab}${splitter}${flag}${splitter}${name}${splitter}${id}`;
-        let section = sections.get(key);
-        if (!section) {
-          section = { key, day, flag, name, id, reports: [] };
-          sections.set(key, section);
-        }
-        // Object.assign over a spread: transpiled spreads copy field by field, several times slower.
-        section.reports.push(
-          Object.assign({}, item, { reportDateString, reportDateDateFormat: instant }),
-        );
-      } catch (error) {
-        Log.error('REPORT SKIPPED', idForLog(item), error);
-      }
-    }
-
+    const names = new Map<string, string>();
     // The first own visit with a person id chooses the account holder; later visits of that
-    // id, and uploads (which carry none), gather under the holder's key.
+    // id, and uploads (which carry none), gather under the holder's key. Sections are filed
+    // as they are made, which is the order in which their keys first occur.
     let activeKey: string | undefined;
     let activeId: string | undefined;
     const persons = new Map<string, Section[]>();
-    for (const section of sections.values()) {
+    const fileSection = (section: Section) => {
       const personKey = `${section.name.trim()}${format.splitter}${section.id}`;
       if (activeId === undefined && section.flag === '0' && section.id !== '') {
         activeKey = personKey;
@@ -173,7 +198,55 @@ export function groupReportList(
       const filed = persons.get(filedUnder);
       if (filed) filed.push(section);
       else persons.set(filedUnder, [section]);
-    }
+    };
+    // The reports of one visit come one after the other: each takes the section of the report
+    // before it when it is placed alike.
+    let last: { placement: Placement; section: Section; fields: DateFields } | undefined;
+
+    const file = (item: unknown) => {
+      try {
+        if (!isRecord(item)) throw new Error('not a record');
+        if (last && samePlacement(last.placement, item)) {
+          addDate(item, last.fields);
+          last.section.reports.push(item);
+          return;
+        }
+        const lab = item.labForId ? String(item.labForId.labName) : UPLOADED_LAB;
+        const wireDate = lab === UPLOADED_LAB ? item.uploadDate : item.reportDate;
+        if (typeof wireDate !== 'string') throw new Error('no date');
+        const { time, fields } = readInstant(wireDate);
+        const day = localDay(time);
+
+        const flag = isPresent(item.isReferral) ? String(item.isReferral) : '0';
+        const fullName: unknown = item.fullName ?? userName;
+        if (typeof fullName !== 'string') throw new Error('name is not text');
+        let name = names.get(fullName);
+        if (name === undefined) {
+          name = fullName.replace('-', '').trim();
+          if (name.length <= 1) name = userName;
+          names.set(fullName, name);
+        }
+        const personId = item.userDetailsId?.id;
+        const id = isPresent(personId) ? String(personId) : NO_ID;
+
+        const { splitter } = format;
+        const dayText = dayTextOf(format.dayFormat, day, time);
+        const key = `${dayText}${splitter}${lab}${splitter}${flag}${splitter}${name}${splitter}${id}`;
+        let section = sections.get(key);
+        if (!section) {
+          section = { key, day, flag, name, id, reports: [] };
+          sections.set(key, section);
+          fileSection(section);
+        }
+        addDate(item, fields);
+        section.reports.push(item);
+        last = { placement: placementOf(item), section, fields };
+      } catch (error) {
+        Log.error('REPORT SKIPPED', idForLog(item), error);
+      }
+    };
+    for (const report of listOf(reports, 'reports')) if (isKept(report, pendingMode)) file(report);
+    for (const upload of listOf(uploadedReports, 'uploads')) file(upload);
 
     const allReportSortedCatMap: Record<string, ReportSections> = {};
     for (const [personKey, filed] of persons) {
