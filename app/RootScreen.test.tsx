@@ -1,5 +1,6 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { AppState, StyleSheet, type AppStateStatus, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -10,6 +11,12 @@ import { setDemographics, setUnreadFlag } from './state/actions';
 import { configureStore } from './state/configureStore';
 
 const addListener = NetInfo.addEventListener as jest.Mock;
+
+/** The character an icon draws. */
+const glyph = (name: keyof typeof MaterialIcons.glyphMap) => {
+  const code = MaterialIcons.glyphMap[name];
+  return typeof code === 'number' ? String.fromCodePoint(code) : code;
+};
 
 function renderRoot() {
   const store = configureStore();
@@ -47,12 +54,15 @@ test('the unread dot and the profile mark follow their slices and hide while scr
   expect(screen.queryByTestId('reports-dot')).toBeNull();
   expect(screen.queryByTestId('profile-mark')).toBeNull();
 
-  act(() => {
+  await act(async () => {
     store.dispatch(setUnreadFlag(3));
     store.dispatch(setDemographics({ show: 0 }));
   });
   expect(screen.getAllByTestId('reports-dot')).toHaveLength(1);
   expect(screen.getByTestId('profile-mark')).toBeTruthy();
+  // The icons come with the first mark: each mark draws its own.
+  expect(within(screen.getByTestId('reports-dot')).getByText(glyph('brightness-1'))).toBeTruthy();
+  expect(within(screen.getByTestId('profile-mark')).getByText(glyph('error-outline'))).toBeTruthy();
 
   act(() => {
     store.dispatch(setDemographics({ screen: 0 }));
@@ -125,7 +135,7 @@ describe('the tab marks sit over their tabs', () => {
     await UserDefaults.set('userToken', 'tok-123456');
     const { store } = renderRoot();
     await act(() => jest.advanceTimersByTimeAsync(1500));
-    act(() => {
+    await act(async () => {
       store.dispatch(setUnreadFlag(2));
       store.dispatch(setDemographics({ show: 0 }));
     });

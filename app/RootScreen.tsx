@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import NetInfo from '@react-native-community/netinfo';
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { Suspense, lazy, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -11,6 +10,10 @@ import { Global } from './common/Global';
 import { AppNavigatorStack } from './navigation/AppNavigatorStack';
 import { rebuildProfileFlags } from './profileFlagRebuild';
 import type { RootState } from './state/reducers';
+
+// Neither mark shows at start, so the icon set (its glyph map and font loader) is loaded with
+// the first of them rather than with the root.
+const MaterialIcons = lazy(() => import('@expo/vector-icons/MaterialIcons'));
 
 /**
  * Hosts the navigators, the red "Offline" bar and the two marks over the tab bar, and
@@ -64,12 +67,16 @@ export function RootScreen() {
         ) : null}
         {show === 0 && screen === 1 ? (
           <View pointerEvents="none" style={styles.profileMark} testID="profile-mark">
-            <MaterialIcons name="error-outline" size={16} color={Color.starYellow} />
+            <Suspense fallback={null}>
+              <MaterialIcons name="error-outline" size={16} color={Color.starYellow} />
+            </Suspense>
           </View>
         ) : null}
         {unreadCount !== 0 && screen === 1 ? (
           <View pointerEvents="none" style={styles.reportDot} testID="reports-dot">
-            <MaterialIcons name="brightness-1" size={12} color={Color.unreadDotBlue} />
+            <Suspense fallback={null}>
+              <MaterialIcons name="brightness-1" size={12} color={Color.unreadDotBlue} />
+            </Suspense>
           </View>
         ) : null}
       </View>

@@ -9,6 +9,40 @@ test('with no session stored the app shows the splash, then the intro', async ({
   expect(await page.evaluate(() => localStorage.getItem('userToken'))).toBe(null);
 });
 
+test('the splash logo, once drawn, stays drawn in one place until the intro replaces it', async ({
+  page,
+}) => {
+  // Every frame from the first: where the logo is and whether its picture is drawn.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { logoFrames: seen });
+    const sample = () => {
+      const logo = document.querySelector('[data-testid="splash-logo"]');
+      let state = 'none';
+      if (logo) {
+        const drawn = Array.from(logo.querySelectorAll('*')).some(
+          (el) => getComputedStyle(el).backgroundImage !== 'none',
+        );
+        const { x, y, width, height } = logo.getBoundingClientRect();
+        state = `${drawn ? 'drawn' : 'not drawn'} at ${x},${y} ${width}x${height}`;
+      }
+      if (seen.at(-1) !== state) seen.push(state);
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await page.goto('/');
+  await page.getByText('Your Health Records').waitFor({ timeout: 10000 });
+
+  const frames = await page.evaluate(
+    () => (window as unknown as { logoFrames: string[] }).logoFrames,
+  );
+  const first = frames.findIndex((state) => state.startsWith('drawn'));
+  expect(first, frames.join('; ')).toBeGreaterThan(0);
+  // No blank frame and no move while the first paint gives way to the splash screen.
+  expect(frames.slice(first)).toEqual([frames[first], 'none']);
+});
+
 test('with a session stored the app goes from the splash to the tabs', async ({
   page,
   sandboxRequests,

@@ -10,6 +10,7 @@ import { buildBareExpoApp } from './bench/bareExpoApp';
 import { nativeBundleSize, webBundleSizes, type Size } from './bench/bundleSizes';
 import { timeToSplashLogo } from './bench/coldLoad';
 import { dashboardDrawTimes } from './bench/dashboardDraw';
+import { firstChunkPackages } from './bench/firstChunkPackages';
 import { benchReportList } from './bench/reportList';
 import { benchReportListInBrowser } from './bench/reportListBrowser';
 import { benchTrackerSeries } from './bench/trackerSeries';
@@ -19,6 +20,8 @@ import { launchChromium } from '../e2e/support/browser';
 import { startSandbox } from '../sandbox/server';
 
 const RUNS = 5;
+// Cold loads vary most with the machine's load: more of them for a steadier median.
+const COLD_LOAD_RUNS = 9;
 const rebuild = process.argv.includes('--rebuild');
 
 const median = (values: number[]) => {
@@ -38,19 +41,28 @@ function nativeSize(platform: NativePlatform) {
   return nativeBundleSize(dir, platform);
 }
 
-/** Cold loads of both pages, taken in turns so that both see the same load on the machine. */
+/**
+ * Cold loads of both pages, taken in turns so that both see the same load on the machine;
+ * each time both as the page answered the driver and as the browser painted the logo.
+ */
 async function coldLoads(ours: string, bare: string) {
   const browser = await launchChromium();
-  const times = { ours: [] as number[], bare: [] as number[] };
+  const answered = { ours: [] as number[], bare: [] as number[] };
+  const painted = { ours: [] as number[], bare: [] as number[] };
+  const take = async (which: 'ours' | 'bare', url: string) => {
+    const load = await timeToSplashLogo(browser, url);
+    answered[which].push(load.answered);
+    painted[which].push(load.painted);
+  };
   try {
-    for (let i = 0; i < RUNS; i++) {
-      times.ours.push(await timeToSplashLogo(browser, ours));
-      times.bare.push(await timeToSplashLogo(browser, bare));
+    for (let i = 0; i < COLD_LOAD_RUNS; i++) {
+      await take('ours', ours);
+      await take('bare', bare);
     }
   } finally {
     await browser.close();
   }
-  return times;
+  return { answered, painted };
 }
 
 async function main() {
@@ -66,6 +78,12 @@ async function main() {
   console.log(
     `web first chunk (index): ${size(web.entry)}; bare Expo app's: ${size(bareWeb.entry)}`,
   );
+  const firstPackages = firstChunkPackages();
+  const navigation = firstPackages.some((name) => name.startsWith('@react-navigation/'));
+  console.log(
+    `web first chunk, packages the app imports: ${firstPackages.join(', ')} ` +
+      `(${navigation ? 'holds the navigation library' : 'no navigation library'})`,
+  );
   console.log(`web scripts loaded before the first screen: ${size(web.atStart)}`);
   console.log(`android bundle: ${size(android)}`);
   console.log(`ios bundle: ${size(ios)}`);
@@ -73,11 +91,15 @@ async function main() {
   const sandbox = await startSandbox({ port, distDir: 'dist', quiet: true });
   const bareServer = await startSandbox({ port: 0, distDir: bareDist, quiet: true });
   try {
-    const times = await coldLoads(`${sandbox.origin}/`, `${bareServer.origin}/`);
-    console.log(`cold load to splash logo drawn: ${ms(times.ours)} over ${RUNS} runs`);
-    console.log(`bare Expo app, same logo drawn: ${ms(times.bare)} over ${RUNS} runs`);
-    const ratio = median(times.ours) / median(times.bare);
+    const { answered, painted } = await coldLoads(`${sandbox.origin}/`, `${bareServer.origin}/`);
+    console.log(`cold load to splash logo drawn: ${ms(answered.ours)} over ${COLD_LOAD_RUNS} runs`);
+    console.log(`bare Expo app, same logo drawn: ${ms(answered.bare)} over ${COLD_LOAD_RUNS} runs`);
+    const ratio = median(answered.ours) / median(answered.bare);
     console.log(`cold load, ours / bare Expo app: ${ratio.toFixed(2)} (goal: 1.5 or less)`);
+    // The same loads, read from the browser's own record of when it painted the logo.
+    console.log(`splash logo painted: ${ms(painted.ours)}; bare Expo app: ${ms(painted.bare)}`);
+    const paintRatio = median(painted.ours) / median(painted.bare);
+    console.log(`logo painted, ours / bare Expo app: ${paintRatio.toFixed(2)} (goal: 1.5 or less)`);
     for (const line of await benchReportListInBrowser(sandbox.origin, RUNS)) console.log(line);
     const drawn = await dashboardDrawTimes(sandbox.origin, RUNS);
     console.log(`largest dashboard, reply to cards drawn: ${ms(drawn)} over ${RUNS} runs`);

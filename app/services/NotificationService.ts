@@ -1,5 +1,4 @@
 import { Log } from '@/common/Log';
-import { RemoteNotification } from '@/common/RemoteNotification';
 import { stringsUserDefaults } from '@/common/strings';
 import { UserDefaults, isStoredText } from '@/common/UserDefaults';
 import { Push } from '@/platform/push';
@@ -30,10 +29,13 @@ function notificationContent(message: PushMessage): { title: string; body: strin
 }
 
 // A token seen for the first time is stored and, when signed in, registered; nobody waits.
+// The request layer is loaded only then: the entry that sets up push handling stays small.
 async function storeAndRegister(token: string) {
   void UserDefaults.set(stringsUserDefaults.gcmId, token);
   const session = await UserDefaults.get(stringsUserDefaults.userToken);
-  if (isStoredText(session)) void RemoteNotification.regNuvaroServer(token, session);
+  if (!isStoredText(session)) return;
+  const { RemoteNotification } = await import('@/common/RemoteNotification');
+  void RemoteNotification.regNuvaroServer(token, session);
 }
 
 export const NotificationService = {

@@ -1,9 +1,5 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 
-import { Color } from '@/common/Color';
-import { Global } from '@/common/Global';
-import { Images } from '@/common/Images';
 import { LoginManager } from '@/common/managers/LoginManager';
 import { stringsUserDefaults } from '@/common/strings';
 import { UserDefaults } from '@/common/UserDefaults';
@@ -11,7 +7,7 @@ import { resetTo } from '@/navigation/resetTo';
 import { Routes } from '@/navigation/Routes';
 import type { ParamlessRootRoute, RootStackScreenProps } from '@/navigation/types';
 
-const logoWidth = Global.screenWidth - 50;
+import { SplashLogo } from './SplashLogo';
 
 /** Where a start goes: the intro when signed out, else the tabs or a password still to replace. */
 async function startRoute(): Promise<ParamlessRootRoute> {
@@ -43,25 +39,5 @@ export function SplashScreen({ navigation }: RootStackScreenProps<'splashScreen'
     };
   }, [navigation]);
 
-  return (
-    <View style={styles.container} testID="splashScreen">
-      <Image
-        source={Images.imageNuvaroLogoWithTag}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityLabel="Corvalen"
-        testID="splash-logo"
-      />
-    </View>
-  );
+  return <SplashLogo testID="splashScreen" />;
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: Color.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logo: { width: logoWidth, height: logoWidth / 2.59 },
-});
