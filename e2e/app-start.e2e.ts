@@ -54,6 +54,8 @@ test('with a session stored the app goes from the splash to the tabs', async ({
   for (const tab of ['Home', 'Reports', 'Trackers', 'Profile']) {
     expect(await page.getByRole('tab', { name: tab }).count(), `tab ${tab}`).toBe(1);
   }
+  // The browser tab names the app, not the route on screen.
+  await expect(page).toHaveTitle('Corvalen');
   // The stored session is taken as it is: starting up asks the back end nothing but what the
   // Home tab loads.
   const home = ['/mobileDashboard/', '/getLabDetails/', '/checkFeedbackAPI/v2/'];

@@ -6,6 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { Ref } from 'react';
 
+import { strings } from '@/common/strings';
 import { SplashScreen } from '@/scenes/login/SplashScreen';
 
 import { lazyScreen } from './lazyScreen';
@@ -55,6 +56,9 @@ const LabScreen = lazyScreen(() =>
 
 type Props = { navigationRef?: Ref<NavigationContainerRef<ParamListBase>> };
 
+// The browser tab shows the app's name, never a route's.
+const documentTitle = { formatter: () => strings.appName };
+
 /**
  * The root stack. Navigation state is not kept across runs: every start begins at the splash.
  * On web the browser history follows it (see `linking`).
@@ -62,7 +66,12 @@ type Props = { navigationRef?: Ref<NavigationContainerRef<ParamListBase>> };
  */
 export function AppNavigatorStack({ navigationRef }: Props) {
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={documentTitle}
+      navigationInChildEnabled
+    >
       <Stack.Navigator initialRouteName={Routes.splashScreen} screenOptions={stackOptions}>
         <Stack.Screen name={Routes.splashScreen} component={SplashScreen} />
         <Stack.Screen name={Routes.loginIntroScreen} component={AppInto} />

@@ -10,6 +10,7 @@ import {
   type NotificationAction,
   type PinnedTrackerItem,
   type PinnedTrackersAction,
+  type ProfileFlagName,
   type ProfileFlags,
   type ReportListAction,
   type TrackerJson,
@@ -97,7 +98,8 @@ function unread(state: UnreadState = { flag: 0 }, action: AppAction): UnreadStat
   }
 }
 
-const initialProfileFlags: ProfileFlags = {
+/** Every completion flag down: the start of a run, and what a sign-out leaves. */
+export const CLEARED_PROFILE_FLAGS: Record<ProfileFlagName, 0> = {
   industryType: 0,
   occupation: 0,
   isDiabetic: 0,
@@ -116,9 +118,9 @@ const initialProfileFlags: ProfileFlags = {
   profilePic: 0,
   dateOfBirth: 0,
   sex: 0,
-  screen: 1,
-  show: 1,
 };
+
+const initialProfileFlags: ProfileFlags = { ...CLEARED_PROFILE_FLAGS, screen: 1, show: 1 };
 
 type DemographicsState = { demographics: ProfileFlags };
 function demographics(

@@ -1,9 +1,10 @@
+import { onSignOut } from '@/common/session/signOutListeners';
 import type { StorageKey } from '@/common/StorageMap';
 import { stringsUserDefaults } from '@/common/strings';
 import { UserDefaults } from '@/common/UserDefaults';
 import { Device } from '@/platform/device';
 import type { DeviceAdapter } from '@/platform/device/types';
-import { setJson } from '@/state/actions';
+import { setDemographics, setJson } from '@/state/actions';
 import { configureStore } from '@/state/configureStore';
 
 import { SUFFIX, DEV_ID, fakeBackEnd, settle, type FakeBackEnd } from '@test/fakeBackEnd';
@@ -488,6 +489,7 @@ describe('logout', () => {
     }
     const store = configureStore();
     store.dispatch(setJson({ success: true, response: { hits: [1] } }));
+    store.dispatch(setDemographics({ fullName: 1, height: 1, bloodGroup: 1 }));
     return store;
   }
 
@@ -508,6 +510,16 @@ describe('logout', () => {
       Object.fromEntries(DEVICE_KEYS.map((k) => [k, `value of ${k}`])),
     );
     expect(store.getState().trackerJson.trackerJson).toBe('[]');
+    // Only ever raised from storage, so they are lowered here for the next account.
+    const { fullName, height, bloodGroup } = store.getState().demographics.demographics;
+    expect([fullName, height, bloodGroup]).toEqual([0, 0, 0]);
+  });
+
+  test('drops what screen modules keep in memory for the patient, at every sign-out', async () => {
+    const forget = jest.fn();
+    onSignOut(forget);
+    await LoginManager.logout();
+    expect(forget).toHaveBeenCalledTimes(1);
   });
 
   test("the next account does not inherit the last one's personal or health data", async () => {

@@ -5,13 +5,15 @@ import { readLoginReply, type LoginReply } from '@/common/models/LoginReply';
 import type { StoredUser } from '@/common/models/StoredUser';
 import { RemoteNotification } from '@/common/RemoteNotification';
 import { registerLogout } from '@/common/session/logoutHook';
+import { notifySignOut } from '@/common/session/signOutListeners';
 import type { DemographicAnswer, StorageKey } from '@/common/StorageMap';
 import { stringsUserDefaults as keys } from '@/common/strings';
 import type { RequestResult, ScreenHandle, ServerReply } from '@/common/types';
 import { URLs } from '@/common/URLs';
 import { UserDefaults, isStoredText } from '@/common/UserDefaults';
 import { Device } from '@/platform/device';
-import { setJson } from '@/state/actions';
+import { setDemographics, setJson } from '@/state/actions';
+import { CLEARED_PROFILE_FLAGS } from '@/state/reducers';
 import { dispatchToStore } from '@/state/storeRef';
 
 import { AlertManager } from './AlertManager';
@@ -335,6 +337,9 @@ async function logout(component?: Screen): Promise<void> {
       UserDefaults.remove(key).then(() => Log.info('STORE REMOVE', key)),
     );
     dispatchToStore(setJson('[]'));
+    // The completion flags are only ever raised from storage: lower them for the next account.
+    dispatchToStore(setDemographics(CLEARED_PROFILE_FLAGS));
+    notifySignOut();
 
     const token = await tokenRead;
     const unregistration = token

@@ -1,3 +1,5 @@
+import { onSignOut } from '@/common/session/signOutListeners';
+
 /** The lifestyle answers the editor collects, under the names the update's `args` uses. */
 export type ArgsBundle = {
   industryType?: string;
@@ -26,6 +28,8 @@ export const argsBundle = {
   },
   /** The JSON text sent as `args`: "{}" while nothing was changed. */
   json: () => JSON.stringify(Object.fromEntries(args_bundle)),
-  /** At sign-out: nothing of this patient goes with a later patient's update. */
   clear: () => args_bundle.clear(),
 };
+
+// At any sign-out, nothing of this patient goes with a later patient's update.
+onSignOut(argsBundle.clear);

@@ -1,4 +1,5 @@
 import { formBody, type FormPairs } from '@/common/formBody';
+import { notifySignOut } from '@/common/session/signOutListeners';
 
 import { argsBundle } from './argsBundle';
 import { answerFields, personalFields, radioIndexes } from './editorFields';
@@ -28,11 +29,11 @@ describe('the collected lifestyle answers', () => {
     expect(argsBundle.json()).toBe('{"bloodGroup":"O -ve","isSmoker":"Never"}');
   });
 
-  it('go with every later form until they are cleared', () => {
+  it('go with every later form until any sign-out, an expired session too, drops them', () => {
     argsBundle.set('isDiabetic', 1);
     expect(profileUpdateForm('t', details).args).toBe('{"isDiabetic":1}');
     expect(profileUpdateForm('t', details).args).toBe('{"isDiabetic":1}');
-    argsBundle.clear();
+    notifySignOut();
     expect(profileUpdateForm('t', details).args).toBe('{}');
   });
 });

@@ -11,7 +11,6 @@ import { Routes } from '@/navigation/Routes';
 import type { ProfileNavScreenProps } from '@/navigation/types';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { useModalHost } from '@/scenes/components/useModalHost';
-import { argsBundle } from '@/scenes/profile/ProfileBasicDetailsScreen/argsBundle';
 import { AppLog } from '@/services/AppLog';
 import { ErrorBoundary } from '@/services/ErrorBoundary';
 import { setList, setUnreadFlag } from '@/state/actions';
@@ -83,8 +82,6 @@ function ProfileScreenView({ navigation }: ProfileNavScreenProps<'profileScreen'
     dispatch(setUnreadFlag(0));
     void UserDefaults.set('appointment_bundle', {});
     void UserDefaults.set('addedTest', {});
-    // Nothing this patient changed goes with the next patient's update.
-    argsBundle.clear();
     void LoginManager.logout(screen);
     dispatch(setList([]));
     navigation.dispatch(resetTo(Routes.loginScreen));
