@@ -1,8 +1,10 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { Log } from './common/Log';
 import { UserDefaults } from './common/UserDefaults';
 import { NotificationRoot } from './NotificationRoot';
 import { AlertHost } from './platform/alert/AlertHost';
@@ -21,6 +23,9 @@ export function AppRoot() {
   // Outermost of the tree, so this runs after the screens and the root components have started.
   useEffect(() => {
     StatusBar.setBarStyle('light-content', true);
+    // The offline state draws an icon: fetch its font while there is a connection, or a screen
+    // opened offline before any icon was drawn shows the offline state without it.
+    MaterialIcons.loadFont().catch((error: unknown) => Log.error('ICON FONT ERROR', error));
     return NetInfo.addEventListener((state) => {
       void UserDefaults.set('networkConnectionStatus', state.isConnected !== false);
     });

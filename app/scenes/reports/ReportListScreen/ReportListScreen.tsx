@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -12,6 +12,7 @@ import { stringsAlertReports } from '@/common/strings';
 import type { ReportNavScreenProps } from '@/navigation/types';
 import { AlertAdapterImpl } from '@/platform/alert';
 import { PullToRefresh } from '@/platform/refresh';
+import { OfflineState } from '@/scenes/components/OfflineState';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { useModalHost } from '@/scenes/components/useModalHost';
@@ -167,7 +168,7 @@ export function ReportListScreen({ navigation }: ReportNavScreenProps<'reportLis
     </ScreenFrames.HeaderListExtraLarge>
   );
 
-  const emptyState = (icon: 'signal-wifi-off' | 'description', text: string) => (
+  const emptyState = (state: ReactNode) => (
     <>
       {header}
       <ScrollView
@@ -180,7 +181,7 @@ export function ReportListScreen({ navigation }: ReportNavScreenProps<'reportLis
           />
         }
       >
-        <ScreenFrames.StateRepresentation image={icon} description={text} />
+        {state}
       </ScrollView>
     </>
   );
@@ -198,7 +199,7 @@ export function ReportListScreen({ navigation }: ReportNavScreenProps<'reportLis
   );
 
   let body;
-  if (phase.isStateRepFlag) body = emptyState('signal-wifi-off', 'No Internet Connection');
+  if (phase.isStateRepFlag) body = emptyState(<OfflineState />);
   else if (phase.isPreLoading) {
     body = (
       <>
@@ -245,7 +246,11 @@ export function ReportListScreen({ navigation }: ReportNavScreenProps<'reportLis
         {isNavigating ? <UIComponents.ProgressBar /> : null}
       </>
     );
-  } else body = emptyState('description', 'No reports are present');
+  } else {
+    body = emptyState(
+      <ScreenFrames.StateRepresentation image="description" description="No reports are present" />,
+    );
+  }
 
   return (
     <View style={styles.page} testID="report-list-screen">

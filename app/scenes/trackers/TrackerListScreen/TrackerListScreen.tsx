@@ -6,6 +6,7 @@ import { Global } from '@/common/Global';
 import type { TrackerHit } from '@/common/models/Tracker';
 import { Routes } from '@/navigation/Routes';
 import type { TrackerNavScreenProps } from '@/navigation/types';
+import { OfflineState } from '@/scenes/components/OfflineState';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents, useModalHost } from '@/scenes/components/UIComponents';
 import { DetailsModal } from '@/scenes/trackers/DetailsModal';
@@ -81,10 +82,7 @@ export function TrackerListScreen({ navigation }: TrackerNavScreenProps<'tracker
     body = (
       <ScrollView refreshControl={refresh} contentContainerStyle={styles.grow}>
         <View style={styles.offlineSpace} />
-        <ScreenFrames.StateRepresentation
-          image="signal-wifi-off"
-          description="No Internet Connection"
-        />
+        <OfflineState />
       </ScrollView>
     );
   } else if (data.isStateRepFlag) {
