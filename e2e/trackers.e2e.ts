@@ -150,8 +150,6 @@ test('a pinned tracker keeps its star after a reload', async ({ page, received }
   expect((await received('/addRemoveFavoriteTracker/')).map((r) => r.body.favFlag)).toEqual(['1']);
 
   // After a reload the star comes from the pinned ids that the Home dashboard keeps.
-  const homeIsThere = (await page.getByTestId('placeholder-homeScreen').count()) === 0;
-  test.skip(!homeIsThere, 'the Home dashboard keeps the pinned ids');
   await page.reload();
   await page.getByTestId('tab-homeNav').waitFor();
   await page.getByRole('tab', { name: 'Trackers' }).click();
