@@ -2,7 +2,10 @@ import { postForm } from '@/common/managers/postForm';
 import type { PendingBill } from '@/common/models/Dashboard';
 import { URLs } from '@/common/URLs';
 import { UserDefaults } from '@/common/UserDefaults';
-import { submitCancelAppointment } from '@/scenes/home/AllUpcomingOrdersScreen/orderChanges';
+import {
+  confirmRescheduleAppointment,
+  submitCancelAppointment,
+} from '@/scenes/home/AllUpcomingOrdersScreen/orderChanges';
 import { forgetAwaitingCaptures, payBill } from '@/scenes/home/payment/billPayment';
 
 import { paymentFake } from '@test/fakes/paymentFake';
@@ -37,7 +40,8 @@ async function dashboard() {
   if (!result.success) throw new Error(`dashboard refused: ${JSON.stringify(result.response)}`);
   return result.response as Record<string, unknown> & {
     pendingReports: { billId: { id: number } }[];
-    upcomingAppointments: { id: number }[];
+    upcomingAppointments: { id: number; userAppointmentDate: string }[];
+    upcomingHomeCollection: { id: number; startTime: string; confirmationFlag: number }[];
   };
 }
 
@@ -159,5 +163,51 @@ describe('the sandbox behind the Home tab', () => {
   it('a cancel comment cannot name another order', async () => {
     expect(await submitCancelAppointment(31002, 'x&appointmentId=31001')).toBe('accepted');
     expect((await dashboard()).upcomingAppointments.map((a) => a.id)).toEqual([31001, 31003]);
+  });
+
+  it('a reschedule moves an open order, and only a well-formed one', async () => {
+    const moveCollection = (referenceId: number, startTime: string, endTime: string) =>
+      postForm({
+        url: URLs.updateHomecollection,
+        sessionField: 'token',
+        fields: [
+          ['referenceId', referenceId],
+          ['changeType', 2],
+          ['startTime', startTime],
+          ['endTime', endTime],
+        ],
+      });
+    const codes = async (sends: Promise<{ success: boolean }>[]) =>
+      (await Promise.all(sends)).map((result) => result.success);
+
+    expect(
+      await codes([
+        // A completed order, a window that ends before it starts, and a date that is no instant.
+        moveCollection(32003, '2027-01-02T04:30:00Z', '2027-01-02T06:30:00Z'),
+        moveCollection(32002, '2027-01-02T06:30:00Z', '2027-01-02T04:30:00Z'),
+        moveCollection(32002, '2027-01-02 04:30', '2027-01-02T06:30:00Z'),
+      ]),
+    ).toEqual([false, false, false]);
+    expect(await confirmRescheduleAppointment(31004, new Date('2027-01-04T05:00:00Z'))).toBe(
+      'refused',
+    );
+
+    expect(
+      await codes([moveCollection(32002, '2027-01-02T04:30:00Z', '2027-01-02T06:30:00Z')]),
+    ).toEqual([true]);
+    expect(await confirmRescheduleAppointment(31002, new Date('2027-01-04T05:00:00Z'))).toBe(
+      'accepted',
+    );
+    const after = await dashboard();
+    // The dashboard lists them by their new times.
+    expect(after.upcomingAppointments[0]).toMatchObject({
+      id: 31002,
+      userAppointmentDate: '2027-01-04T05:00:00Z',
+    });
+    expect(after.upcomingHomeCollection[0]).toMatchObject({
+      id: 32002,
+      startTime: '2027-01-02T04:30:00Z',
+      confirmationFlag: 0,
+    });
   });
 });

@@ -187,6 +187,8 @@ describe('the reschedule of a home collection', () => {
         'Are you sure you want to reschedule current booking for 31st December with 1st January',
       options: { cancelable: false },
     });
+    // A double press of OK sends the change once.
+    alertFake.press('OK');
     alertFake.press('OK');
     await flush();
     expect(backEnd.fieldsSentTo('/updateHomecollection/')).toEqual([

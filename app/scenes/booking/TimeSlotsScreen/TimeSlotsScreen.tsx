@@ -6,6 +6,7 @@ import { CommonManager } from '@/common/managers/CommonManager';
 import type { StoredBundle } from '@/common/models/Booking';
 import type { HomeCollection } from '@/common/models/Order';
 import { URLs } from '@/common/URLs';
+import { usePendingPress } from '@/common/usePendingPress';
 import type { HomeNavScreenProps } from '@/navigation/types';
 import { AlertAdapterImpl } from '@/platform/alert';
 import { isHomeCollection, readBundle, storeBundle } from '@/scenes/booking/bookingBundle';
@@ -58,6 +59,8 @@ export function TimeSlotsScreen(props: TimeSlotsScreenProps) {
   const formattedAddress = booking?.route.params.location.formattedAddress ?? '';
   const buildingField = useRef<TextViewHandle>(null);
   const mounted = useRef(true);
+  // A second OK while the change is on its way sends nothing.
+  const { run: once } = usePendingPress();
 
   // The slots and the building rules are those of a home collection; a reschedule moves one.
   const withSlots = reschedule !== undefined || isHomeCollection(appointment_bundle);
@@ -129,7 +132,7 @@ export function TimeSlotsScreen(props: TimeSlotsScreenProps) {
         rescheduleQuestion(reschedule.bundle, selected_date),
         [
           { text: 'Cancel', style: 'cancel' },
-          { text: 'OK', onPress: () => void sendReschedule(reschedule, slots) },
+          { text: 'OK', onPress: () => void once(() => sendReschedule(reschedule, slots)) },
         ],
         { cancelable: false },
       );

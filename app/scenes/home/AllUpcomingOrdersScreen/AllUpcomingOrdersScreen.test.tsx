@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { UserDefaults } from '@/common/UserDefaults';
 
-import { fakeBackEnd, SUFFIX } from '@test/fakeBackEnd';
+import { fakeBackEnd, SUFFIX, TRANSFER_FAILS, type Answer } from '@test/fakeBackEnd';
 import { alertFake } from '@test/fakes/alertFake';
 import { openedUrls } from '@test/fakes/linkingFake';
 
@@ -191,6 +191,96 @@ describe('the upcoming orders', () => {
     expect(new Map(fieldsOf('/userRescheduleAppointment/')[0]).get('userAppointmentDate')).toBe(
       '2025-03-03T06:30:00Z',
     );
+  });
+
+  it.each([
+    ['a refusal says so', { code: 500 }, 'Could not reschedule appointment'],
+    ['another code shows nothing', { code: 302 }, undefined],
+    ['a failed transfer shows nothing', TRANSFER_FAILS, undefined],
+  ] as [string, Answer, string | undefined][])(
+    'an appointment reschedule not accepted keeps the date dialog: %s',
+    async (_case, answer, message) => {
+      backEnd.answer('/userRescheduleAppointment/', answer);
+      const { getData } = await open();
+      fireEvent.press(screen.getByLabelText('Order options'));
+      press('Reschedule');
+      press('CONFIRM');
+      await run(400);
+      expect(backEnd.to('/userRescheduleAppointment/')).toHaveLength(1);
+      expect(alertFake.last()).toEqual(
+        message === undefined
+          ? undefined
+          : expect.objectContaining({
+              header: 'Appointment',
+              message,
+              options: { cancelable: false },
+            }),
+      );
+      if (message !== undefined) act(() => alertFake.press('OK'));
+      await run(400);
+      expect(screen.getByText('Reschedule Appointment')).toBeTruthy();
+      expect(getData).not.toHaveBeenCalled();
+      expect(backEnd.to('/getAllAppointments/')).toHaveLength(1);
+    },
+  );
+
+  it('a home collection moves in the slots screen; the lists reload, the host does not', async () => {
+    const { getData } = await open({ type: true });
+    fireEvent.press(screen.getByLabelText('Order options'));
+    press('Reschedule');
+    expect(screen.getByText('Reschedule booking')).toBeTruthy();
+    fireEvent.press(screen.getByText('02 Mar'));
+    fireEvent.press(screen.getByText('9 am'));
+    fireEvent.press(screen.getByText('11 am'));
+    fireEvent.press(screen.getByLabelText('CONFIRM'));
+    await run(250);
+    // The question names the collection's own day, so the record reached the slots screen.
+    expect(alertFake.last()).toMatchObject({
+      header: 'Reschedule Homecollection',
+      message: 'Are you sure you want to reschedule current booking for 12th March with 2nd March',
+    });
+    act(() => alertFake.press('OK'));
+    await run(10);
+    expect(fieldsOf('/updateHomecollection/')).toEqual([
+      [
+        ['token', TOKEN],
+        ['referenceId', '32001'],
+        ['changeType', '2'],
+        ['startTime', '2025-03-02T03:30:00Z'],
+        ['endTime', '2025-03-02T05:30:00Z'],
+      ],
+    ]);
+    expect(alertFake.last()).toMatchObject({
+      header: 'Homecollection',
+      message: 'Booking updated sucessfully',
+    });
+    await run(500);
+    expect(screen.queryByText('Reschedule booking')).toBeNull();
+    expect(backEnd.to('/getAllHomeCollections/')).toHaveLength(2);
+    expect(getData).not.toHaveBeenCalled();
+  });
+
+  it('a refused home-collection move keeps the slots screen until its close icon', async () => {
+    backEnd.answer('/updateHomecollection/', { code: 500 });
+    await open({ type: true });
+    fireEvent.press(screen.getByLabelText('Order options'));
+    press('Reschedule');
+    fireEvent.press(screen.getByText('6 pm'));
+    fireEvent.press(screen.getByText('6 pm'));
+    fireEvent.press(screen.getByLabelText('CONFIRM'));
+    await run(250);
+    act(() => alertFake.press('OK'));
+    await run(10);
+    expect(alertFake.last()?.message).toBe('Could not update booking');
+    await run(500);
+    expect(screen.getByText('Reschedule booking')).toBeTruthy();
+    expect(backEnd.to('/getAllHomeCollections/')).toHaveLength(1);
+
+    const closeIcons = screen.getAllByRole('button', { name: 'close' });
+    fireEvent.press(closeIcons[closeIcons.length - 1]!);
+    await run(500);
+    expect(screen.queryByText('Reschedule booking')).toBeNull();
+    expect(backEnd.to('/getAllHomeCollections/')).toHaveLength(2);
   });
 
   it.each([

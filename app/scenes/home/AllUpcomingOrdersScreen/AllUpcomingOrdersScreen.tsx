@@ -4,8 +4,10 @@ import { TabBar, TabView } from 'react-native-tab-view';
 
 import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
+import type { HomeCollection } from '@/common/models/Order';
 import { usePendingPress } from '@/common/usePendingPress';
 import { AlertAdapterImpl } from '@/platform/alert';
+import { TimeSlotsScreen } from '@/scenes/booking/TimeSlotsScreen/TimeSlotsScreen';
 import type { ModalContentProps } from '@/scenes/components/ModalContentProps';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents } from '@/scenes/components/UIComponents';
@@ -55,10 +57,13 @@ type Notice = { header: string; message: string; dismissable?: boolean };
 function DialogBox({
   isOpen,
   onSwipedAway,
+  tall = false,
   children,
 }: {
   isOpen: boolean;
   onSwipedAway: () => void;
+  /** For a whole screen rather than a dialog. */
+  tall?: boolean;
   children: ReactNode;
 }) {
   // The box reports every close; only one it made itself (a swipe) closes the dialogs.
@@ -72,7 +77,7 @@ function DialogBox({
       position="top"
       swipeThreshold={200}
       keyboardTopOffset={Global.iOSPlatform ? 22 : 0}
-      style={styles.box}
+      style={[styles.box, tall ? styles.tallBox : null]}
       onClosed={() => {
         if (open.current) onSwipedAway();
       }}
@@ -93,6 +98,7 @@ export function AllUpcomingOrdersScreen({
   const [isAppeared, setAppeared] = useState(true);
   const [apptId, setApptId] = useState(0);
   const [referenceId, setReferenceId] = useState(0);
+  const [bundle, setBundle] = useState<HomeCollection>({});
   const [isHomeCollection, setIsHomeCollection] = useState(false);
   const [rejectedNote, setRejectedNote] = useState('');
   const [selected_date, setSelectedDate] = useState(() => new Date());
@@ -121,12 +127,13 @@ export function AllUpcomingOrdersScreen({
     later(() => setAppeared(true), ms);
   };
 
-  const menuOptions: OrderMenu = (id, kind) => {
+  const menuOptions: OrderMenu = (id: number | undefined, kind: 1 | 2, record?: HomeCollection) => {
     if (kind === 1) {
       setApptId(id ?? 0);
       setIsHomeCollection(false);
     } else {
       setReferenceId(id ?? 0);
+      setBundle(record ?? {});
       setIsHomeCollection(true);
     }
     setDialogs({ ...noDialog, menuModal: true });
@@ -184,6 +191,12 @@ export function AllUpcomingOrdersScreen({
       { header: 'Appointment', message: 'Could not reschedule appointment', dismissable: false },
       { delay: 200, reloadFirst: true },
     );
+
+  /** The home collection's reschedule box closes, by its close icon or its success. */
+  const closeTimeModal = () => {
+    onClose();
+    redrawLists(100);
+  };
 
   const reschedule = () =>
     setDialogs(
@@ -248,6 +261,15 @@ export function AllUpcomingOrdersScreen({
           />
         )}
       </DialogBox>
+      <DialogBox isOpen={dialogs.openTimeSlot} onSwipedAway={onClose} tall>
+        {/* Mounted only while the box shows, so each reschedule starts afresh. */}
+        <TimeSlotsScreen
+          isReschedule
+          referenceId={referenceId}
+          bundle={bundle}
+          closeTimeModal={closeTimeModal}
+        />
+      </DialogBox>
     </View>
   );
 }
@@ -260,6 +282,7 @@ const styles = StyleSheet.create({
     paddingTop: 60,
     paddingHorizontal: 16,
   },
+  tallBox: { height: '90%' },
   tabBar: { backgroundColor: Color.white },
   indicator: { backgroundColor: Color.appointmentBlue },
 });

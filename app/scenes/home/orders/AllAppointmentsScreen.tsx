@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import type { Appointment } from '@/common/models/Order';
+import type { Appointment, HomeCollection } from '@/common/models/Order';
 import { URLs } from '@/common/URLs';
 import { usePendingPress } from '@/common/usePendingPress';
 import { hasLocationPermission, routeToCentre } from '@/scenes/home/directions';
@@ -12,7 +12,11 @@ import { OrderList } from './OrderList';
 import { appointmentState } from './orderStates';
 import { useOrderList } from './useOrderList';
 
-export type OrderMenu = (id: number | undefined, kind: 1 | 2, record?: object) => void;
+/** A card's menu: an appointment by its id, a home collection with its whole record. */
+export type OrderMenu = {
+  (id: number | undefined, kind: 1): void;
+  (id: number | undefined, kind: 2, record: HomeCollection): void;
+};
 
 export type AllAppointmentsScreenProps = { menu?: OrderMenu };
 
