@@ -52,8 +52,12 @@ test('a value added in pounds is saved and shown in kilograms', async ({ page, r
     label: '',
   });
   await expect(details(page).getByTestId('tracker-stats')).toContainText('68.0396 kg');
-  // The new value is today's point: still one point a day.
-  await expect(chartPoints(page)).toHaveCount(18);
+  // One point a day: the newest seeded weight is two hours old, so the new value joins its
+  // point unless midnight in Pune came in between.
+  const punesDay = (time: number) =>
+    new Date(time).toLocaleDateString('en-CA', { timeZone: 'Asia/Kolkata' });
+  const joinsNewest = punesDay(Date.now()) === punesDay(Date.now() - 2 * 3_600_000);
+  await expect(chartPoints(page)).toHaveCount(joinsNewest ? 18 : 19);
   await details(page).getByText('View all the recorded values').click();
   await expect(page.getByTestId('value-list').getByLabel('68.0396 kg')).toBeVisible();
 });
@@ -150,8 +154,6 @@ test('a pinned tracker keeps its star after a reload', async ({ page, received }
   expect((await received('/addRemoveFavoriteTracker/')).map((r) => r.body.favFlag)).toEqual(['1']);
 
   // After a reload the star comes from the pinned ids that the Home dashboard keeps.
-  const homeIsThere = (await page.getByTestId('placeholder-homeScreen').count()) === 0;
-  test.skip(!homeIsThere, 'the Home dashboard keeps the pinned ids');
   await page.reload();
   await page.getByTestId('tab-homeNav').waitFor();
   await page.getByRole('tab', { name: 'Trackers' }).click();

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { drag } from '@test/drag';
 
 import { ModalBox, type ModalBoxProps } from './ModalBox';
+import { useModalHost } from './useModalHost';
 
 jest.useFakeTimers();
 
@@ -130,4 +131,56 @@ describe('ModalBox opening and closing', () => {
     );
     expect(screen.queryByText('Content')).toBeNull();
   });
+});
+
+describe('ModalBox under its host, reopened while it closes by itself', () => {
+  /** A host as the screens have one: a button that opens the box, content drawn while open. */
+  function Host({ unmountClosed }: { unmountClosed: boolean }) {
+    const host = useModalHost();
+    return (
+      <>
+        <Pressable accessibilityRole="button" accessibilityLabel="Open" onPress={host.openModal} />
+        <Text>{host.isOpen ? 'host: open' : 'host: closed'}</Text>
+        {!unmountClosed || host.isDrawn ? (
+          <ModalBox {...host.boxProps}>
+            <Text>Content</Text>
+          </ModalBox>
+        ) : null}
+      </>
+    );
+  }
+
+  const closeBy = {
+    backdrop: () => fireEvent.press(screen.getByRole('button', { name: 'Close' })),
+    swipe: () => drag(screen.getByTestId('modalBox'), { dy: 400 }),
+  };
+
+  test.each([
+    ['backdrop', false],
+    ['swipe', false],
+    ['backdrop', true],
+    ['swipe', true],
+  ] as const)(
+    'closed by the %s (unmounted when closed: %s), it stays open',
+    (how, unmountClosed) => {
+      render(<Host unmountClosed={unmountClosed} />);
+      fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+      settle();
+      closeBy[how]();
+      // The host knows at once, and the box still slides out.
+      expect(screen.getByText('host: closed')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(100));
+      expect(screen.getByText('Content')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+      settle();
+      expect(screen.getByText('host: open')).toBeTruthy();
+      expect(screen.getByText('Content')).toBeTruthy();
+
+      // Left alone, the next close goes through.
+      closeBy[how]();
+      settle();
+      expect(screen.getByText('host: closed')).toBeTruthy();
+      expect(screen.queryByText('Content')).toBeNull();
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   BackHandler,
@@ -39,6 +39,11 @@ export type ModalBoxProps = {
   style?: StyleProp<ViewStyle>;
   onOpened?: () => void;
   onClosed?: () => void;
+  /**
+   * The box began to close by itself (swipe, backdrop, back button). A host clears its open
+   * flag here, so that opening the box again before the slide ends reaches the box.
+   */
+  onCloseStart?: () => void;
   /** True while a swipe is past the threshold, false when it comes back. */
   onClosingState?: (closing: boolean) => void;
   children?: ReactNode;
@@ -66,6 +71,7 @@ export function ModalBox({
   style,
   onOpened,
   onClosed,
+  onCloseStart,
   onClosingState,
   children,
 }: ModalBoxProps) {
@@ -85,10 +91,10 @@ export function ModalBox({
 
   // The gesture handlers are built once and read the newest props from here.
   const latest = useRef({ swipeToClose, swipeThreshold, swipeArea, isScrollable, phase });
-  const callbacks = useRef({ onOpened, onClosed, onClosingState });
+  const callbacks = useRef({ onOpened, onClosed, onCloseStart, onClosingState });
   useEffect(() => {
     latest.current = { swipeToClose, swipeThreshold, swipeArea, isScrollable, phase };
-    callbacks.current = { onOpened, onClosed, onClosingState };
+    callbacks.current = { onOpened, onClosed, onCloseStart, onClosingState };
   });
 
   useEffect(() => {
@@ -118,16 +124,22 @@ export function ModalBox({
     }
   }, [phase, offset]);
 
-  const close = () => setPhase((current) => (current === 'open' ? 'closing' : current));
+  // Reads only refs, so the gesture handlers built once can call it.
+  const close = useCallback(() => {
+    if (latest.current.phase !== 'open') return;
+    latest.current.phase = 'closing';
+    setPhase('closing');
+    callbacks.current.onCloseStart?.();
+  }, []);
 
   useEffect(() => {
     if (!shown || !backButtonClose || coverScreen) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      setPhase((current) => (current === 'open' ? 'closing' : current));
+      close();
       return true;
     });
     return () => subscription.remove();
-  }, [shown, backButtonClose, coverScreen]);
+  }, [shown, backButtonClose, coverScreen, close]);
 
   useEffect(() => {
     // Android resizes the window for the keyboard itself; iOS leaves it to the app.
@@ -174,11 +186,8 @@ export function ModalBox({
         setClosingState(swipeCloses(gesture.dy, latest.current.swipeThreshold));
       },
       onPanResponderRelease: (_event, gesture) => {
-        if (swipeCloses(gesture.dy, latest.current.swipeThreshold)) {
-          setPhase((current) => (current === 'open' ? 'closing' : current));
-        } else {
-          springBack();
-        }
+        if (swipeCloses(gesture.dy, latest.current.swipeThreshold)) close();
+        else springBack();
       },
       onPanResponderTerminate: springBack,
       onPanResponderTerminationRequest: () => false,

@@ -12,6 +12,8 @@ export type ModalHostOptions = {
 
 export type ModalHost = {
   isOpen: boolean;
+  /** Open, or sliding out after closing by itself: a host that unmounts a closed box reads this. */
+  isDrawn: boolean;
   swipeToClose: boolean;
   isScrollable: boolean;
   openModal: () => void;
@@ -29,6 +31,7 @@ export type ModalHost = {
     | 'coverScreen'
     | 'keyboardTopOffset'
     | 'onClosed'
+    | 'onCloseStart'
   >;
 };
 
@@ -38,6 +41,7 @@ export type ModalHost = {
  */
 export function useModalHost({ scrollableAfterClose = false }: ModalHostOptions = {}): ModalHost {
   const [isOpen, setOpen] = useState(false);
+  const [isDrawn, setDrawn] = useState(false);
   const [swipeToClose, setSwipeToClose] = useState(true);
   const [isScrollable, setScrollable] = useState(false);
   // Content asks for the flag right after setting it, before the host draws again.
@@ -49,10 +53,16 @@ export function useModalHost({ scrollableAfterClose = false }: ModalHostOptions 
       setSwipeToClose(flag);
     };
     return {
-      openModal: () => setOpen(true),
+      openModal: () => {
+        setOpen(true);
+        setDrawn(true);
+      },
+      // The box closes by itself: the flag follows at once, so an open during the slide counts.
+      closeFlag: () => setOpen(false),
       contentProps: {
         closeModal: () => {
           setOpen(false);
+          setDrawn(false);
           setScrollable(scrollableAfterClose);
           setSwipe(true);
         },
@@ -63,11 +73,13 @@ export function useModalHost({ scrollableAfterClose = false }: ModalHostOptions 
     };
   }, [scrollableAfterClose]);
 
+  const { closeFlag, ...shared } = callbacks;
   return {
     isOpen,
+    isDrawn,
     swipeToClose,
     isScrollable,
-    ...callbacks,
+    ...shared,
     boxProps: {
       isOpen,
       swipeToClose,
@@ -78,6 +90,7 @@ export function useModalHost({ scrollableAfterClose = false }: ModalHostOptions 
       coverScreen: true,
       keyboardTopOffset: Global.iOSPlatform ? 22 : 0,
       onClosed: callbacks.contentProps.closeModal,
+      onCloseStart: closeFlag,
     },
   };
 }

@@ -11,7 +11,7 @@ type DetailsModalProps = Omit<TrackerDetailsProps, keyof ModalHost['contentProps
 
 /** A tracker screen's full-screen modal box with a parameter's details in it. */
 export function DetailsModal({ host, ...inputs }: DetailsModalProps) {
-  if (!host.isOpen) return null;
+  if (!host.isDrawn) return null;
   return (
     <ModalBox {...host.boxProps}>
       <TrackerDetailsScreen {...host.contentProps} {...inputs} />

@@ -98,6 +98,21 @@ test('one centre opens at once; "Proceed" starts a booking there on "Tests"', as
   });
 });
 
+test('double taps on a centre and on "Proceed" open one centre and one test screen', async () => {
+  const aundh = centre(3902, 'Aundh', week('00:00:00', '23:59:59'));
+  backEnd.answer('/search/1/app/', { code: 200, labs: [KP, aundh] });
+  const { stackRoutes } = open();
+  const card = await screen.findByText('Aundh');
+  fireEvent.press(card);
+  fireEvent.press(card);
+  const proceed = await screen.findByText('Proceed');
+  expect(stackRoutes()).toEqual(['mapScreen', 'labsList', 'labScreen']);
+  fireEvent.press(proceed);
+  fireEvent.press(proceed);
+  await screen.findByTestId('route-testScreen');
+  expect(stackRoutes()).toEqual(['mapScreen', 'labsList', 'labScreen', 'testScreen']);
+});
+
 test.each([
   ['no centres', { code: 200, labs: [] }],
   ['a refused search', { code: 500 }],

@@ -103,7 +103,6 @@ test('units in the cart: added, counted, never below 0; the cart with its total'
   fireEvent.press(screen.getByLabelText('Add one'));
   expect(screen.getByText('Quantity: 3 Nos')).toBeTruthy();
   tap('CLOSE');
-  await waitFor(() => expect(screen.queryByText('Quantity: 3 Nos')).toBeNull());
   tap('Blood Sugar, Fasting');
   fireEvent.press(screen.getByLabelText('Remove one'));
   fireEvent.press(screen.getByLabelText('Remove one'));

@@ -95,11 +95,14 @@ describe('visit feedback', () => {
     expect(new Map(sent('/saveUserFeedback/v2/')[0]).get('comments')).toBe('Service from the lab,');
   });
 
-  it('"Mobile & Digital Experience" reaches the back end whole', async () => {
+  it('"Mobile & Digital Experience" reaches the back end whole, once for a double tap', async () => {
     await open({ rating: 5, labId: 3900, billId: 77 });
     tick('Mobile & Digital Experience');
     submit();
+    await run(50);
+    submit();
     await run(150);
+    expect(backEnd.to('/saveUserFeedback/v2/')).toHaveLength(1);
     expect(new Map(sent('/saveUserFeedback/v2/')[0]).get('comments')).toBe(
       'Mobile & Digital Experience,',
     );

@@ -7,6 +7,7 @@ import type { FormValue } from '@/common/formBody';
 import { Global } from '@/common/Global';
 import { postForm } from '@/common/managers/postForm';
 import { URLs } from '@/common/URLs';
+import { usePendingPress } from '@/common/usePendingPress';
 import { AlertAdapterImpl } from '@/platform/alert';
 import type { ModalContentProps } from '@/scenes/components/ModalContentProps';
 import { Touchable } from '@/scenes/components/Touchable';
@@ -59,6 +60,7 @@ export function FeedbackScreen(props: FeedbackScreenProps) {
     latest.current = { props, rating };
   });
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const sending = usePendingPress();
   const later = (action: () => void, ms: number) => {
     timers.current.push(setTimeout(action, ms));
   };
@@ -116,8 +118,20 @@ export function FeedbackScreen(props: FeedbackScreenProps) {
   const checkCondition = () => {
     const text = getComment(marks, texts.options, comment, rating);
     if (rating > 0 && text !== '') {
-      setLoading(true);
-      later(() => void submitFeedback(text).catch(() => setLoading(false)), TEXT_DELAY_MS);
+      // A second tap while the answer is on its way sends nothing.
+      void sending.run(
+        () =>
+          new Promise<void>((resolve) => {
+            setLoading(true);
+            later(
+              () =>
+                void submitFeedback(text)
+                  .catch(() => setLoading(false))
+                  .finally(resolve),
+              TEXT_DELAY_MS,
+            );
+          }),
+      );
       return;
     }
     AlertAdapterImpl.show('Feedback', 'Please enter a valid feedback', [{ text: 'Ok' }], {

@@ -262,6 +262,15 @@ describe('"Tell us more"', () => {
   };
   const args = (at: number) =>
     JSON.parse(new Map(fields('/savePatientDemographicDetails/', at)).get('args') ?? '');
+  /** The checkups, the levels and `dateKey` answered a few days ago: one question is left. */
+  const answeredLately = async (dateKey: 'hasInsurance_date' | 'onMedications_date') => {
+    for (const key of ['frequencyOfHealthCheckup_date', dateKey] as const) {
+      await UserDefaults.set(key, '2025-02-25T00:00:00Z');
+    }
+    const recent = [{ reportDate: '2025-02-25T00:00:00Z', value: 'Active' }];
+    await UserDefaults.set('activenessLevel', recent);
+    await UserDefaults.set('stressLevel', recent);
+  };
 
   it('an accepted answer is stored and the next question follows', async () => {
     backEnd.answer('/savePatientDemographicDetails/', { code: 200 });
@@ -286,14 +295,21 @@ describe('"Tell us more"', () => {
     expect(screen.getByText('How frequently do you routine health checks?')).toBeTruthy();
   });
 
+  it('a double tap on an answer sends it once', async () => {
+    backEnd.answer('/savePatientDemographicDetails/', { code: 200 });
+    await answeredLately('hasInsurance_date');
+    await openHome();
+    const no = screen.getByRole('button', { name: 'NO' });
+    fireEvent.press(no);
+    fireEvent.press(no);
+    await run(50);
+    expect(backEnd.to('/savePatientDemographicDetails/')).toHaveLength(1);
+    expect(args(0)).toMatchObject({ onMedications: 0 });
+  });
+
   it('"YES" to insurance asks for the insurer, whose name reaches the back end whole', async () => {
     backEnd.answer('/savePatientDemographicDetails/', { code: 200 });
-    for (const key of ['frequencyOfHealthCheckup_date', 'onMedications_date'] as const) {
-      await UserDefaults.set(key, '2025-02-25T00:00:00Z');
-    }
-    const recent = [{ reportDate: '2025-02-25T00:00:00Z', value: 'Active' }];
-    await UserDefaults.set('activenessLevel', recent);
-    await UserDefaults.set('stressLevel', recent);
+    await answeredLately('onMedications_date');
     await openHome();
     expect(screen.getByText('Do you have Health Insurance?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'YES' }));
@@ -317,6 +333,8 @@ describe('taps on the dashboard', () => {
 
   it('directions go from here to the lab; calls dial the first number', async () => {
     await openHome();
+    // A double tap opens one map.
+    fireEvent.press(screen.getByText('DIRECTIONS'));
     fireEvent.press(screen.getByText('DIRECTIONS'));
     await run(10);
     expect(openedUrls).toEqual([

@@ -11,6 +11,7 @@ import type { LevelEntry } from '@/common/models/StoredUser';
 import { stringDictId, stringsUserDefaults as keys } from '@/common/strings';
 import type { ScreenHandle } from '@/common/types';
 import { URLs } from '@/common/URLs';
+import { usePendingPress } from '@/common/usePendingPress';
 import { UserDefaults } from '@/common/UserDefaults';
 import type { HomeNavScreenProps } from '@/navigation/types';
 import { LocationProvider } from '@/platform/location';
@@ -52,6 +53,10 @@ export function useHomeActions({
 }: HomeActionsInput) {
   // The time of the "YES" to insurance, for the insurer chosen after it.
   const insuranceAnswerTime = useRef('');
+  // A second tap while an answer is being sent, or while the position is looked up for
+  // directions, does nothing: no answer goes twice, no second map opens.
+  const sending = usePendingPress();
+  const locating = usePendingPress();
 
   // Taps on the booking card within 200 ms of each other lead to one navigation.
   const gotoGeoLocation = useMemo(
@@ -126,36 +131,41 @@ export function useHomeActions({
   const answer = async (answers: Record<string, string | number>) =>
     sendBundle(putAnswers(await readSessionToken(), answers));
 
+  const send = (work: () => Promise<void>) => void sending.run(work);
+
   const getDemographics = (value: string | number) => {
     patch({ processing: 1 });
     const answerTime = utcStamp();
     switch (state.demographyCount) {
       case 1:
-        return void answer({
-          frequencyOfHealthCheckup: value,
-          frequencyOfHealthCheckup_date: answerTime,
-        });
+        return send(() =>
+          answer({ frequencyOfHealthCheckup: value, frequencyOfHealthCheckup_date: answerTime }),
+        );
       case 2:
-        return void saveTrackerData(stringDictId.activenessLevel, 'activenessLevel', String(value));
+        return send(() =>
+          saveTrackerData(stringDictId.activenessLevel, 'activenessLevel', String(value)),
+        );
       case 3:
-        return void saveTrackerData(stringDictId.stressLevel, 'stressLevel', String(value));
+        return send(() => saveTrackerData(stringDictId.stressLevel, 'stressLevel', String(value)));
       case 4:
         if (value === 1) {
           insuranceAnswerTime.current = answerTime;
           return renderInsuranceModal();
         }
-        return void answer({ hasInsurance: 0, hasInsurance_date: answerTime });
+        return send(() => answer({ hasInsurance: 0, hasInsurance_date: answerTime }));
       case 5:
-        return void answer({ onMedications: value, onMedications_date: answerTime });
+        return send(() => answer({ onMedications: value, onMedications_date: answerTime }));
     }
   };
 
   const setInsuranceName = (name: string) =>
-    void answer({
-      hasInsurance: 1,
-      insuranceName: name,
-      hasInsurance_date: insuranceAnswerTime.current || utcStamp(),
-    });
+    send(() =>
+      answer({
+        hasInsurance: 1,
+        insuranceName: name,
+        hasInsurance_date: insuranceAnswerTime.current || utcStamp(),
+      }),
+    );
 
   const gotoReports = async () => {
     const grouped = await ReportManager.renderReportList(state.unreadReports, [], false);
@@ -205,7 +215,7 @@ export function useHomeActions({
     setInsuranceName,
     gotoReports: () => void gotoReports(),
     requestLocationPermission: () => void requestLocationPermission(),
-    OnDirectionPressed: () => void OnDirectionPressed(),
+    OnDirectionPressed: () => void locating.run(OnDirectionPressed),
     callLab: () => callFirstNumber(state.upcomingAppointments[0]?.labForId?.labContact),
     callHomeCollection: () => {
       const collection = state.upcomingHomeCollection[0];

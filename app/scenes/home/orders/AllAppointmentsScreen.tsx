@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import type { Appointment, HomeCollection } from '@/common/models/Order';
 import { URLs } from '@/common/URLs';
+import { usePendingPress } from '@/common/usePendingPress';
 import { hasLocationPermission, routeToCentre } from '@/scenes/home/directions';
 import { callFirstNumber } from '@/scenes/home/phoneCall';
 import { localTime } from '@/scenes/home/timeStamps';
@@ -26,6 +27,8 @@ const onDirectionPressed = async (location: unknown) => {
 /** The patient's appointments at a centre, loaded once when the list mounts. */
 export function AllAppointmentsScreen({ menu }: AllAppointmentsScreenProps) {
   const list = useOrderList<Appointment>(URLs.appointmentList, 'appointments');
+  // One map at a time: a tap while the position is looked up does nothing.
+  const locating = usePendingPress();
   return (
     <OrderList
       {...list}
@@ -47,7 +50,7 @@ export function AllAppointmentsScreen({ menu }: AllAppointmentsScreenProps) {
               <View style={orderCardStyles.actions}>
                 <OrderAction
                   title="DIRECTIONS"
-                  onPress={() => void onDirectionPressed(lab?.location)}
+                  onPress={() => void locating.run(() => onDirectionPressed(lab?.location))}
                 />
                 <OrderAction title="CALL" onPress={() => callFirstNumber(lab?.labContact)} />
               </View>

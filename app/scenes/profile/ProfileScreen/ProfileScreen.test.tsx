@@ -152,3 +152,17 @@ describe('a picture change', () => {
     expect(await UserDefaults.get('user')).toMatchObject({ profilepic: 'profile/5001.png' });
   });
 });
+
+describe('signing out', () => {
+  it('a double tap on "YES" unregisters the device once and leaves for the sign-in', async () => {
+    backEnd.answer('/unregisterGCM/', { code: 200 });
+    await open();
+    fireEvent.press(screen.getByText('Sign Out'));
+    const yes = screen.getByText('YES');
+    fireEvent.press(yes);
+    fireEvent.press(yes);
+    await settle();
+    expect(backEnd.to('/unregisterGCM/')).toHaveLength(1);
+    expect(screen.getByTestId('route-loginScreen')).toBeTruthy();
+  });
+});

@@ -255,7 +255,7 @@ export function ReportListScreen({ navigation }: ReportNavScreenProps<'reportLis
   return (
     <View style={styles.page} testID="report-list-screen">
       {body}
-      {modal.isOpen && content ? (
+      {modal.isDrawn && content ? (
         <UIComponents.ModalBox {...modal.boxProps} onClosed={closeModal}>
           <ReportContent
             content={content}
