@@ -14,6 +14,9 @@ export default defineConfig({
   fullyParallel: true,
   workers: Number(process.env.E2E_WORKERS) || Math.min(4, availableParallelism()),
   forbidOnly: !!process.env.CI,
+  // On CI a failed test runs once more: a test that passes then is listed as flaky, so a timing
+  // race under a loaded machine shows up without failing the run.
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['html', { open: 'never' }]],
