@@ -119,8 +119,6 @@ test('a level is recorded, shown first, and deleted by its id', async ({ page, r
     'Lightly active',
   ]);
   const [removal] = await received('/deleteTracker/v3/app/');
-  const sandboxLevels = (await (await page.request.get('/__sandbox/requests')).json()) as unknown;
-  void sandboxLevels;
   expect(removal).toMatchObject({ code: 200 });
   expect(removal?.body.trackerId).toMatch(/^lvl-5001-/);
 });

@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
 
+import type { Page } from '@playwright/test';
+
 import {
   button,
   closeEditor,
@@ -142,6 +144,12 @@ test('after a sign-out the next account inherits no name, picture, answer or lev
   await page.getByRole('radio', { name: 'Never', exact: true }).click();
   await button(page, 'OK').click();
   await closeEditor(page);
+  // The reports and trackers of this account are drawn before it signs out.
+  await page.getByRole('tab', { name: 'Reports' }).click();
+  await expect(personTab(page, 'Anaya Verma')).toBeVisible();
+  await page.getByRole('tab', { name: 'Trackers' }).click();
+  await expect(trackerRow(page, 'Steps')).toBeVisible();
+  await page.getByTestId('tab-profileNav').click();
   await signOut(page);
 
   const left = await storedKeys(page);
@@ -172,4 +180,17 @@ test('after a sign-out the next account inherits no name, picture, answer or lev
     ['Asha Verma', 'Ms.', '{"isSmoker":"Never"}'],
     ['Vikram Rao', 'Dr.', '{}'],
   ]);
+
+  await page.getByRole('tab', { name: 'Reports' }).click();
+  await expect(page.getByText('Kidney Function Test', { exact: true })).toBeVisible();
+  await expect(personTab(page, 'Anaya Verma')).toHaveCount(0);
+  await expect(page.getByText('Thyroid Profile')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Trackers' }).click();
+  await expect(trackerRow(page, 'Total Cholesterol')).toBeVisible();
+  await expect(trackerRow(page, 'Steps')).toHaveCount(0);
 });
+
+const personTab = (page: Page, name: string) =>
+  page.getByTestId('person-tabs').getByRole('tab', { name, exact: true });
+const trackerRow = (page: Page, name: string) =>
+  page.getByTestId('tracker-list').getByRole('button', { name, exact: true });

@@ -18,7 +18,7 @@ import type { RootStackParamList } from './types';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Only the splash comes with the first screen; the sign-in screens load when first shown.
-const AppInto = lazyScreen(() => import('@/scenes/login/AppInto').then((m) => m.AppInto));
+const AppInto = lazyScreen(() => import('@/scenes/login/AppInto/AppInto').then((m) => m.AppInto));
 const LoginScreen = lazyScreen(() =>
   import('@/scenes/login/LoginScreen').then((m) => m.LoginScreen),
 );

@@ -57,7 +57,10 @@ const AppointmentSummaryScreen = lazyScreen(() =>
   ),
 );
 
-/** Routes whose screens have not landed yet. */
+/**
+ * Routes that nothing opens. Home shows the report view in its modal box; the catalogue's
+ * further steps live in the Trackers tab's stack, so a catalogue opened here could not go on.
+ */
 const PLACEHOLDER_ROUTES = [
   Routes.reportViewHomeScreen,
   Routes.trackerCategoryHomeScreen,

@@ -51,13 +51,6 @@ export const ProfileRequests = {
         typeof _id === 'string' || typeof _id === 'number' ? { ...reply, _id: String(_id) } : reply,
     }),
 
-  deleteTrackerValue: (trackerId: string) =>
-    postForm({
-      url: URLs.deleteTracker,
-      sessionField: 'token',
-      fields: [['trackerId', trackerId]],
-    }),
-
   /** The new password once the OTP of this opening has been checked. */
   changePasswordAfterOTP(newPassword: string) {
     registerSecret(newPassword);

@@ -3,7 +3,7 @@ import type { ProfileNavScreenProps } from '@/navigation/types';
 import { BillingListScreen } from './BillingListScreen/BillingListScreen';
 import { ProfileAboutUsScreen } from './ProfileAboutUsScreen';
 import { ProfileFeedbackScreen } from './ProfileFeedbackScreen';
-import { ProfileNotificationScreen } from './ProfileNotificationScreen';
+import { ProfileNotificationScreen } from './ProfileNotificationScreen/ProfileNotificationScreen';
 
 /*
  * Every screen of the Profile tab's stack, from one module: they load together as one chunk,

@@ -184,6 +184,21 @@ describe('paid online', () => {
     },
   );
 
+  test('a tap on "PAY" while the checkout is opening or open starts no second payment', async () => {
+    backEnd.answer(BOOKINGS, { code: 200 });
+    open();
+    const pay = await screen.findByText('PAY ₹ 470.5');
+    fireEvent.press(pay);
+    // The order step's overlay is off again once the order is there.
+    await waitFor(() => expect(paymentFake.isOpen()).toBe(true));
+    fireEvent.press(pay);
+    paymentFake.pay('pay_1');
+    expect(await screen.findByText('Thank you!')).toBeTruthy();
+    expect(backEnd.to('/createNewOrder/v1/app/')).toHaveLength(1);
+    expect(paymentFake.opened).toHaveLength(1);
+    expect(sentBookings()).toHaveLength(1);
+  });
+
   test('closing the receipt empties the booking, keeps the tests and shows Home alone', async () => {
     backEnd.answer(BOOKINGS, { code: 200 });
     const { stackRoutes } = open();

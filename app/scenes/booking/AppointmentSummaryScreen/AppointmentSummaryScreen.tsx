@@ -68,6 +68,7 @@ export function AppointmentSummaryScreen({
   const mounted = useRef(true);
   // Read by a second tap that comes before the overlay is drawn.
   const busy = useRef(false);
+  const paying = useRef(false);
   const setBusy = (on: boolean) => {
     busy.current = on;
     if (mounted.current) setBusyShown(on);
@@ -178,6 +179,7 @@ export function AppointmentSummaryScreen({
     } catch (error) {
       CommonManager.handleError(error);
       setBusy(false);
+      if (paid) notBooked();
     }
   };
 
@@ -199,7 +201,7 @@ export function AppointmentSummaryScreen({
   };
 
   const onAction = () => {
-    if (busy.current) return;
+    if (busy.current || paying.current) return;
     if (awaiting) {
       setBusy(true);
       void bookAppointment(
@@ -207,6 +209,8 @@ export function AppointmentSummaryScreen({
         awaiting,
       );
     } else if (onlineOffered) {
+      // From the tap to the checkout's end: the overlay is off while the checkout opens.
+      paying.current = true;
       void payBooking({
         screen,
         trackingId,
@@ -214,6 +218,8 @@ export function AppointmentSummaryScreen({
         booking,
         setBusy,
         paymentStatus: ({ paymentId, orderId }) => paymentStatus({ paymentId, orderId }),
+      }).finally(() => {
+        paying.current = false;
       });
     } else {
       const sent: StoredBundle = { ...booking, isPayAtCenter: 1, paymentType: 0, paymentId: '' };

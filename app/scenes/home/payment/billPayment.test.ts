@@ -1,4 +1,5 @@
 import type { PendingBill } from '@/common/models/Dashboard';
+import { notifySignOut } from '@/common/session/signOutListeners';
 import { UserDefaults } from '@/common/UserDefaults';
 
 import { fakeBackEnd, SUFFIX } from '@test/fakeBackEnd';
@@ -211,6 +212,20 @@ describe('paying a bill', () => {
     void start();
     await run(paymentFake.isOpen);
     expect(paymentFake.opened).toHaveLength(2);
+  });
+
+  it('a payment awaiting confirmation is not confirmed again for the next account', async () => {
+    backEnd.answer('/razorpayReportCaptureApp/', { code: 500 });
+    void start();
+    await run(paymentFake.isOpen);
+    paymentFake.pay('pay_77');
+    await run(() => alertFake.shown.length > 0);
+
+    notifySignOut();
+    void start();
+    await run(paymentFake.isOpen);
+    expect(backEnd.to('/razorpayReportCaptureApp/')).toHaveLength(1);
+    expect(backEnd.to('/createNewOrder/v1/app/')).toHaveLength(2);
   });
 });
 

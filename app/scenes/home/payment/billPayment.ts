@@ -1,6 +1,7 @@
 import { AlertManager } from '@/common/managers/AlertManager';
 import { postForm } from '@/common/managers/postForm';
 import type { PendingBill } from '@/common/models/Dashboard';
+import { onSignOut } from '@/common/session/signOutListeners';
 import { URLs } from '@/common/URLs';
 import { AppLog } from '@/services/AppLog';
 
@@ -97,8 +98,11 @@ export async function payBill(payment: BillPayment): Promise<void> {
   }
 }
 
-/** For tests: forget the payments awaiting confirmation. */
+/** Forgets the payments awaiting confirmation: at sign-out, and between tests. */
 export const forgetAwaitingCaptures = () => {
   awaitingCapture.clear();
   underWay.clear();
 };
+
+// A payment awaiting confirmation belongs to the account that made it.
+onSignOut(forgetAwaitingCaptures);

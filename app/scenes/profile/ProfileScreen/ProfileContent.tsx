@@ -4,7 +4,7 @@ import { BillingListScreen } from '@/scenes/profile/BillingListScreen/BillingLis
 import { ProfileAboutUsScreen } from '@/scenes/profile/ProfileAboutUsScreen';
 import { ProfileBasicDetailsScreen } from '@/scenes/profile/ProfileBasicDetailsScreen/ProfileBasicDetailsScreen';
 import { ProfileFeedbackScreen } from '@/scenes/profile/ProfileFeedbackScreen';
-import { ProfileNotificationScreen } from '@/scenes/profile/ProfileNotificationScreen';
+import { ProfileNotificationScreen } from '@/scenes/profile/ProfileNotificationScreen/ProfileNotificationScreen';
 
 import type { useProfileScreen } from './useProfileScreen';
 

@@ -129,7 +129,6 @@ export function usePasswordChange({
     otpError,
     btnOTPText: countdown.btnOTPText,
     btnOTPEnabled: countdown.btnOTPEnabled,
-    stopTimer: countdown.stopTimer,
     type,
     _changePassword,
     switchOTPandPass,

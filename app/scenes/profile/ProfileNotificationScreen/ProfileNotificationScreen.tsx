@@ -3,8 +3,8 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import { Color } from '@/common/Color';
 import type { ModalContentProps } from '@/scenes/components/ModalContentProps';
 import { UIComponents } from '@/scenes/components/UIComponents';
+import { InfoScreenFrame } from '@/scenes/profile/InfoScreenFrame';
 
-import { InfoScreenFrame } from './InfoScreenFrame';
 import { useStoredSwitch } from './useStoredSwitch';
 
 type Props = Partial<Pick<ModalContentProps, 'closeModal'>>;
