@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { ASHA, expect, signedIn, swipe, test } from './support';
+import { ASHA, expect, openLastIntroPage, signedIn, test } from './support';
 
 /** The offline state that stands in for a screen whose code has not been fetched. */
 const offlineState = (page: Page) =>
@@ -38,11 +38,7 @@ test('a sign-in step opened offline shows the offline state, then the step once 
   page,
   context,
 }) => {
-  await page.goto('/');
-  await page.getByText('Your Health Records').waitFor();
-  await swipe(page, 'left', 1);
-  await swipe(page, 'left', 2);
-  await swipe(page, 'left', null);
+  await openLastIntroPage(page);
 
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Lets Get Started' }).click();

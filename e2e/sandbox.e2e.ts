@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { ASHA, expect, signedIn, swipe, test } from './support';
+import { ASHA, expect, openLastIntroPage, signedIn, test } from './support';
 import { DEFAULT_DEVELOPER_ID as DEV } from '../sandbox/server';
 
 test('the web export loads, also at an app route, and a request from the page reaches the log', async ({
@@ -114,11 +114,7 @@ test('"Watch Video" on the last intro page opens the intro video', async ({
   page,
   sandboxRequests,
 }) => {
-  await page.goto('/');
-  await page.getByText('Your Health Records').waitFor();
-  await swipe(page, 'left', 1);
-  await swipe(page, 'left', 2);
-  await swipe(page, 'left', null);
+  await openLastIntroPage(page);
   const popup = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Watch Video' }).click();
   const video = (await popup).locator('video');

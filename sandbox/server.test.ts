@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { mkdtempSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { LoggedRequest } from './requestLog';
 import { startSandbox, type Sandbox } from './server';
+import { call } from './testClient';
 import { WORKSPACE_COOKIE, WORKSPACE_HEADER } from './workspaces';
 
 const DEV = '0f8fad5b-d9cb-469f-a165-70867728950e';
@@ -17,35 +17,6 @@ const ASHA = {
 };
 const ASHA_TOKEN = 'c0rv+Asha/5001=seeded';
 const enc = encodeURIComponent;
-
-type Answer = { status: number; type: string; body: Buffer; json<T = Reply>(): T };
-type Reply = { code: number; [field: string]: unknown };
-
-// jest-expo swaps the global fetch for a stub, so requests go through node:http.
-function call(
-  origin: string,
-  method: string,
-  path: string,
-  options: { headers?: Record<string, string>; body?: string | Buffer } = {},
-) {
-  return new Promise<Answer>((resolve, reject) => {
-    const req = request(`${origin}${path}`, { method, headers: options.headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const body = Buffer.concat(chunks);
-        resolve({
-          status: res.statusCode ?? 0,
-          type: res.headers['content-type'] ?? '',
-          body,
-          json: <T>() => JSON.parse(body.toString('utf8')) as T,
-        });
-      });
-    });
-    req.on('error', reject);
-    req.end(options.body);
-  });
-}
 
 let sandbox: Sandbox;
 const get = (path: string) => call(sandbox.origin, 'GET', path);

@@ -11,6 +11,7 @@ import { nativeBundleSize, webBundleSizes, type Size } from './bench/bundleSizes
 import { timeToSplashLogo } from './bench/coldLoad';
 import { dashboardDrawTimes } from './bench/dashboardDraw';
 import { firstChunkPackages } from './bench/firstChunkPackages';
+import { median } from './bench/median';
 import { benchReportList } from './bench/reportList';
 import { benchReportListInBrowser } from './bench/reportListBrowser';
 import { benchTrackerSeries } from './bench/trackerSeries';
@@ -24,10 +25,6 @@ const RUNS = 5;
 const COLD_LOAD_RUNS = 9;
 const rebuild = process.argv.includes('--rebuild');
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-};
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const size = ({ raw, gzip }: Size) => `${kb(raw)} raw, ${kb(gzip)} gzip`;
 const ms = (times: number[]) =>

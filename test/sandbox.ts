@@ -22,6 +22,8 @@ export function sandboxForFile() {
     await send(`${sandbox!.origin}/__sandbox/reset`, { method: 'POST' });
   });
   return {
+    /** The running sandbox's address, for requests the app does not make itself. */
+    origin: () => sandbox!.origin,
     /** Sends a request as the app's fetch does (node:http under Jest). */
     send: (...args: Parameters<ReturnType<typeof fetchThroughSandbox>>) => send!(...args),
     /** The requests the sandbox received whose path starts with `path`, oldest first. */

@@ -26,13 +26,18 @@ export async function swipe(page: Page, direction: 'left' | 'right', expectedDot
   }
 }
 
-/** From a fresh start without a session: the splash, the intro pages, then the number entry. */
-export async function openNumberEntry(page: Page) {
+/** From a fresh start without a session: the splash, then the intro paged to its last page. */
+export async function openLastIntroPage(page: Page) {
   await page.goto('/');
   await page.getByText('Your Health Records').waitFor();
   await swipe(page, 'left', 1);
   await swipe(page, 'left', 2);
   await swipe(page, 'left', null);
+}
+
+/** From a fresh start without a session: the splash, the intro pages, then the number entry. */
+export async function openNumberEntry(page: Page) {
+  await openLastIntroPage(page);
   await page.getByRole('button', { name: 'Lets Get Started' }).click();
   await page.getByText('Enter your number to get started').waitFor();
 }

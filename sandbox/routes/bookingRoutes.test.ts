@@ -7,21 +7,13 @@ import { INITIAL_BUNDLE } from '@/scenes/booking/bookingBundle';
 import { bookingFields, type BookingPaid } from '@/scenes/booking/bookingRequest';
 import { postWithToken } from '@/scenes/booking/postWithToken';
 
-import { startSandbox, type Sandbox } from '@test/sandbox';
-import { fetchThroughSandbox } from '@test/sandboxFetch';
+import { sandboxForFile } from '@test/sandbox';
 
 const ASHA_TOKEN = 'c0rv+Asha/5001=seeded';
 
-let sandbox: Sandbox;
-let send: ReturnType<typeof fetchThroughSandbox>;
+const { origin, send } = sandboxForFile();
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, quiet: true });
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  send = fetchThroughSandbox(sandbox.origin);
-  await send(`${sandbox.origin}/__sandbox/reset`, { method: 'POST' });
   await UserDefaults.set('userToken', ASHA_TOKEN);
 });
 
@@ -72,9 +64,9 @@ async function paidOrder(amount: number): Promise<BookingPaid> {
     currency: 'INR',
     key: 'rzp_live_TestKey12345678',
   });
-  const paid = JSON.parse(
-    await (await send(`${sandbox.origin}/checkout/v1/pay?${query}`)).text(),
-  ) as { razorpay_payment_id: string };
+  const paid = JSON.parse(await (await send(`${origin()}/checkout/v1/pay?${query}`)).text()) as {
+    razorpay_payment_id: string;
+  };
   return { paymentId: paid.razorpay_payment_id, orderId };
 }
 

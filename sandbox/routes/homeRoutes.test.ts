@@ -9,31 +9,18 @@ import {
 import { forgetAwaitingCaptures, payBill } from '@/scenes/home/payment/billPayment';
 
 import { paymentFake } from '@test/fakes/paymentFake';
-import { startSandbox, type LoggedRequest, type Sandbox } from '@test/sandbox';
-import { fetchThroughSandbox } from '@test/sandboxFetch';
+import { sandboxForFile } from '@test/sandbox';
 
 import { loadFixtures } from '../fixtures';
 
 const ASHA_TOKEN = 'c0rv+Asha/5001=seeded';
 
-let sandbox: Sandbox;
-let send: ReturnType<typeof fetchThroughSandbox>;
+const { origin, send, received } = sandboxForFile();
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, quiet: true });
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  send = fetchThroughSandbox(sandbox.origin);
-  await send(`${sandbox.origin}/__sandbox/reset`, { method: 'POST' });
   await UserDefaults.set('userToken', ASHA_TOKEN);
   forgetAwaitingCaptures();
 });
-
-const received = async (path: string): Promise<LoggedRequest[]> => {
-  const log = JSON.parse(await (await send(`${sandbox.origin}/__sandbox/requests`)).text());
-  return (log as LoggedRequest[]).filter((r) => r.path === path);
-};
 
 async function dashboard() {
   const result = await postForm({ url: URLs.dashboardLoadingURL, sessionField: 'token' });
@@ -58,7 +45,7 @@ async function payAtCheckout() {
     currency: options?.currency ?? '',
     key: options?.key ?? '',
   });
-  const paid = JSON.parse(await (await send(`${sandbox.origin}/checkout/v1/pay?${query}`)).text());
+  const paid = JSON.parse(await (await send(`${origin()}/checkout/v1/pay?${query}`)).text());
   paymentFake.pay(paid.razorpay_payment_id, paid.razorpay_signature);
 }
 

@@ -1,9 +1,8 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-
 import { loadFixtures } from '../fixtures';
 import { makePng } from '../png';
 import { startSandbox, type Sandbox } from '../server';
+import { call, FORM_HEADERS } from '../testClient';
 
 const DEV = '0f8fad5b-d9cb-469f-a165-70867728950e';
 const ASHA = 'c0rv+Asha/5001=seeded';
@@ -19,34 +18,14 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => send('POST', '/__sandbox/reset'));
 
-// jest-expo swaps the global fetch for a stub, so requests go through node:http.
-function send(method: string, path: string, body?: string) {
-  return new Promise<{ status: number; type: string; data: Buffer }>((resolve, reject) => {
-    const req = request(
-      `${sandbox.origin}${path}`,
-      { method, headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode ?? 0,
-            type: res.headers['content-type'] ?? '',
-            data: Buffer.concat(chunks),
-          }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
-}
+const send = (method: string, path: string, body?: string) =>
+  call(sandbox.origin, method, path, { headers: FORM_HEADERS, body });
 
 /** Posts the fields, each encoded, with the suffix every request of the app carries. */
 async function post(path: string, fields: [string, string][]): Promise<Reply> {
   const body = fields.map(([name, value]) => `${name}=${enc(value)}`).join('&');
   const answer = await send('POST', path, `${body}&developerId=${DEV}&appVersion=4.0`);
-  return JSON.parse(answer.data.toString('utf8')) as Reply;
+  return answer.json<Reply>();
 }
 
 const signIn = async () => {
@@ -113,7 +92,7 @@ describe('profile endpoints', () => {
     expect(reply).toEqual({ code: 200, filePath: 'profile/5001-1.png' });
     const served = await send('GET', '/bucket/profile/5001-1.png');
     expect(served.type).toBe('image/png');
-    expect(served.data.equals(png)).toBe(true);
+    expect(served.body.equals(png)).toBe(true);
     expect((await signIn()).user.profilepic).toBe('profile/5001-1.png');
   });
 
@@ -127,7 +106,7 @@ describe('profile endpoints', () => {
     expect(text).toContain('+');
     const body = `token=${enc(ASHA)}&image=${spoil(text)}&args=%7B%7D&developerId=${DEV}`;
     const answer = await send('POST', '/updateProfile/v2/app/', body);
-    expect(JSON.parse(answer.data.toString('utf8'))).toEqual({ code: 500 });
+    expect(answer.json()).toEqual({ code: 500 });
     expect((await signIn()).user.profilepic).toBe('profile/5001.png');
   });
 

@@ -1,9 +1,8 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-
 import { decodeForm } from '../formFields';
 import { startSandbox, type Sandbox } from '../server';
 import { SandboxState } from '../state';
+import { call, FORM_HEADERS } from '../testClient';
 import { favoriteTrackers } from './trackerBook';
 import { trackerRoutes } from './trackerRoutes';
 
@@ -28,27 +27,13 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => send('POST', '/__sandbox/reset'));
 
-// jest-expo swaps the global fetch for a stub, so requests go through node:http.
-function send(method: string, path: string, body?: string) {
-  return new Promise<{ status: number; text: string }>((resolve, reject) => {
-    const req = request(
-      `${sandbox.origin}${path}`,
-      { method, headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
-      (res) => {
-        let text = '';
-        res.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
-}
+const send = (method: string, path: string, body?: string) =>
+  call(sandbox.origin, method, path, { headers: FORM_HEADERS, body });
 
 /** Posts the body as the app builds it, with the suffix every request carries. */
 async function post(path: string, body: string): Promise<Reply> {
   const answer = await send('POST', path, `${body}&developerId=${DEV}&appVersion=4.0`);
-  return JSON.parse(answer.text) as Reply;
+  return answer.json<Reply>();
 }
 
 const trackerData = (token: string) => post('/getTrackerData/v2/app/', `token=${enc(token)}`);

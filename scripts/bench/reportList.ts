@@ -2,10 +2,11 @@
  * Times the report grouping behind the report list for 1,000, 10,000 and 100,000 generated
  * reports, beside a plain linear pass over the same reports in the same run.
  */
-import { performance } from 'node:perf_hooks';
 
 import { groupReportList } from '@/common/managers/groupReportList';
 import type { Report, UploadedReport } from '@/common/models/Report';
+
+import { medianMs } from './median';
 
 // The app's own key format (Global.splitter, Global.dateFormatDisplay); Global itself needs
 // react-native, which plain Node cannot load.
@@ -79,27 +80,18 @@ export function plainPass(reports: readonly Report[], uploads: readonly Uploaded
   return persons;
 }
 
-/** The median of RUNS timings of `run`, after warming it up. */
-function medianMs(run: () => unknown): number {
-  for (let warm = 0; warm < 3; warm++) run();
-  const timings: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const started = performance.now();
-    run();
-    timings.push(performance.now() - started);
-  }
-  timings.sort((a, b) => a - b);
-  return timings[Math.floor(RUNS / 2)]!;
-}
-
 const SIZES = [1_000, 10_000, 100_000];
 
 /** The grouping beside the plain pass over the same reports, for 1,000 to 100,000 reports. */
 export function benchReportList(): string[] {
   return SIZES.map((count) => {
     const { reports, uploads } = generateReports(count);
-    const grouping = medianMs(() => groupReportList(reports, uploads, false, 'Asha Rao', format));
-    const plain = medianMs(() => plainPass(reports, uploads));
+    const grouping = medianMs(
+      () => groupReportList(reports, uploads, false, 'Asha Rao', format),
+      RUNS,
+      3,
+    );
+    const plain = medianMs(() => plainPass(reports, uploads), RUNS, 3);
     return (
       `report grouping, ${count.toLocaleString('en')} reports: median ${grouping.toFixed(1)} ms, ` +
       `plain pass ${plain.toFixed(1)} ms, ${(grouping / plain).toFixed(1)} times it ` +

@@ -5,6 +5,7 @@
  */
 import type { Browser } from '@playwright/test';
 
+import { median } from './median';
 import { launchChromium, newPhoneContext } from '../../e2e/support/browser';
 import { loadFixtures } from '../../sandbox/fixtures';
 
@@ -118,15 +119,12 @@ export async function benchReportListInBrowser(origin: string, runs: number) {
   } finally {
     await browser.close();
   }
-  const median = (pick: (run: Run) => number) => {
-    const sorted = results.map(pick).sort((a, b) => a - b);
-    return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-  };
+  const middle = (pick: (run: Run) => number) => median(results.map(pick));
   const visits = `${VISITS.toLocaleString('en')} visits of 3 people`;
   return [
-    `report list, ${visits}: ${median((r) => r.rowsAtFirstDraw)} rows mounted at the first draw ` +
-      `(goal: 50 or less), ${median((r) => r.rowsSettled)} a second later`,
+    `report list, ${visits}: ${middle((r) => r.rowsAtFirstDraw)} rows mounted at the first draw ` +
+      `(goal: 50 or less), ${middle((r) => r.rowsSettled)} a second later`,
     `report list, ${visits}: reply to first section drawn, median ` +
-      `${median((r) => r.replyToFirstSection).toFixed(0)} ms over ${runs} runs`,
+      `${middle((r) => r.replyToFirstSection).toFixed(0)} ms over ${runs} runs`,
   ];
 }

@@ -3,12 +3,13 @@
  * from the tracker data, then building the series of a period) for 1,000 and 10,000 readings,
  * per period, for a single-value and a two-part tracker. Linear growth gives a ratio near 10.
  */
-import { performance } from 'node:perf_hooks';
 
 import type { TrackerHit } from '@/common/models/Tracker';
 import { buildSeries } from '@/scenes/trackers/chartSeries/buildSeries';
 import { PERIODS, type Period } from '@/scenes/trackers/chartSeries/periods';
 import { selectTrackerReadings } from '@/scenes/trackers/chartSeries/readings';
+
+import { medianMs } from './median';
 
 const RUNS = 9;
 const NOW = Date.UTC(2025, 2, 12, 6, 30);
@@ -34,19 +35,12 @@ export function generateReadings(count: number, twoPart: boolean): TrackerHit[] 
   });
 }
 
-function medianMs(hits: TrackerHit[], period: Period): number {
-  const run = () =>
-    buildSeries(selectTrackerReadings({ trackedData: hits }, 201, 'Female'), period, NOW);
-  run(); // warm-up, not timed
-  const timings: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const started = performance.now();
-    run();
-    timings.push(performance.now() - started);
-  }
-  timings.sort((a, b) => a - b);
-  return timings[Math.floor(RUNS / 2)]!;
-}
+const seriesMs = (hits: TrackerHit[], period: Period) =>
+  medianMs(
+    () => buildSeries(selectTrackerReadings({ trackedData: hits }, 201, 'Female'), period, NOW),
+    RUNS,
+    1,
+  );
 
 /** The printable lines: one per kind of tracker and period. */
 export function benchTrackerSeries(): string[] {
@@ -55,8 +49,8 @@ export function benchTrackerSeries(): string[] {
     const small = generateReadings(1_000, twoPart);
     const large = generateReadings(10_000, twoPart);
     for (const { period, text } of PERIODS) {
-      const ms1000 = medianMs(small, period);
-      const ms10000 = medianMs(large, period);
+      const ms1000 = seriesMs(small, period);
+      const ms10000 = seriesMs(large, period);
       lines.push(
         `tracker chart series, ${twoPart ? 'two-part' : 'single'} values, "${text}": ` +
           `1,000 readings ${ms1000.toFixed(2)} ms, 10,000 readings ${ms10000.toFixed(2)} ms ` +

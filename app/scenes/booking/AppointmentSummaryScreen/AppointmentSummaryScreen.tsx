@@ -13,6 +13,7 @@ import type { StoredUser } from '@/common/models/StoredUser';
 import { NetworkRequest } from '@/common/NetworkRequest';
 import { stringsUserDefaults } from '@/common/strings';
 import { URLs } from '@/common/URLs';
+import { usePendingPress } from '@/common/usePendingPress';
 import { UserDefaults } from '@/common/UserDefaults';
 import type { HomeNavScreenProps } from '@/navigation/types';
 import { AlertAdapterImpl } from '@/platform/alert';
@@ -68,7 +69,8 @@ export function AppointmentSummaryScreen({
   const mounted = useRef(true);
   // Read by a second tap that comes before the overlay is drawn.
   const busy = useRef(false);
-  const paying = useRef(false);
+  // From the tap on "PAY" to the checkout's end: the overlay is off while the checkout opens.
+  const payment = usePendingPress();
   const setBusy = (on: boolean) => {
     busy.current = on;
     if (mounted.current) setBusyShown(on);
@@ -201,7 +203,7 @@ export function AppointmentSummaryScreen({
   };
 
   const onAction = () => {
-    if (busy.current || paying.current) return;
+    if (busy.current) return;
     if (awaiting) {
       setBusy(true);
       void bookAppointment(
@@ -209,18 +211,16 @@ export function AppointmentSummaryScreen({
         awaiting,
       );
     } else if (onlineOffered) {
-      // From the tap to the checkout's end: the overlay is off while the checkout opens.
-      paying.current = true;
-      void payBooking({
-        screen,
-        trackingId,
-        payer,
-        booking,
-        setBusy,
-        paymentStatus: ({ paymentId, orderId }) => paymentStatus({ paymentId, orderId }),
-      }).finally(() => {
-        paying.current = false;
-      });
+      void payment.run(() =>
+        payBooking({
+          screen,
+          trackingId,
+          payer,
+          booking,
+          setBusy,
+          paymentStatus: ({ paymentId, orderId }) => paymentStatus({ paymentId, orderId }),
+        }),
+      );
     } else {
       const sent: StoredBundle = { ...booking, isPayAtCenter: 1, paymentType: 0, paymentId: '' };
       setBundle((current) => ({ ...current, isPayAtCenter: 1, paymentType: 0, paymentId: '' }));
