@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, RefreshControl, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { Report } from '@/common/models/Report';
@@ -392,6 +392,50 @@ describe('taps on the dashboard', () => {
       `/userReportView/${newest.userReportId}/`,
     ]);
     expect(backEnd.to('/mobileDashboard/')).toHaveLength(2);
+  });
+
+  it('after a reload the cards act on the new reply, not on the one they were drawn from', async () => {
+    backEnd.answer('/ratePhlebotomist/v1/', { code: 200 });
+    const before = dashboard();
+    const after = {
+      ...dashboard(),
+      unreadReports: [report({ reportStatus: 1, reportName: 'Ferritin' })],
+      phlebotomistReview: {
+        ...before.phlebotomistReview,
+        collectingPersonId: 42,
+        homeCollectionId: 32100,
+      },
+    };
+    backEnd.answer('/mobileDashboard/', before, after);
+    backEnd.answer('/userReportView/', { code: 200, data: [], labData: {} });
+    await openHome();
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await run(100);
+    expect(backEnd.to('/mobileDashboard/')).toHaveLength(2);
+
+    fireEvent.press(
+      screen.getByText('You have unread reports from Koregaon Park click to view them'),
+    );
+    await run(600);
+    await waitFor(() => expect(backEnd.to('/userReportView/')).toHaveLength(1));
+    expect(backEnd.to('/userReportView/').map((r) => r.path)).toEqual([
+      `/userReportView/${after.unreadReports[0]!.userReportId}/`,
+    ]);
+    fireEvent.press(screen.getAllByLabelText('close')[0]!);
+    await run(400);
+
+    fireEvent.press(screen.getByText('Review Phlebotomist'));
+    await run(600);
+    fireEvent.changeText(screen.getByLabelText('Please enter comments'), 'On time');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await run(200);
+    expect(fields('/ratePhlebotomist/v1/')).toEqual([
+      ['token', TOKEN],
+      ['rating', '3'],
+      ['collectingPersonId', '42'],
+      ['homeCollectionId', '32100'],
+      ['review', 'On time'],
+    ]);
   });
 
   it('unread reports that the grouping drops lead to the Reports tab', async () => {
