@@ -487,6 +487,16 @@ describe('taps on the dashboard', () => {
     expect(screen.queryByText('Add Value')).toBeNull();
   });
 
+  it('an expired session on the units request ends on the sign-in screen', async () => {
+    backEnd.answer('/getDictionaryViaCategory/', { code: 404 });
+    await openHome();
+    fireEvent.press(screen.getByLabelText('Add a value of Blood Pressure'));
+    await run(100);
+    expect(current()).toBe('loginScreen');
+    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['loginScreen']);
+    expect(await UserDefaults.get('userToken')).not.toBe(TOKEN);
+  });
+
   it('a units reply without a test record opens nothing', async () => {
     backEnd.answer('/getDictionaryViaCategory/', { code: 200, dictionaryList: [{}] });
     await openHome();
