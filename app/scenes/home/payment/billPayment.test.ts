@@ -242,6 +242,44 @@ describe('paying a bill', () => {
     expect(paymentFake.opened).toHaveLength(2);
   });
 
+  it('bills that came without an id are paid and guarded each on its own', async () => {
+    const withoutId = (reportId: number, amount: number): PendingBill => ({
+      ...bill,
+      pendingReports: [{ ...bill.pendingReports[0], reportId }],
+      amount,
+      billId: 0,
+    });
+    const pay = (unpaid: PendingBill) =>
+      payBill({
+        screen: null,
+        bill: unpaid,
+        trackingId: 'track-1',
+        payer,
+        setOrderBusy: () => undefined,
+        setConfirmBusy: () => undefined,
+        eventSource: 'Home Screen',
+        onCaptured: captured,
+      });
+    // A tap on the other bill while one is being paid starts its own payment.
+    void pay(withoutId(601, 100));
+    void pay(withoutId(602, 250));
+    await run(() => paymentFake.opened.length === 2);
+    expect(paymentFake.opened.map(({ amount }) => amount)).toEqual([10000, 25000]);
+
+    // One bill awaits its confirmation; a tap on another pays that one, confirms nothing.
+    paymentFake.reset();
+    backEnd.answer('/razorpayReportCaptureApp/', { code: 500 });
+    void pay(withoutId(603, 400));
+    await run(paymentFake.isOpen);
+    paymentFake.pay('pay_1');
+    await run(() => alertFake.shown.length > 0);
+    expect(alertFake.last()).toMatchObject(CONFIRMING_ALERT);
+    void pay(withoutId(604, 700));
+    await run(paymentFake.isOpen);
+    expect(paymentFake.opened.map(({ amount }) => amount)).toEqual([40000, 70000]);
+    expect(backEnd.to('/razorpayReportCaptureApp/')).toHaveLength(1);
+  });
+
   it('a payment awaiting confirmation is not confirmed again for the next account', async () => {
     backEnd.answer('/razorpayReportCaptureApp/', { code: 500 });
     void start();

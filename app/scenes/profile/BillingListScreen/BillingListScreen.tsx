@@ -129,7 +129,8 @@ export function BillingListScreen({ closeModal }: Props) {
         <FlatList
           bounces={false}
           data={entries}
-          keyExtractor={(entry) => `${entry.isReport}-${entry.id}`}
+          // A report bill and a test bill may share an id; the list is drawn once per load.
+          keyExtractor={(entry, position) => `${entry.kind}-${entry.id}-${position}`}
           ListHeaderComponent={
             <>
               {close}
