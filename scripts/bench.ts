@@ -14,6 +14,7 @@ import { firstChunkPackages } from './bench/firstChunkPackages';
 import { median } from './bench/median';
 import { benchReportList } from './bench/reportList';
 import { benchReportListInBrowser } from './bench/reportListBrowser';
+import { benchTrackerCatalogue } from './bench/trackerCatalogue';
 import { benchTrackerSeries } from './bench/trackerSeries';
 import { buildWeb } from './buildWeb';
 import { exportNative, nativeOutDir, type NativePlatform } from './exportNative';
@@ -100,6 +101,7 @@ async function main() {
     for (const line of await benchReportListInBrowser(sandbox.origin, RUNS)) console.log(line);
     const drawn = await dashboardDrawTimes(sandbox.origin, RUNS);
     console.log(`largest dashboard, reply to cards drawn: ${ms(drawn)} over ${RUNS} runs`);
+    for (const line of await benchTrackerCatalogue(sandbox.origin, RUNS)) console.log(line);
   } finally {
     await sandbox.close();
     await bareServer.close();

@@ -3,11 +3,11 @@
  * rows are mounted once the first section is drawn, and the time from the list's reply to that
  * first section. The reply is the sandbox's, replaced by a generated one of that size.
  */
-import type { Browser } from '@playwright/test';
+import type { Browser } from 'playwright-core';
 
+import { ashaToken, runsInBrowser } from './browserRuns';
 import { median } from './median';
-import { launchChromium, newPhoneContext } from '../../e2e/support/browser';
-import { loadFixtures } from '../../sandbox/fixtures';
+import { newPhoneContext } from '../../e2e/support/browser';
 
 const VISITS = 1_000;
 const REPORTS_PER_VISIT = 3;
@@ -109,16 +109,9 @@ async function oneRun(
 
 /** Medians over `runs` cold loads of the list from the web export at `origin`, as lines. */
 export async function benchReportListInBrowser(origin: string, runs: number) {
-  const asha = loadFixtures().patients.registered.find((p) => p.user.id === 5001);
-  if (!asha?.token) throw new Error('The fixtures seed no session for the report list bench');
+  const token = ashaToken('report list');
   const reply = JSON.stringify(listReply());
-  const results: Run[] = [];
-  const browser = await launchChromium();
-  try {
-    for (let i = 0; i < runs; i++) results.push(await oneRun(browser, origin, asha.token, reply));
-  } finally {
-    await browser.close();
-  }
+  const results = await runsInBrowser(runs, (browser) => oneRun(browser, origin, token, reply));
   const middle = (pick: (run: Run) => number) => median(results.map(pick));
   const visits = `${VISITS.toLocaleString('en')} visits of 3 people`;
   return [

@@ -1,4 +1,5 @@
 import { formBody, type FormPairs, type FormValue } from '@/common/formBody';
+import { holdsLists } from '@/common/models/listFields';
 import type {
   DictionaryItem,
   TrackerCategory,
@@ -37,7 +38,8 @@ export type DictionaryReply = ServerReply & { dictionaryList: DictionaryItem[] }
 
 /**
  * The tracker requests. Each succeeds with code 200 and its reply read into the tracker
- * records; the search also takes code 500, its "nothing found".
+ * records; the search also takes code 500, its "nothing found". A reply whose list came as
+ * something else is a failure.
  */
 export const TrackerManager = {
   getTrackerData(component?: Screen): Promise<ManagerResult<TrackerDataReply>> {
@@ -45,7 +47,10 @@ export const TrackerManager = {
       url: URLs.getTrackerData,
       sessionField: 'token',
       component,
-      read: readTrackerData,
+      read: (reply) =>
+        holdsLists(reply, ['trackedData', 'serializedReferences'])
+          ? readTrackerData(reply)
+          : undefined,
     });
   },
 
@@ -56,7 +61,10 @@ export const TrackerManager = {
       url: URLs.getManualTrackerCategories,
       sessionField: 'token',
       component,
-      read: (reply) => ({ ...reply, allCategories: readCategories(reply.allCategories) }),
+      read: (reply) =>
+        holdsLists(reply, ['allCategories'])
+          ? { ...reply, allCategories: readCategories(reply.allCategories) }
+          : undefined,
     });
   },
 
@@ -68,7 +76,8 @@ export const TrackerManager = {
       fields: [['query', query]],
       component,
       accept: [200, 500],
-      read: (reply) => ({ ...reply, data: readSearchHits(reply.data) }),
+      read: (reply) =>
+        holdsLists(reply, ['data']) ? { ...reply, data: readSearchHits(reply.data) } : undefined,
     });
   },
 
@@ -89,7 +98,10 @@ export const TrackerManager = {
       sessionField: 'token',
       bodySuffix: ` &${formBody(field)}`,
       component,
-      read: (reply) => ({ ...reply, dictionaryList: readDictionaryItems(reply.dictionaryList) }),
+      read: (reply) =>
+        holdsLists(reply, ['dictionaryList'])
+          ? { ...reply, dictionaryList: readDictionaryItems(reply.dictionaryList) }
+          : undefined,
     });
   },
 
@@ -146,11 +158,3 @@ export const TrackerManager = {
     );
   },
 };
-
-/** The request sender's codes for a reply that never came or could not be read. */
-const NO_REPLY_CODES = [107, 109];
-
-/** The request failed on the way, as opposed to a reply with a code of its own. */
-export const transferFailed = (result: ManagerResult<unknown>): boolean =>
-  !result.success &&
-  (typeof result.response.code !== 'number' || NO_REPLY_CODES.includes(result.response.code));

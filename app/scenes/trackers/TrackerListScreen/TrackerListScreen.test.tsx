@@ -1,13 +1,16 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import type { TrackerHit } from '@/common/models/Tracker';
 import { stringsUserDefaults as keys } from '@/common/strings';
+import { REPLY_TIMEOUT_MS } from '@/common/timeouts';
 import { UserDefaults } from '@/common/UserDefaults';
 import { currentOwner } from '@/scenes/trackers/trackerCache';
 import { setJson } from '@/state/actions';
 
-import { fakeBackEnd, type FakeBackEnd } from '@test/fakeBackEnd';
+import { fakeBackEnd, httpReply, NO_REPLY, type Answer, type FakeBackEnd } from '@test/fakeBackEnd';
+import { alertFake } from '@test/fakes/alertFake';
 import { renderScreen } from '@test/renderScreen';
 
 import { TrackerListScreen } from './TrackerListScreen';
@@ -15,6 +18,7 @@ import { TrackerListScreen } from './TrackerListScreen';
 jest.useFakeTimers();
 
 const DATA = '/getTrackerData/v2/app/';
+const FAILED = 'Could not load. Check your connection and try again.';
 let backEnd: FakeBackEnd;
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -72,11 +76,46 @@ describe('the tracker list', () => {
   it.each<[string, object]>([
     ['only words', reply(hit(201, 'High'), hit(202, 'Low'))],
     ['no values', reply()],
-    ['another code', { code: 500 }],
   ])('says there is nothing to track for %s', async (_, answer) => {
     backEnd.answer(DATA, answer);
     await openList();
     expect(screen.getByText('No trackable values found')).toBeTruthy();
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
+  it.each<[string, Answer]>([
+    ['another code', { code: 500 }],
+    ['an error page', httpReply(500, '<html>Internal Server Error</html>')],
+    ['values that came as something else', { code: 200, trackedData: { 0: hit(201, '62') } }],
+  ])('a load answered with %s shows the failure, and RETRY loads the list', async (_, answer) => {
+    backEnd.answer(DATA, answer, reply(hit(201, '62')));
+    await openList();
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(screen.queryByText('No trackable values found')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    await wait(0);
+    expect(screen.getByText(' Parameter 201')).toBeTruthy();
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
+  it('a load that never ends shows the failure at the time-out, the overlay gone', async () => {
+    backEnd.answer(DATA, NO_REPLY);
+    await openList();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await wait(REPLY_TIMEOUT_MS);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText(FAILED)).toBeTruthy();
+  });
+
+  it('a failed pull keeps the list on show and says it could not refresh', async () => {
+    backEnd.answer(DATA, reply(hit(201, '62')), httpReply(502, 'Bad gateway'));
+    await openList();
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.getByText(' Parameter 201')).toBeTruthy();
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(alertFake.shown.map(({ header, message }) => [header, message])).toEqual([
+      ['Something went wrong', 'Please retry later.'],
+    ]);
   });
 
   it('offline, says so, hides the add button and sends nothing', async () => {

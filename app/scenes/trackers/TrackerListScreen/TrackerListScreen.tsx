@@ -6,6 +6,7 @@ import { Global } from '@/common/Global';
 import type { TrackerHit } from '@/common/models/Tracker';
 import { Routes } from '@/navigation/Routes';
 import type { TrackerNavScreenProps } from '@/navigation/types';
+import { FailureState } from '@/scenes/components/FailureState';
 import { OfflineState } from '@/scenes/components/OfflineState';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents, useModalHost } from '@/scenes/components/UIComponents';
@@ -85,6 +86,8 @@ export function TrackerListScreen({ navigation }: TrackerNavScreenProps<'tracker
         <OfflineState />
       </ScrollView>
     );
+  } else if (data.failed) {
+    body = <FailureState onRetry={data.retry} />;
   } else if (data.isStateRepFlag) {
     body = (
       <ScreenFrames.StateRepresentation image="search" description="No trackable values found" />

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { Log } from '@/common/Log';
+import { AlertManager } from '@/common/managers/AlertManager';
 import { TrackerManager } from '@/common/managers/TrackerManager';
 import type { TrackerDataReply } from '@/common/models/Tracker';
 import { stringsUserDefaults as keys } from '@/common/strings';
@@ -23,7 +24,9 @@ const empty: TrackerGrouping = { cards: [], autoTrackerList: [], serializedRefer
 
 /**
  * The list's data: the first load 500 ms after mounting (or the offline view), pulls, and
- * the re-draws that the other tracker screens ask for while this one stays beneath them.
+ * the re-draws that the other tracker screens ask for while this one stays beneath them. A
+ * load that fails shows the failure (`failed`) unless a list is on show, which stays, and the
+ * patient is told that it could not be refreshed; the offline view stays after a failed pull.
  */
 export function useTrackerListData(
   component: ScreenHandle,
@@ -33,6 +36,10 @@ export function useTrackerListData(
   const [isLoading, setLoading] = useState(false);
   const [noConn, setNoConn] = useState(false);
   const [isStateRepFlag, setStateRep] = useState(false);
+  const [failed, setFailed] = useState(false);
+  // A list of cards or automated trackers is on show.
+  const listShown = useRef(false);
+  const offline = useRef(false);
   const [refreshing, setRefreshing] = useState(false);
   const [decided, setDecided] = useState(false);
   const sliceResult = useSelector((state: RootState) => state.trackerJson.trackerJson);
@@ -44,8 +51,11 @@ export function useTrackerListData(
   const group = useCallback((response: TrackerDataReply) => {
     try {
       const next = renderTrackerList(response);
+      const empty = next.cards.length === 0 && next.autoTrackerList.length === 0;
       setGrouping(next);
-      setStateRep(next.cards.length === 0 && next.autoTrackerList.length === 0);
+      setStateRep(empty);
+      setFailed(false);
+      listShown.current = !empty;
     } catch (error) {
       // A grouping that fails leaves the list as it was.
       Log.error('TRACKER LIST', error);
@@ -55,26 +65,33 @@ export function useTrackerListData(
   const getData = useCallback(async () => {
     const owner = await currentOwner();
     const result = await TrackerManager.getTrackerData(component);
+    setLoading(false);
     if (!result.success) {
-      setLoading(false);
-      setStateRep(true);
+      if (offline.current) return;
+      if (listShown.current) AlertManager.AlertGeneric();
+      else setFailed(true);
       return;
     }
     on.current.onReplyParsed();
-    const { code, trackedData } = result.response;
-    setLoading(false);
-    if (code !== 200) {
-      setStateRep(true);
-      return;
-    }
+    offline.current = false;
     setNoConn(false);
+    const { trackedData } = result.response;
     if (trackedData && trackedData.length > 0) {
       void storeTrackerCache(ownedBy(result, owner));
       group(result.response);
     } else {
+      listShown.current = false;
+      setFailed(false);
       setStateRep(true);
     }
   }, [component, group]);
+
+  /** RETRY of the failure: the load again, under the busy overlay. */
+  const retry = useCallback(() => {
+    setFailed(false);
+    setLoading(true);
+    void getData();
+  }, [getData]);
 
   useEffect(() => {
     let connected = false;
@@ -87,6 +104,7 @@ export function useTrackerListData(
         setLoading(true);
         void getData();
       } else {
+        offline.current = true;
         setNoConn(true);
         on.current.onOffline();
       }
@@ -130,9 +148,11 @@ export function useTrackerListData(
     isLoading,
     noConn,
     isStateRepFlag,
+    failed,
     refreshing,
     decided,
     onRefresh,
+    retry,
     refreshComponent,
   };
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, type FlatListProps } from 'react-native';
 
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents } from '@/scenes/components/UIComponents';
@@ -35,3 +35,14 @@ export function CatalogueEmpty({ description }: { description: string }) {
     </View>
   );
 }
+
+/**
+ * How the catalogue screens list their rows: a reply may hold thousands, so only those near the
+ * screen are drawn, a few at a time, and a tap in the search field's keyboard still lands.
+ */
+export const catalogueListProps = {
+  initialNumToRender: 12,
+  maxToRenderPerBatch: 12,
+  windowSize: 7,
+  keyboardShouldPersistTaps: 'handled',
+} satisfies Partial<FlatListProps<unknown>>;
