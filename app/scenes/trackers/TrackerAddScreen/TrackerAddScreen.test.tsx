@@ -9,7 +9,8 @@ import { setList } from '@/state/actions';
 import { configureStore } from '@/state/configureStore';
 import type { PinnedTrackerItem } from '@/state/types';
 
-import { fakeBackEnd, type FakeBackEnd } from '@test/fakeBackEnd';
+import { fakeBackEnd, httpReply, type FakeBackEnd } from '@test/fakeBackEnd';
+import { alertFake } from '@test/fakes/alertFake';
 import { crashRecords } from '@test/fakes/crashFake';
 
 import { TrackerAddScreen, type TrackerAddProps } from './TrackerAddScreen';
@@ -168,16 +169,36 @@ describe('the value-entry dialog', () => {
     expect(host.closeDialog).toHaveBeenCalledTimes(1);
   });
 
-  it('stays open with what was typed when the save fails', async () => {
+  it('says so and stays open with what was typed when the save fails', async () => {
     backEnd.answer(SAVE, { code: 500 });
     const { host } = open();
     fireEvent.changeText(screen.getByLabelText('Value'), '170');
     await add();
     await wait(400);
+    expect(alertFake.last()).toMatchObject({
+      header: 'Something went wrong',
+      message: 'Please retry later.',
+    });
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getByLabelText('Value')).toHaveProp('value', '170');
     expect(host.closeDialog).not.toHaveBeenCalled();
     expect(host.getData).not.toHaveBeenCalled();
+  });
+
+  it('from the Home card, a saved value whose reload fails still shows on its pinned item', async () => {
+    backEnd.answer(DATA, httpReply(500, '<html>Internal Server Error</html>'));
+    await UserDefaults.set(keys.trackerJson, { success: true, response: { code: 200 } });
+    const { store, host } = open({ getData: undefined });
+    fireEvent.changeText(screen.getByLabelText('Value'), '171');
+    await add();
+    await wait(0);
+    expect(store.getState().pinnedTrackers.pinnedTrackers.at(-1)).toMatchObject({
+      dictionaryId: 202,
+      highlightedValue: '171',
+    });
+    // The stored data lacks the new value: the tracker screens load afresh.
+    expect(await UserDefaults.get(keys.trackerJson)).toEqual({});
+    expect(host.loadData.mock.calls).toEqual([[true], [false]]);
   });
 
   it('records a picked day at local midnight, as its UTC instant', async () => {

@@ -7,6 +7,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { Color } from '@/common/Color';
+import { AlertManager } from '@/common/managers/AlertManager';
 import { TrackerManager } from '@/common/managers/TrackerManager';
 import type { StoredUser } from '@/common/models/StoredUser';
 import { isRecord } from '@/common/models/TrackerReply';
@@ -134,8 +135,10 @@ export function TrackerAddScreen({
       reportDate,
     });
     setLoading(false);
+    // The dialog stays open with what was typed, ready to try again.
     if (!result.success) {
       saving.current = false;
+      AlertManager.AlertGeneric();
       return;
     }
     const stored = user.current;

@@ -35,7 +35,9 @@ export function updatePinnedItem({
 /**
  * A save from the Home card (no host reload): fetch the tracker data, keep it for the tracker
  * screens and tell them, then update the pinned item. Runs to its end even when the dialog has
- * closed meanwhile. `loadData` hides the host's overlay 200 ms after a good reply.
+ * closed meanwhile. `loadData` hides the host's overlay 200 ms after a good reply. When the
+ * fetch fails the value is saved all the same: the pinned item shows it, and the stored data,
+ * which no longer holds, is dropped so that the tracker screens load it afresh.
  */
 export async function refreshAfterHomeSave(
   update: Omit<PinnedUpdate, 'pinnedTrackers'> & {
@@ -49,6 +51,8 @@ export async function refreshAfterHomeSave(
   const owner = await currentOwner();
   const result = await TrackerManager.getTrackerData(component);
   if (!result.success) {
+    void UserDefaults.remove(keys.trackerJson);
+    updatePinnedItem({ ...pinned, pinnedTrackers: readPinned() });
     loadData(false);
     return;
   }

@@ -7,7 +7,8 @@ import type { TrackerAutomatedParams } from '@/navigation/types';
 import { setUnreadFlag } from '@/state/actions';
 import { configureStore } from '@/state/configureStore';
 
-import { fakeBackEnd, type FakeBackEnd } from '@test/fakeBackEnd';
+import { fakeBackEnd, httpReply, type FakeBackEnd } from '@test/fakeBackEnd';
+import { alertFake } from '@test/fakes/alertFake';
 import { renderScreen } from '@test/renderScreen';
 
 import { TrackerAutomatedScreen } from './TrackerAutomatedScreen';
@@ -15,6 +16,7 @@ import { TrackerAutomatedScreen } from './TrackerAutomatedScreen';
 jest.useFakeTimers();
 
 const START = '/startMonitoringTrack/v2/app/';
+const GENERIC = { header: 'Something went wrong', message: 'Please retry later.' };
 let backEnd: FakeBackEnd;
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -121,12 +123,32 @@ describe('the automated tracker', () => {
     expect(backEnd.to('/getTrackerData/')).toHaveLength(1);
   });
 
-  it('leaves the bar as it was when the start fails', async () => {
-    backEnd.answer(START, { code: 500 });
+  it('says so and leaves the bar as it was when the start fails; the next tap starts it', async () => {
+    backEnd.answer(START, { code: 500 }, { code: 200 });
+    backEnd.answer('/getTrackerData/v2/app/', { code: 200, trackedData: [] });
     await open({});
     fireEvent.press(screen.getByText('START MONITORING'));
     await wait(400);
+    expect(alertFake.last()).toMatchObject(GENERIC);
     expect(screen.getByText('START MONITORING')).toBeTruthy();
     expect(screen.queryByTestId('tracker-details')).toBeNull();
+    fireEvent.press(screen.getByText('START MONITORING'));
+    await wait(400);
+    expect(screen.getByText('SHOW IN TRACKERS')).toBeTruthy();
+  });
+
+  it('tells the patient once when the back end did not take what a word result said', async () => {
+    backEnd.answer('/dictionaryFeedback/v1/app/', httpReply(502, 'Bad gateway'));
+    const word = (userReportId: number) => ({
+      value: { dictionaryId: 101, value: 'Positive', unit: '', userReportId },
+      isSingleVal: true,
+      dataSets: series(0),
+    });
+    await open({ item: [word(7001), word(7002)] });
+    expect(backEnd.fieldsSentTo('/dictionaryFeedback/').map((f) => f.userReportId)).toEqual([
+      '7001',
+      '7002',
+    ]);
+    expect(alertFake.shown).toEqual([expect.objectContaining(GENERIC)]);
   });
 });

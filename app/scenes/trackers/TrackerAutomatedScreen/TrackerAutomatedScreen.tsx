@@ -7,6 +7,7 @@ import { useDispatch } from 'react-redux';
 
 import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
+import { AlertManager } from '@/common/managers/AlertManager';
 import { TrackerManager } from '@/common/managers/TrackerManager';
 import type { ChartPoint } from '@/common/models/Tracker';
 import { stringsUserDefaults as keys } from '@/common/strings';
@@ -54,13 +55,17 @@ export function TrackerAutomatedScreen({
     void UserDefaults.get(keys.userSex).then((gender) => {
       setBounds(boundsFor(selected_ref, gender));
       setView(pickEntry(item, dictionaryId, selected_ref.unit));
-      for (const report of feedbackReports(item, userReportId)) {
-        void TrackerManager.sendFeedback(
+      const sent = feedbackReports(item, userReportId).map((report) =>
+        TrackerManager.sendFeedback(
           dictionaryId,
           typeof report === 'number' || typeof report === 'string' ? report : '',
           component,
-        );
-      }
+        ),
+      );
+      // The patient is told once when the back end did not take what it was told.
+      void Promise.all(sent).then((results) => {
+        if (results.some((result) => !result.success)) AlertManager.AlertGeneric();
+      });
     });
     return () => clearTimeout(tapTimer.current);
   }, [component, dictionaryId, item, selected_ref, userReportId]);
@@ -80,7 +85,11 @@ export function TrackerAutomatedScreen({
       setLoading(true);
       void TrackerManager.startMonitoring(dictionaryId, component).then((result) => {
         setLoading(false);
-        if (!result.success) return;
+        // The bar still reads "START MONITORING", ready for another tap.
+        if (!result.success) {
+          AlertManager.AlertGeneric();
+          return;
+        }
         setTracked(1);
         modal.openModal();
       });

@@ -9,7 +9,7 @@ import { currentOwner } from '@/scenes/trackers/trackerCache';
 import { setList } from '@/state/actions';
 import { configureStore } from '@/state/configureStore';
 
-import { fakeBackEnd, type FakeBackEnd } from '@test/fakeBackEnd';
+import { fakeBackEnd, httpReply, NO_REPLY, type Answer, type FakeBackEnd } from '@test/fakeBackEnd';
 import { alertFake } from '@test/fakes/alertFake';
 
 import { TrackerDetailsScreen, type TrackerDetailsProps } from './TrackerDetailsScreen';
@@ -227,5 +227,83 @@ describe('the tracker details', () => {
     expect(screen.getByText('No recently tracked values')).toBeTruthy();
     expect(screen.getByText('Add Value')).toBeTruthy();
     expect(screen.getByText('bpm')).toBeTruthy();
+  });
+});
+
+describe('the tracker details, when the back end fails', () => {
+  const FAILED = 'Could not load. Check your connection and try again.';
+  const GENERIC = { header: 'Something went wrong', message: 'Please retry later.' };
+  const BROKEN = httpReply(500, '<html>Internal Server Error</html>');
+
+  it.each<[string, Answer]>([
+    ['an error page', BROKEN],
+    ['values that came as something else', { code: 200, trackedData: { 0: weights[0] } }],
+    ['no reply at all', NO_REPLY],
+  ])('a data load answered with %s shows the failure, and RETRY loads it', async (_, answer) => {
+    backEnd.answer(DATA, answer, reply(weights));
+    const { host } = open();
+    await wait(800 + 20_000);
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(screen.queryByText('No recently tracked values')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    await wait(0);
+    expect(within(screen.getByTestId('tracker-stats')).getByText(/^62/)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('close'));
+    expect(host.closeModal).toHaveBeenCalled();
+  });
+
+  /** Opens the details and deletes the weight of 62.4 through the list and its alert. */
+  const deleteSecondWeight = async () => {
+    open();
+    await wait(800);
+    fireEvent.press(screen.getByText('View all the recorded values '));
+    fireEvent.press(screen.getByLabelText('62.4 kg'));
+    fireEvent.press(screen.getByText('DELETE'));
+    act(() => alertFake.press('Ok'));
+  };
+
+  it('a failed pin says so and leaves the star as it was', async () => {
+    backEnd.answer(PIN, BROKEN);
+    const { store } = open();
+    await wait(800);
+    fireEvent.press(screen.getByLabelText('star-border'));
+    await wait(0);
+    expect(alertFake.last()).toMatchObject(GENERIC);
+    expect(screen.getByLabelText('star-border')).toBeTruthy();
+    expect(store.getState().pinnedTrackers.pinnedTrackers).toEqual([]);
+  });
+
+  it('a failed delete says so and keeps the value', async () => {
+    backEnd.answer('/deleteTracker/v3/app/', { code: 500 });
+    await deleteSecondWeight();
+    await wait(100);
+    expect(alertFake.last()).toMatchObject(GENERIC);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(backEnd.to(DATA)).toHaveLength(1);
+    fireEvent.press(screen.getByText('View all the recorded values '));
+    expect(screen.getByLabelText('62.4 kg')).toBeTruthy();
+  });
+
+  it('a failed delete reload shows the failure in place of the values it had', async () => {
+    backEnd.answer('/deleteTracker/v3/app/', { code: 200 });
+    backEnd.answer(DATA, reply(weights), BROKEN, reply(weights.slice(0, 1)));
+    await deleteSecondWeight();
+    await wait(200);
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    await wait(0);
+    expect(backEnd.to(DATA)).toHaveLength(3);
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
+  it('a unit lookup that fails says so and opens no dialog', async () => {
+    backEnd.answer('/getDictionaryViaCategory/', BROKEN);
+    open();
+    await wait(800);
+    fireEvent.press(screen.getByLabelText('Add Value'));
+    await wait(0);
+    expect(alertFake.last()).toMatchObject(GENERIC);
+    expect(screen.queryByText('Record a new value for Weight')).toBeNull();
   });
 });

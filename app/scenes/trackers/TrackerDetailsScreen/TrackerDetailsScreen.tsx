@@ -3,6 +3,7 @@ import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
+import { FailureState } from '@/scenes/components/FailureState';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents, type ModalContentProps } from '@/scenes/components/UIComponents';
 import { TrackerAddScreen } from '@/scenes/trackers/TrackerAddScreen';
@@ -49,63 +50,69 @@ export function TrackerDetailsScreen(props: TrackerDetailsProps) {
     scroller.current?.scrollTo({ y: 4, animated: true });
   };
 
-  const body = details.isStateRepFlag ? (
-    <ScreenFrames.StateRepresentation image="search" description="No recently tracked values" />
-  ) : built ? (
-    <ScrollView
-      ref={scroller}
-      bounces={false}
-      scrollEventThrottle={16}
-      onContentSizeChange={onContentSizeChange}
-      onScroll={(event) => {
-        const offset = event.nativeEvent.contentOffset.y;
-        if (offset < 5) setSwipe(true);
-        fab.onScrollOffset(offset);
-      }}
-      contentContainerStyle={styles.content}
-    >
-      <View style={[styles.header, { backgroundColor: accentColor }]}>
-        <UIComponents.CloseBar
-          goBack={closeModal}
-          color={Color.white}
-          actionArray={[
-            {
-              name: details.pinned ? 'star' : 'star-border',
-              color: Color.white,
-              onPress: () => void details.addRemovePinnedTracker(),
-            },
-          ]}
-        />
-        <Text style={styles.name} accessibilityRole="header">
-          {name}
-        </Text>
-      </View>
-      <ChartCard
-        {...view}
-        built={built}
-        filter_date_flag={details.filter_date_flag}
-        setStateForGraph={details.setStateForGraph}
-        onSelect={details.selectPoint}
-      />
-      {built.isSingleVal || !selection ? null : (
-        <TrackerStats
-          {...view}
-          selected_type={selection.selected_type}
-          minVal={selection.minVal}
-          maxVal={selection.maxVal}
-        />
-      )}
-      {selection?.currentDescription ? (
-        <View style={styles.description}>
-          <Text style={styles.heading}>Description</Text>
-          <Text style={styles.descriptionText}>{selection.currentDescription}</Text>
+  const body =
+    details.failedLoad !== undefined ? (
+      <>
+        <UIComponents.CloseBar goBack={closeModal} color={Color.black} />
+        <FailureState onRetry={details.retryLoad} />
+      </>
+    ) : details.isStateRepFlag ? (
+      <ScreenFrames.StateRepresentation image="search" description="No recently tracked values" />
+    ) : built ? (
+      <ScrollView
+        ref={scroller}
+        bounces={false}
+        scrollEventThrottle={16}
+        onContentSizeChange={onContentSizeChange}
+        onScroll={(event) => {
+          const offset = event.nativeEvent.contentOffset.y;
+          if (offset < 5) setSwipe(true);
+          fab.onScrollOffset(offset);
+        }}
+        contentContainerStyle={styles.content}
+      >
+        <View style={[styles.header, { backgroundColor: accentColor }]}>
+          <UIComponents.CloseBar
+            goBack={closeModal}
+            color={Color.white}
+            actionArray={[
+              {
+                name: details.pinned ? 'star' : 'star-border',
+                color: Color.white,
+                onPress: () => void details.addRemovePinnedTracker(),
+              },
+            ]}
+          />
+          <Text style={styles.name} accessibilityRole="header">
+            {name}
+          </Text>
         </View>
-      ) : null}
-      <UIComponents.Ripple onPress={() => setDialog('list')} style={styles.link}>
-        <Text style={styles.linkText}>View all the recorded values </Text>
-      </UIComponents.Ripple>
-    </ScrollView>
-  ) : null;
+        <ChartCard
+          {...view}
+          built={built}
+          filter_date_flag={details.filter_date_flag}
+          setStateForGraph={details.setStateForGraph}
+          onSelect={details.selectPoint}
+        />
+        {built.isSingleVal || !selection ? null : (
+          <TrackerStats
+            {...view}
+            selected_type={selection.selected_type}
+            minVal={selection.minVal}
+            maxVal={selection.maxVal}
+          />
+        )}
+        {selection?.currentDescription ? (
+          <View style={styles.description}>
+            <Text style={styles.heading}>Description</Text>
+            <Text style={styles.descriptionText}>{selection.currentDescription}</Text>
+          </View>
+        ) : null}
+        <UIComponents.Ripple onPress={() => setDialog('list')} style={styles.link}>
+          <Text style={styles.linkText}>View all the recorded values </Text>
+        </UIComponents.Ripple>
+      </ScrollView>
+    ) : null;
 
   return (
     <View style={styles.container} testID="tracker-details">

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Color } from '@/common/Color';
+import { AlertManager } from '@/common/managers/AlertManager';
 import { TrackerManager } from '@/common/managers/TrackerManager';
 import type { ChartPoint, TrackerDataReply } from '@/common/models/Tracker';
 import { stringsUserDefaults as keys } from '@/common/strings';
@@ -68,6 +69,8 @@ export function useTrackerDetails(inputs: DetailsInputs) {
   const [filter_date_flag, setFilter] = useState<Period>(4);
   // From the automated tracker the data load starts at once.
   const [isLoading, setLoading] = useState(from_autoTracker === 1);
+  /** The reason of a data load that failed, for its RETRY; undefined while none has. */
+  const [failedLoad, setFailedLoad] = useState<number | undefined>(undefined);
   const [dialog, setDialog] = useState<Dialog>('closed');
   const [tapped, setTapped] = useState<Reading | undefined>();
   const [units, setUnits] = useState<Units>({
@@ -98,7 +101,10 @@ export function useTrackerDetails(inputs: DetailsInputs) {
       setLoading(true);
       const result = await TrackerManager.getDictionary({ dictionaryId });
       setLoading(false);
-      if (!result.success) return;
+      if (!result.success) {
+        AlertManager.AlertGeneric();
+        return;
+      }
       const [item] = result.response.dictionaryList;
       if (!item?.testDict) return;
       const references = item.referenceDict ?? [];
@@ -152,7 +158,12 @@ export function useTrackerDetails(inputs: DetailsInputs) {
       const owner = await currentOwner();
       const result = await TrackerManager.getTrackerData();
       setLoading(false);
-      if (!result.success) return;
+      // What is on show may no longer hold (a change was made): the failure takes its place.
+      if (!result.success) {
+        setFailedLoad(reason);
+        return;
+      }
+      setFailedLoad(undefined);
       const owned = ownedBy(result, owner);
       void storeTrackerCache(owned);
       if (from_autoTracker === 1 || reason === 1) {
@@ -212,6 +223,14 @@ export function useTrackerDetails(inputs: DetailsInputs) {
     });
   }, [slicePinned]);
 
+  /** RETRY of a failed data load, for the same reason. */
+  const retryLoad = () => {
+    if (failedLoad === undefined) return;
+    setFailedLoad(undefined);
+    setLoading(true);
+    void getData(failedLoad);
+  };
+
   const setStateForGraph = (period: Period) => {
     if (selection) build(selection, period);
     setFilter(period);
@@ -232,7 +251,11 @@ export function useTrackerDetails(inputs: DetailsInputs) {
     setLoading(true);
     const result = await TrackerManager.setPinned(dictionaryId, favFlag);
     setLoading(false);
-    if (!result.success) return;
+    // The star keeps its look until the back end has taken the change.
+    if (!result.success) {
+      AlertManager.AlertGeneric();
+      return;
+    }
     setPinned(favFlag === 1);
     void UserDefaults.set(keys.pinnedTracker, true);
     if (favFlag === 0) {
@@ -278,6 +301,7 @@ export function useTrackerDetails(inputs: DetailsInputs) {
               void TrackerManager.deleteValue(reading.hit._id).then((result) => {
                 if (!result.success) {
                   setLoading(false);
+                  AlertManager.AlertGeneric();
                   return;
                 }
                 setFilter(4);
@@ -301,6 +325,8 @@ export function useTrackerDetails(inputs: DetailsInputs) {
     filter_date_flag,
     isLoading,
     setLoading,
+    failedLoad,
+    retryLoad,
     dialog,
     setDialog,
     tapped,
