@@ -31,9 +31,9 @@ describe('UserDefaults values come back by the shape of their text', () => {
     expect(await UserDefaults.get('userSelectedArea')).toEqual({});
   });
 
-  test('an absent value leaves the key as it was and resolves', async () => {
-    await UserDefaults.set(ANY, 'kept');
-    await expect(UserDefaults.set(ANY, undefined)).resolves.toBeUndefined();
+  test('an absent value leaves the key as it was and resolves that nothing was stored', async () => {
+    await expect(UserDefaults.set(ANY, 'kept')).resolves.toBe(true);
+    await expect(UserDefaults.set(ANY, undefined)).resolves.toBe(false);
     expect(await UserDefaults.get(ANY)).toBe('kept');
   });
 
@@ -85,10 +85,10 @@ describe('UserDefaults failures never reject', () => {
     expect(await UserDefaults.get(ANY)).toBe('v');
   });
 
-  test('a failing write resolves and keeps the old text', async () => {
+  test('a failing write resolves that it stored nothing and keeps the old text', async () => {
     await UserDefaults.set(ANY, 'old');
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
-    await expect(UserDefaults.set(ANY, 'new')).resolves.toBeUndefined();
+    await expect(UserDefaults.set(ANY, 'new')).resolves.toBe(false);
     expect(await UserDefaults.get(ANY)).toBe('old');
   });
 

@@ -56,7 +56,8 @@ function decode(key: string, text: string | null): unknown {
 }
 
 export const UserDefaults = {
-  set<K extends StorageKey>(key: K, value: StorageMap[K]): Promise<void> {
+  /** Resolves whether the value was stored; a failed write is logged, never thrown. */
+  set<K extends StorageKey>(key: K, value: StorageMap[K]): Promise<boolean> {
     return inOrder(async () => {
       try {
         if (value === undefined) throw new Error(`no value given for ${key}`);
@@ -69,8 +70,10 @@ export const UserDefaults = {
           Log.info('STORE SET', key, text);
           await AsyncStorage.setItem(key, text);
         }
+        return true;
       } catch (error) {
         Log.error('SAVE ERROR', error);
+        return false;
       }
     });
   },

@@ -119,7 +119,11 @@ export function ProfileTracker({
     ]);
     busy.current = false;
     setBusy(false);
-    if (!result.success) return;
+    // The card stays open with its answer, ready to send again.
+    if (!result.success) {
+      AlertManager.AlertGeneric();
+      return;
+    }
     setDialog({ kind: 'none' });
     finishChange((stored) => withNewLevel(stored, { reportDate, value, _id: result.response._id }));
   };
@@ -140,6 +144,7 @@ export function ProfileTracker({
         busy.current = false;
         setBusy(false);
         if (result.success) finishChange((stored) => withoutLevel(stored, id));
+        else AlertManager.AlertGeneric();
       });
     }, DELETE_AFTER_MS);
   };

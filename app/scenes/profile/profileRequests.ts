@@ -6,7 +6,11 @@ import { URLs } from '@/common/URLs';
 
 type Screen = ScreenHandle | null | undefined;
 
-const count = (value: unknown) => (typeof value === 'number' ? value : Number(value) || 0);
+/** A count as a whole number, also when sent as its digits; undefined for anything else. */
+const count = (value: unknown) => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isInteger(number) && number >= 0 ? number : undefined;
+};
 
 export type ProfileSummary = { reportCount: number; trackerCount: number; providersCount: number };
 
@@ -20,12 +24,15 @@ export const ProfileRequests = {
       url: URLs.getProfileSummary,
       sessionField: 'token',
       component,
-      read: (reply): ServerReply & ProfileSummary => ({
-        ...reply,
-        reportCount: count(reply.reportCount),
-        trackerCount: count(reply.trackerCount),
-        providersCount: count(reply.providersCount),
-      }),
+      // A summary without its three counts cannot be shown: its load failed.
+      read: (reply): (ServerReply & ProfileSummary) | undefined => {
+        const reportCount = count(reply.reportCount);
+        const trackerCount = count(reply.trackerCount);
+        const providersCount = count(reply.providersCount);
+        if (reportCount === undefined || trackerCount === undefined) return undefined;
+        if (providersCount === undefined) return undefined;
+        return { ...reply, reportCount, trackerCount, providersCount };
+      },
     }),
 
   /** The fields carry the session token themselves. */

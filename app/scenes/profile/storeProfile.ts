@@ -1,3 +1,4 @@
+import { isRecord } from '@/common/models/isRecord';
 import type { StoredDemographics, StoredUser } from '@/common/models/StoredUser';
 import type { DemographicAnswer } from '@/common/StorageMap';
 import { UserDefaults } from '@/common/UserDefaults';
@@ -43,4 +44,22 @@ export function storeProfile(
   if (!demographics) return;
   void UserDefaults.set('demographics', demographics);
   for (const name of ANSWER_NAMES) void UserDefaults.set(name, answerOrEmpty(answers[name]));
+}
+
+/**
+ * Stores the insurance answer that an update carried in its `args`, once the back end took it:
+ * an insurer only along with "Yes".
+ */
+export function storeInsurance(args: string) {
+  let sent: unknown;
+  try {
+    sent = JSON.parse(args);
+  } catch {
+    return;
+  }
+  if (!isRecord(sent) || (sent.hasInsurance !== 0 && sent.hasInsurance !== 1)) return;
+  void UserDefaults.set('hasInsurance', sent.hasInsurance);
+  const insurer =
+    sent.hasInsurance === 1 && typeof sent.insuranceName === 'string' ? sent.insuranceName : '';
+  void UserDefaults.set('insuranceName', insurer);
 }

@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { UserDefaults } from '@/common/UserDefaults';
 
 import { advance } from '@test/advance';
-import { fakeBackEnd, type FakeBackEnd } from '@test/fakeBackEnd';
+import { fakeBackEnd, httpReply, type FakeBackEnd } from '@test/fakeBackEnd';
 import { alertFake } from '@test/fakes/alertFake';
 import { renderScreen } from '@test/renderScreen';
 import { loadFixtures } from '@test/sandboxFixtures';
@@ -152,19 +152,26 @@ describe('the Insurance dialog', () => {
     await advance(100);
   };
 
-  it('"Yes" stores it at once and offers the insurer, whose name is sent whole', async () => {
+  /** Opens the Insurance dialog and answers "Yes" with the insurer Star Health. */
+  const insuredWithStarHealth = async () => {
+    await open();
+    await lifestyle();
+    await openRow('Insurance');
+    fireEvent.press(screen.getByRole('radio', { name: 'Yes' }));
+    await advance(10);
+    await chooseInsurer('Star Health');
+  };
+
+  it('"Yes" offers the insurer, whose name is sent whole and stored once the update is taken', async () => {
     await open();
     await lifestyle();
     await openRow('Insurance');
     expect(screen.queryByLabelText('Insurance Provider')).toBeNull();
     fireEvent.press(screen.getByRole('radio', { name: 'Yes' }));
     await advance(10);
-    expect(await stored('hasInsurance')).toBe(1);
-    expect(await stored('insuranceName')).toEqual(EMPTY);
-
     await chooseInsurer('Star & Co =+%# 1');
     expect(screen.getByText('Star & Co =+%# 1')).toBeTruthy();
-    expect(await stored('insuranceName')).toBe('Star & Co =+%# 1');
+    expect(await stored('hasInsurance')).toEqual(EMPTY);
     press('OK');
     await advance(500);
     expect(rowValue('Insurance')).toBe('Yes');
@@ -176,23 +183,32 @@ describe('the Insurance dialog', () => {
       insuranceName: 'Star & Co =+%# 1',
       hasInsurance_date: '2025-03-15T06:30:01Z',
     });
+    expect(await stored('hasInsurance')).toBe(1);
+    expect(await stored('insuranceName')).toBe('Star & Co =+%# 1');
   });
 
   it('"No" after an insurer was chosen empties it and hides its field', async () => {
-    await open();
-    await lifestyle();
-    await openRow('Insurance');
-    fireEvent.press(screen.getByRole('radio', { name: 'Yes' }));
-    await advance(10);
-    await chooseInsurer('Star Health');
+    await insuredWithStarHealth();
     fireEvent.press(screen.getByRole('radio', { name: 'No' }));
     await advance(10);
     expect(screen.queryByLabelText('Insurance Provider')).toBeNull();
-    expect(await stored('hasInsurance')).toBe(0);
-    expect(await stored('insuranceName')).toEqual(EMPTY);
     press('OK');
     await advance(500);
     expect(rowValue('Insurance')).toBe('No');
+    await leave();
+    expect(await stored('hasInsurance')).toBe(0);
+    expect(await stored('insuranceName')).toEqual(EMPTY);
+  });
+
+  it('an answer whose update failed is told and stored nowhere', async () => {
+    backEnd.answer(UPDATE, httpReply(500, '<html>Internal Server Error</html>'));
+    await insuredWithStarHealth();
+    press('OK');
+    await advance(500);
+    await leave();
+    expect(alertFake.last()).toMatchObject({ header: 'Something went wrong' });
+    expect(await stored('hasInsurance')).toEqual(EMPTY);
+    expect(await stored('insuranceName')).toEqual(EMPTY);
   });
 });
 
@@ -247,5 +263,32 @@ describe('the activeness history', () => {
     expect(backEnd.fieldsSentTo('/deleteTracker/')).toEqual([{ token: TOKEN, trackerId: 'lvl-2' }]);
     await advance(600);
     expect(await UserDefaults.get('activenessLevel')).toEqual([levels[1]]);
+  });
+
+  it('a save or delete the back end did not take is told; the level list stays as it was', async () => {
+    const SAVE = '/saveTrackerData/v2/app/';
+    backEnd.answer(SAVE, httpReply(500, '<html>Internal Server Error</html>'));
+    backEnd.answer('/deleteTracker/v3/app/', { code: 500 });
+    const history = await openHistory();
+    fireEvent.press(screen.getByLabelText('Add level'));
+    await advance(100);
+    press('SUBMIT');
+    await advance(100);
+    expect(backEnd.to(SAVE)).toHaveLength(1);
+    expect(alertFake.last()).toMatchObject({ header: 'Something went wrong' });
+    // The card stays open with its answer, ready to send again.
+    expect(isAddOpen()).toBe(true);
+    expect(await UserDefaults.get('activenessLevel')).toEqual(levels);
+
+    alertFake.reset();
+    fireEvent.press(history.getByLabelText('Close'));
+    await advance(100);
+    fireEvent.press(history.getByLabelText('Active, 10th Mar, 2025'));
+    press('DELETE');
+    act(() => alertFake.press('Yes'));
+    await advance(5100);
+    expect(alertFake.last()).toMatchObject({ header: 'Something went wrong' });
+    expect(history.getByText('Active')).toBeTruthy();
+    expect(await UserDefaults.get('activenessLevel')).toEqual(levels);
   });
 });

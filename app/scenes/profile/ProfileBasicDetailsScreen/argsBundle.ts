@@ -26,6 +26,8 @@ export const argsBundle = {
   set<K extends ArgsKey>(key: K, value: ArgsBundle[K]) {
     args_bundle.set(key, value);
   },
+  /** The answer given last, sent or not; undefined while none was. */
+  get: <K extends ArgsKey>(key: K) => args_bundle.get(key) as ArgsBundle[K] | undefined,
   /** The JSON text sent as `args`: "{}" while nothing was changed. */
   json: () => JSON.stringify(Object.fromEntries(args_bundle)),
   clear: () => args_bundle.clear(),

@@ -10,7 +10,7 @@ import { UserDefaults } from '@/common/UserDefaults';
 import { levelList } from '@/scenes/components/levelHistory';
 import { ProfileRecords } from '@/scenes/profile/profileRecords';
 import { ProfileRequests } from '@/scenes/profile/profileRequests';
-import { storeProfile } from '@/scenes/profile/storeProfile';
+import { storeInsurance, storeProfile } from '@/scenes/profile/storeProfile';
 import { utcStamp } from '@/scenes/profile/utcStamp';
 import { setDemographics } from '@/state/actions';
 
@@ -44,13 +44,19 @@ import { titleCase } from './titleCase';
 export type ProfileEditorInputs = {
   /** The profile is incomplete: the Lifestyle tab comes first. */
   type?: boolean;
-  /** The screen's records, changed in place; without a loaded user the editor loads its own. */
+  /**
+   * A copy of the screen's records to change in place; without a loaded user the editor loads
+   * its own.
+   */
   records?: ProfileRecords;
+  /** The records hold edits whose update has not been taken yet: closing sends them again. */
+  unsent?: boolean;
   height?: number | string;
   weight?: number | string;
   renewData?: (flag: 0) => void;
   closeModal?: () => void;
-  bundle?: (form: ProfileUpdateForm, fullName: string, dob: string) => void;
+  /** Takes the update form and the records it was built from, to post and, once taken, keep. */
+  bundle?: (form: ProfileUpdateForm, edited: ProfileRecords) => void;
   trackerChange?: (activenessLevel: LevelEntry[], stressLevel: LevelEntry[]) => void;
 };
 
@@ -134,9 +140,15 @@ function storeHeld(records: ProfileRecords, held: EditorFields) {
   );
 }
 
+/** Opened as a route: the form is posted from here, and what it carried stored once taken. */
 async function postOwnForm(form: ProfileUpdateForm, held: EditorFields, records: ProfileRecords) {
   const result = await ProfileRequests.updateProfile(editorUpdateFields(form), undefined);
-  if (result.success) storeHeld(records, held);
+  if (!result.success) {
+    AlertManager.AlertGeneric();
+    return;
+  }
+  storeHeld(records, held);
+  storeInsurance(form.args);
 }
 
 /**
@@ -154,7 +166,7 @@ export function useProfileEditor(inputs: ProfileEditorInputs) {
     latest.current = { ...latest.current, ...changes };
     setFieldsState(latest.current);
   }, []);
-  const changesMade = useRef(false);
+  const changesMade = useRef(inputs.unsent === true);
   const changesMadeTracker = useRef<0 | 1>(0);
   const changesMadeHeight = useRef(false);
   const changesMadeWeight = useRef(false);
@@ -190,11 +202,15 @@ export function useProfileEditor(inputs: ProfileEditorInputs) {
         void UserDefaults.get('stressLevel').then((list) => {
           if (Array.isArray(list)) setFields({ stressLevel: levelList(list) });
         });
+        // An insurance answer not yet taken by the back end is shown, as the others are.
         void UserDefaults.get('hasInsurance').then((value) => {
-          if (value !== undefined) setFields({ insuranceIndex: storedChoice(value) });
+          const answer = argsBundle.get('hasInsurance') ?? value;
+          if (answer !== undefined) setFields({ insuranceIndex: storedChoice(answer) });
         });
         void UserDefaults.get('insuranceName').then((value) => {
-          if (value !== undefined) setFields({ insuranceName: text(value) });
+          const unsentNo = argsBundle.get('hasInsurance') === 0;
+          const name = unsentNo ? '' : (argsBundle.get('insuranceName') ?? value);
+          if (name !== undefined) setFields({ insuranceName: text(name) });
         });
         return;
       }
@@ -218,15 +234,16 @@ export function useProfileEditor(inputs: ProfileEditorInputs) {
 
   // ---- Height and weight ----
 
+  // The measurements alone are stored: the details and answers only once the update that
+  // carries them is taken.
   const afterUpdate = useCallback(() => {
     changesMadeHeight.current = false;
     changesMadeWeight.current = false;
     const held = latest.current;
-    storeHeld(records, held);
     void UserDefaults.set('weight', held.weight === 0 ? '' : held.weight);
     void UserDefaults.set('height', held.heightInCm === 0 ? '' : held.heightInCm);
     inputsRef.current.renewData?.(0);
-  }, [records]);
+  }, []);
 
   /**
    * Saves what was typed: the weight first when both were. Each is stored, and its flag
@@ -378,8 +395,6 @@ export function useProfileEditor(inputs: ProfileEditorInputs) {
         setFields({ insuranceIndex: value });
         argsBundle.set('hasInsurance', value);
         records.editAnswers({ hasInsurance: value });
-        void UserDefaults.set('hasInsurance', value);
-        void UserDefaults.set('insuranceName', '');
         if (value === 0) {
           setFields({ insuranceName: '' });
           records.editAnswers({ insuranceName: '' });
@@ -389,8 +404,6 @@ export function useProfileEditor(inputs: ProfileEditorInputs) {
   };
 
   const setInsuranceName = (name: string) => {
-    void UserDefaults.set('hasInsurance', latest.current.insuranceIndex === 1 ? 1 : 0);
-    void UserDefaults.set('insuranceName', name);
     setFields({ insuranceName: name });
     changed();
     const chosenAt = utcStamp();
@@ -423,7 +436,7 @@ export function useProfileEditor(inputs: ProfileEditorInputs) {
           city: held.city,
           designation: held.designation,
         });
-        if (bundle) bundle(form, held.userName, held.dob);
+        if (bundle) bundle(form, records);
         // Opened as a route there is no Profile screen to post the form: it goes from here.
         else void postOwnForm(form, held, records);
       });

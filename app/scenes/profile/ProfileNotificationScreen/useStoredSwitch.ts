@@ -1,27 +1,32 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
+import { AlertManager } from '@/common/managers/AlertManager';
 import { UserDefaults } from '@/common/UserDefaults';
 
 type PreferenceKey = 'reportnotification_pref' | 'promotionalnotification_pref';
 
 /**
  * A preference switch: on when true is stored, off when false is or nothing is. Turning it
- * stores the new position without waiting for the write.
+ * stores the new position and shows it once stored; a write that fails is told, and the
+ * switch stays where it was.
  */
 export function useStoredSwitch(key: PreferenceKey) {
   const [value, setValue] = useState(false);
+  const shown = useRef(true);
   useEffect(() => {
-    let shown = true;
+    shown.current = true;
     void UserDefaults.get(key).then((stored) => {
-      if (shown) setValue(stored === true);
+      if (shown.current) setValue(stored === true);
     });
     return () => {
-      shown = false;
+      shown.current = false;
     };
   }, [key]);
   const turn = (on: boolean) => {
-    setValue(on);
-    void UserDefaults.set(key, on);
+    void UserDefaults.set(key, on).then((stored) => {
+      if (!stored) AlertManager.AlertGeneric();
+      else if (shown.current) setValue(on);
+    });
   };
   return [value, turn] as const;
 }

@@ -36,7 +36,8 @@ export function ProfileContent({ kind, contentProps, data }: Props) {
       return (
         <ProfileBasicDetailsScreen
           type={!data.score.isComplete}
-          records={data.records}
+          records={data.editing?.records}
+          unsent={data.editing?.unsent}
           height={data.height}
           weight={data.weight}
           renewData={data.getData}

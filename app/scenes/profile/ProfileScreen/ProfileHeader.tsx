@@ -18,8 +18,6 @@ type Props = {
   dateOfBirth: string;
   /** The stored picture's path in the file store. */
   profilepic: string;
-  /** A picture just picked, drawn from its local address. */
-  pickedPicture: string;
   onRing: () => void;
   onPercent: () => void;
 };
@@ -30,11 +28,10 @@ export function ProfileHeader({
   userName,
   dateOfBirth,
   profilepic,
-  pickedPicture,
   onRing,
   onPercent,
 }: Props) {
-  const picture = pickedPicture || (profilepic ? `${URLs.fileDownloadPath}${profilepic}` : '');
+  const picture = profilepic ? `${URLs.fileDownloadPath}${profilepic}` : '';
   return (
     <View style={styles.row}>
       <UIComponents.Ripple accessibilityLabel="Change picture" onPress={onRing} style={styles.ring}>

@@ -2,7 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
+import { FailureState } from '@/scenes/components/FailureState';
 import { UIComponents } from '@/scenes/components/UIComponents';
+import type { LoadState } from '@/scenes/components/useLoad';
 
 import type { Counts } from './useProfileScreen';
 
@@ -53,19 +55,30 @@ export type MenuActions = {
   onSignOut: () => void;
 };
 
-type Props = MenuActions & { counts: Counts; showIncomplete: boolean };
+type Props = MenuActions & {
+  summary: LoadState<Counts>;
+  onRetrySummary: () => void;
+  showIncomplete: boolean;
+};
 
-/** The counts, the menu and the footer. */
-export function ProfileMenu({ counts, showIncomplete, ...actions }: Props) {
+const NO_COUNTS: Counts = { reportCount: 0, trackerCount: 0, providerCount: 0 };
+
+/** The counts (or that they could not be loaded), the menu and the footer. */
+export function ProfileMenu({ summary, onRetrySummary, showIncomplete, ...actions }: Props) {
+  const counts = summary.value ?? NO_COUNTS;
   return (
     <>
-      <View style={styles.counts}>
-        <Count value={counts.reportCount} label="Reports" />
-        <View style={styles.divider} />
-        <Count value={counts.trackerCount} label="Trackers" />
-        <View style={styles.divider} />
-        <Count value={counts.providerCount} label="Providers" />
-      </View>
+      {summary.phase === 'failed' ? (
+        <FailureState compact onRetry={onRetrySummary} />
+      ) : (
+        <View style={styles.counts}>
+          <Count value={counts.reportCount} label="Reports" />
+          <View style={styles.divider} />
+          <Count value={counts.trackerCount} label="Trackers" />
+          <View style={styles.divider} />
+          <Count value={counts.providerCount} label="Providers" />
+        </View>
+      )}
       <UIComponents.ListHeader headerText="" />
       <MenuRow title="View Transaction History" onPress={actions.onTransactions} />
       <MenuRow title="View Upcoming Orders" onPress={actions.onUpcomingOrders} />

@@ -4,7 +4,15 @@ import { UserDefaults } from '@/common/UserDefaults';
 import { argsBundle } from '@/scenes/profile/ProfileBasicDetailsScreen/argsBundle';
 import { configureStore } from '@/state/configureStore';
 
-import { fakeBackEnd, settle, type FakeBackEnd } from '@test/fakeBackEnd';
+import {
+  fakeBackEnd,
+  httpReply,
+  settle,
+  TRANSFER_FAILS,
+  type Answer,
+  type FakeBackEnd,
+} from '@test/fakeBackEnd';
+import { alertFake } from '@test/fakes/alertFake';
 import { filesFake } from '@test/fakes/filesFake';
 import { pickersFake } from '@test/fakes/pickersFake';
 import { renderScreen } from '@test/renderScreen';
@@ -14,6 +22,7 @@ import { ProfileScreen } from './ProfileScreen';
 jest.mock('@/platform/pickers', () => require('@test/fakes/pickersFake'));
 
 const UPDATE = '/updateProfile/v2/app/';
+const FAILED = 'Could not load. Check your connection and try again.';
 const BUCKET = 'https://bucket.test/files/';
 
 const user = {
@@ -111,17 +120,93 @@ describe('the tab mark of an incomplete profile', () => {
   });
 });
 
+/** Renames the patient in the editor and closes it, which hands the form over. */
+async function rename(name: string) {
+  fireEvent.press(screen.getByText('Edit Profile'));
+  // An incomplete profile opens the editor on its Lifestyle tab.
+  fireEvent.press(await screen.findByLabelText('Personal'));
+  fireEvent.press(await screen.findByLabelText('Name'));
+  fireEvent.changeText(await screen.findByDisplayValue(/^Asha/), name);
+  fireEvent.press(screen.getByText('OK'));
+  fireEvent.press(screen.getAllByLabelText('close')[0]!);
+}
+
+const GENERIC = { header: 'Something went wrong', message: 'Please retry later.' };
+const shownName = () => screen.getByTestId('profileName').props.children;
+
+describe('an edited name', () => {
+  it.each<[string, Answer]>([
+    ['an error page', httpReply(500, '<html>Internal Server Error</html>')],
+    ['code 500', { code: 500 }],
+    ['a failed transfer', TRANSFER_FAILS],
+    ['null', 'null'],
+  ])(
+    'whose update got %s is told, not shown nor stored, and sent again from the editor',
+    async (_, failure) => {
+      backEnd.answer(UPDATE, failure, { code: 200 });
+      await open();
+      await rename('Asha Fault');
+      await waitFor(() => expect(alertFake.last()).toMatchObject(GENERIC));
+      expect(shownName()).toBe('Asha Verma');
+      expect(await UserDefaults.get('user')).toMatchObject({ fullName: 'Asha Verma' });
+      expect(await UserDefaults.get('userName')).not.toBe('Asha Fault');
+
+      // The editor shows the answer not yet taken, and closing it sends it again.
+      fireEvent.press(screen.getByText('Edit Profile'));
+      fireEvent.press(await screen.findByLabelText('Personal'));
+      expect(await screen.findByText('Asha Fault')).toBeTruthy();
+      fireEvent.press(screen.getAllByLabelText('close')[0]!);
+      await waitFor(() => expect(shownName()).toBe('Asha Fault'));
+      expect(backEnd.fieldsSentTo(UPDATE).map((form) => form.fullName)).toEqual([
+        'Asha Fault',
+        'Asha Fault',
+      ]);
+      expect(await UserDefaults.get('user')).toMatchObject({ fullName: 'Asha Fault' });
+    },
+  );
+
+  it('shows and is stored once the back end took it', async () => {
+    backEnd.answer(UPDATE, { code: 200 });
+    await open();
+    await rename('Asha V');
+    await waitFor(() => expect(shownName()).toBe('Asha V'));
+    expect(alertFake.shown).toEqual([]);
+    expect(await UserDefaults.get('userName')).toBe('Asha V');
+  });
+});
+
+describe('the counts', () => {
+  const SUMMARY = '/getProfileSummary/';
+
+  it.each<[string, Answer]>([
+    ['an error page', httpReply(502, 'Bad gateway')],
+    ['counts missing', { code: 200, reportCount: '3', trackerCount: '2' }],
+    [
+      'counts that are no numbers',
+      { code: 200, reportCount: 3, trackerCount: {}, providersCount: 1 },
+    ],
+  ])('answered with %s show the failure, not zeros; RETRY loads them', async (_, failure) => {
+    backEnd.answer(SUMMARY, failure, {
+      code: 200,
+      reportCount: '3',
+      trackerCount: 2,
+      providersCount: 1,
+    });
+    await open();
+    expect(await screen.findByText(FAILED)).toBeTruthy();
+    expect(screen.queryByText('Reports')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    expect(await screen.findByText('Reports')).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+});
+
 describe('a picture change', () => {
   it('goes with the form that a failed update left pending, in one body', async () => {
     backEnd.answer(UPDATE, { code: 500 }, { code: 200, filePath: 'profile/5001-1.png' });
     await open();
-    fireEvent.press(screen.getByText('Edit Profile'));
-    // An incomplete profile opens the editor on its Lifestyle tab.
-    fireEvent.press(await screen.findByLabelText('Personal'));
-    fireEvent.press(await screen.findByLabelText('Name'));
-    fireEvent.changeText(await screen.findByDisplayValue('Asha Verma'), 'Asha V');
-    fireEvent.press(screen.getByText('OK'));
-    fireEvent.press(screen.getAllByLabelText('close')[0]!);
+    await rename('Asha V');
     await waitFor(() => expect(backEnd.to(UPDATE)).toHaveLength(1));
     await settle();
 
@@ -142,12 +227,16 @@ describe('a picture change', () => {
     });
   });
 
-  it('that the back end refuses leaves the picture it holds on screen and stored', async () => {
+  it('that the back end refuses is told and leaves the picture it holds on screen and stored', async () => {
     backEnd.answer(UPDATE, { code: 500 });
     await open();
     await pickPicture('a picture');
+    // The picked picture is not drawn before the back end holds it.
+    expect(pictureAddress()).toBe(`${BUCKET}profile/5001.png`);
     await waitFor(() => expect(backEnd.to(UPDATE)).toHaveLength(1));
     await settle();
+    expect(alertFake.last()).toMatchObject(GENERIC);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(pictureAddress()).toBe(`${BUCKET}profile/5001.png`);
     expect(await UserDefaults.get('user')).toMatchObject({ profilepic: 'profile/5001.png' });
   });

@@ -95,16 +95,16 @@ function ProfileScreenView({ navigation }: ProfileNavScreenProps<'profileScreen'
           userName={data.userName}
           dateOfBirth={data.dateOfBirth}
           profilepic={data.profilepic}
-          pickedPicture={data.pickedPicture}
           onRing={() => setOverlay('picture')}
-          onPercent={openEditor}
+          onPercent={data.edit}
         />
         <ProfileMenu
-          counts={data.counts}
+          summary={data.summary.state}
+          onRetrySummary={data.summary.load}
           showIncomplete={showIndi && !score.isComplete && !score.missesOnlyPicture}
           onTransactions={onTransactions}
           onUpcomingOrders={() => open('upcomingOrders')}
-          onEditProfile={() => (records.user ? openEditor() : data.getData(1))}
+          onEditProfile={() => (records.user ? data.edit() : data.getData(1))}
           onNotifications={() => open('notifications')}
           onFeedback={() => open('feedback')}
           onAboutUs={() => open('aboutUs')}

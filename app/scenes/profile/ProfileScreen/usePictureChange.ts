@@ -28,8 +28,8 @@ const { unknownFileType } = stringsAlertReports;
 
 type Options = {
   closeSheet: () => void;
-  /** The picked file's local address and its base64 text. */
-  setPicture: (localAddress: string, base64: string) => void;
+  /** The picked file's base64 text. */
+  setPicture: (base64: string) => void;
 };
 
 /** The picture sheet's two sources, and what a picked file must be to be sent. */
@@ -53,10 +53,11 @@ export function usePictureChange({ closeSheet, setPicture }: Options) {
       try {
         base64 = await Files.readAsBase64(path);
       } catch (error) {
-        CommonManager.handleError(error);
+        // Nothing is sent; the patient may pick again.
+        CommonManager.handleErrorWithMsg(error);
         return;
       }
-      setPicture(path, base64);
+      setPicture(base64);
     },
     [setPicture],
   );

@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { AlertManager } from '@/common/managers/AlertManager';
 import { readSessionToken } from '@/common/managers/managerResult';
 import { isRecord } from '@/common/models/isRecord';
 import type { LevelEntry, StoredUser } from '@/common/models/StoredUser';
 import type { ScreenHandle } from '@/common/types';
 import { UserDefaults } from '@/common/UserDefaults';
 import { levelList } from '@/scenes/components/levelHistory';
+import { useLoad } from '@/scenes/components/useLoad';
 import { argsBundle } from '@/scenes/profile/ProfileBasicDetailsScreen/argsBundle';
 import {
   editorUpdateFields,
@@ -15,7 +17,7 @@ import {
 } from '@/scenes/profile/ProfileBasicDetailsScreen/profileUpdateForm';
 import { ProfileRecords } from '@/scenes/profile/profileRecords';
 import { ProfileRequests, type UpdateReply } from '@/scenes/profile/profileRequests';
-import { storeProfile } from '@/scenes/profile/storeProfile';
+import { storeInsurance, storeProfile } from '@/scenes/profile/storeProfile';
 import { useTimers } from '@/scenes/reports/useTimers';
 import { setDemographics } from '@/state/actions';
 
@@ -35,12 +37,22 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const storedRecord = <T extends object>(value: unknown): value is T =>
   isRecord(value) && Object.keys(value).length > 0;
 
-/** What one update sends: the editor's form, a picture, or both. */
-type UpdateSent = { form: ProfileUpdateForm | undefined; image: string };
+/**
+ * What one update sends: the editor's form with the edited records it came from, a picture, or
+ * both; and the lifestyle answers it carries.
+ */
+type UpdateSent = {
+  form: ProfileUpdateForm | undefined;
+  edited: ProfileRecords | undefined;
+  image: string;
+  args: string;
+};
 
 /**
  * The Profile screen's data: the stored records it shows and scores, the counts, the pending
  * update and the picture. Each storage read and request applies its result when it arrives.
+ * What it shows is what the back end holds: an edit or a picture shows once an update that
+ * carries it was taken; a failed one is told, and a form it carried stays pending for the next.
  */
 export function useProfileScreen(screen: ScreenHandle, openEditor: () => void) {
   const dispatch = useDispatch();
@@ -54,23 +66,33 @@ export function useProfileScreen(screen: ScreenHandle, openEditor: () => void) {
   const [dateOfBirth, setDateOfBirth] = useState('');
   /** The stored picture's path in the file store. */
   const [profilepic, setProfilepic] = useState('');
-  /** A picture just picked, drawn from its local address until the back end holds it. */
-  const [pickedPicture, setPickedPicture] = useState('');
+  /** The copy of the records that the open editor edits, and whether it holds unsent edits. */
+  const [editing, setEditing] = useState<{ records: ProfileRecords; unsent: boolean }>();
   const [activenessLevel, setActivenessLevel] = useState<LevelEntry[]>([]);
   const [stressLevel, setStressLevel] = useState<LevelEntry[]>([]);
   const [height, setHeight] = useState<Measure>('');
   const [weight, setWeight] = useState<Measure>('');
-  const [counts, setCounts] = useState<Counts>({
-    reportCount: 0,
-    trackerCount: 0,
-    providerCount: 0,
+  const summary = useLoad(async (): Promise<Counts | undefined> => {
+    const result = await ProfileRequests.getProfileSummary(screen);
+    if (!result.success) return undefined;
+    const { reportCount, trackerCount, providersCount } = result.response;
+    return { reportCount, trackerCount, providerCount: providersCount };
   });
   const [isLoading, setLoading] = useState(false);
   const [showIndi, setShowIndi] = useState(false);
   /** The editor's form, held until an update carrying it succeeds. */
   const params = useRef<ProfileUpdateForm | undefined>(undefined);
+  /** The edited records that the pending form came from. */
+  const pendingEdits = useRef<ProfileRecords | undefined>(undefined);
   /** The base64 text of the picture picked last, until an update carrying it succeeds. */
   const image = useRef('');
+
+  /** Opens the editor on a copy of the records, with the edits still pending in it. */
+  const edit = useCallback(() => {
+    const pending = pendingEdits.current;
+    setEditing({ records: (pending ?? records).copy(), unsent: pending !== undefined });
+    openEditor();
+  }, [records, openEditor]);
 
   const getData = useCallback(
     (flag: 0 | 1) => {
@@ -80,7 +102,7 @@ export function useProfileScreen(screen: ScreenHandle, openEditor: () => void) {
         setUserName(text(user.fullName));
         setProfilepic(text(user.profilepic));
         setDateOfBirth(text(user.dateOfBirth));
-        if (flag === 1) openEditor();
+        if (flag === 1) edit();
         redraw();
       });
       void UserDefaults.get('demographics').then((demographics) => {
@@ -97,30 +119,20 @@ export function useProfileScreen(screen: ScreenHandle, openEditor: () => void) {
       void UserDefaults.get('height').then((value) => setHeight(measure(value)));
       void UserDefaults.get('weight').then((value) => setWeight(measure(value)));
     },
-    [records, openEditor, redraw],
-  );
-
-  const generateData = useCallback(
-    () =>
-      ProfileRequests.getProfileSummary(screen).then((result) => {
-        if (!result.success) return;
-        const { reportCount, trackerCount, providersCount } = result.response;
-        setCounts({ reportCount, trackerCount, providerCount: providersCount });
-      }),
-    [screen],
+    [records, edit, redraw],
   );
 
   useEffect(() => {
     dispatch(setDemographics({ show: 1 }));
     later(() => setShowIndi(true), 500);
     getData(0);
-    void generateData();
+    summary.load();
     // Only when the screen mounts: the editor and the updates bring it up to date afterwards.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const score = profileScore({
-    user: records.user && { ...records.user, profilepic: pickedPicture || profilepic },
+    user: records.user,
     demographics: records.demographics,
     activenessLevel,
     stressLevel,
@@ -136,6 +148,7 @@ export function useProfileScreen(screen: ScreenHandle, openEditor: () => void) {
 
   const afterUpdate = useCallback(
     (reply: UpdateReply, sent: UpdateSent) => {
+      if (sent.edited) records.adopt(sent.edited);
       const { user } = records;
       if (!user) return;
       if (reply.filePath) records.editUser({ profilepic: reply.filePath });
@@ -143,13 +156,16 @@ export function useProfileScreen(screen: ScreenHandle, openEditor: () => void) {
         image.current = '';
         void UserDefaults.set('user', user);
         void UserDefaults.set('currentProfilePicURLFromWeb', text(user.profilepic));
-        // The screen shows the picture the back end now holds.
-        setProfilepic(text(user.profilepic));
-        setPickedPicture('');
       }
+      setUserName(text(user.fullName));
+      setDateOfBirth(text(user.dateOfBirth));
+      setProfilepic(text(user.profilepic));
       later(() => {
         // A form handed over meanwhile is still to be sent.
-        if (params.current === sent.form) params.current = undefined;
+        if (params.current === sent.form) {
+          params.current = undefined;
+          pendingEdits.current = undefined;
+        }
         redraw();
       }, 300);
       const { _source } = records.demographics;
@@ -164,15 +180,22 @@ export function useProfileScreen(screen: ScreenHandle, openEditor: () => void) {
         },
         _source ? records.demographics : undefined,
       );
+      storeInsurance(sent.args);
     },
     [records, later, redraw],
   );
 
   /** Posts the pending form, with a pending picture in it, or the picture on its own. */
   const updateProfile = useCallback(async () => {
-    const sent: UpdateSent = { form: params.current, image: image.current };
+    const form = params.current;
+    const sent: UpdateSent = {
+      form,
+      edited: pendingEdits.current,
+      image: image.current,
+      args: form ? form.args : argsBundle.json(),
+    };
     let fields;
-    if (sent.form) fields = editorUpdateFields({ ...sent.form, image: sent.image });
+    if (form) fields = editorUpdateFields({ ...form, image: sent.image });
     else {
       const user: StoredUser = records.user ?? {};
       fields = pictureUpdateFields({
@@ -184,34 +207,33 @@ export function useProfileScreen(screen: ScreenHandle, openEditor: () => void) {
         dob: text(user.dateOfBirth),
         city: text(user.city),
         designation: text(user.designation),
-        args: argsBundle.json(),
+        args: sent.args,
       });
     }
     const result = await ProfileRequests.updateProfile(fields, screen);
     setLoading(false);
-    if (result.success) afterUpdate(result.response, sent);
-    else if (sent.image) {
-      // The back end keeps the old picture, and so does the screen.
-      image.current = '';
-      setPickedPicture('');
+    if (result.success) {
+      afterUpdate(result.response, sent);
+      return;
     }
+    // The screen keeps what the back end holds; the form waits for the next update.
+    if (sent.image) image.current = '';
+    AlertManager.AlertGeneric();
   }, [records, screen, afterUpdate]);
 
-  /** The editor's form, with the name and birth date it carries; sent without the overlay. */
+  /** The editor's form, with the records it edited; sent without the overlay. */
   const setBundle = useCallback(
-    (form: ProfileUpdateForm, fullName: string, dob: string) => {
+    (form: ProfileUpdateForm, edited: ProfileRecords) => {
       params.current = form;
-      setUserName(fullName);
-      setDateOfBirth(dob);
+      pendingEdits.current = edited;
       void updateProfile();
     },
     [updateProfile],
   );
 
-  /** A picked picture, read as base64: shown at once and sent. */
+  /** A picked picture, read as base64: sent, and shown once the back end holds it. */
   const setPicture = useCallback(
-    (localAddress: string, base64: string) => {
-      setPickedPicture(localAddress);
+    (base64: string) => {
       image.current = base64;
       setLoading(true);
       void updateProfile();
@@ -226,13 +248,14 @@ export function useProfileScreen(screen: ScreenHandle, openEditor: () => void) {
 
   return {
     records,
+    editing,
+    edit,
     userName,
     dateOfBirth,
     profilepic,
-    pickedPicture,
     height,
     weight,
-    counts,
+    summary,
     score,
     showIndi,
     isLoading,

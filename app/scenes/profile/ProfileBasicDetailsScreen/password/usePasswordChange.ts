@@ -73,7 +73,9 @@ export function usePasswordChange({
         !hasTempPassword,
         screen,
       );
+      // The dialog stays open with what was typed.
       if (result.success) closeBox();
+      else AlertManager.AlertGeneric();
     });
 
   const resendOTP = useCallback(async () => {
@@ -121,6 +123,7 @@ export function usePasswordChange({
       if (!passes(found)) return;
       const result = await ProfileRequests.changePasswordAfterOTP(confirmPassword.trim());
       if (result.success) closeBox();
+      else AlertManager.AlertGeneric();
     });
 
   return {
