@@ -1,5 +1,6 @@
 import { formBody, pathSegment, type FormPairs, type FormValue } from '@/common/formBody';
 import { Global } from '@/common/Global';
+import { holdsLists } from '@/common/models/listFields';
 import type { ReportListResult } from '@/common/models/Report';
 import { NetworkRequestFile, type DownloadResult } from '@/common/NetworkRequestFile';
 import { strings, stringsUserDefaults } from '@/common/strings';
@@ -21,14 +22,24 @@ const safeFileName = (value: FormValue) => String(value ?? '').replace(/[^A-Za-z
 /** A stored file's path keeps its folders; each segment is encoded on its own. */
 const encodedFilePath = (path: string) => path.split('/').map(pathSegment).join('/');
 
-/** Posts a form with the session token; a code other than 200 shows its alert. */
+/**
+ * Posts a form with the session token; a code other than 200 shows its alert, and so does a
+ * reply whose named lists came as something else, which is a failure.
+ */
 async function postWithAlert(
   component: Screen,
   url: string,
   sessionField: 'userToken' | 'token',
   fields: FormPairs,
+  lists: readonly string[] = [],
 ): Promise<RequestResult> {
-  const result = await postForm({ url, sessionField, fields, component });
+  const result = await postForm({
+    url,
+    sessionField,
+    fields,
+    component,
+    read: (reply) => (holdsLists(reply, lists) ? reply : undefined),
+  });
   if (!result.success) AlertManager.showCodeAlert(replyCode(result));
   return result;
 }
@@ -48,14 +59,20 @@ async function renderReportList(
 }
 
 async function getReports(component?: Screen): Promise<ReportListResult> {
-  const result = await postWithAlert(component, URLs.reportListUpdated, 'userToken', []);
+  const result = await postWithAlert(
+    component,
+    URLs.reportListUpdated,
+    'userToken',
+    [],
+    ['data', 'uploadedData'],
+  );
   if (!result.success) return { ...result, success: false };
   return renderReportList(result.response.data, result.response.uploadedData, false);
 }
 
 function getReportDetails(userReportId: FormValue, component?: Screen): Promise<RequestResult> {
   const url = `${URLs.reportView}${pathSegment(userReportId)}/`;
-  return postWithAlert(component, url, 'userToken', []);
+  return postWithAlert(component, url, 'userToken', [], ['valueData', 'formatData']);
 }
 
 function mergeReport(

@@ -7,7 +7,7 @@ import { setUnreadFlag } from '@/state/actions';
 import { configureStore } from '@/state/configureStore';
 
 import { advance } from '@test/advance';
-import { fakeBackEnd, type FakeBackEnd } from '@test/fakeBackEnd';
+import { fakeBackEnd, httpReply, type Answer, type FakeBackEnd } from '@test/fakeBackEnd';
 import { alertFake } from '@test/fakes/alertFake';
 import { renderScreen } from '@test/renderScreen';
 import { loadFixtures } from '@test/sandboxFixtures';
@@ -15,6 +15,7 @@ import { loadFixtures } from '@test/sandboxFixtures';
 import { ReportListScreen } from './ReportListScreen';
 
 const TOKEN = 'tok+en/1=';
+const FAILED = 'Could not load. Check your connection and try again.';
 const { reports, reportDetails } = loadFixtures();
 const ASHA = reports['5001']!;
 
@@ -118,11 +119,34 @@ test('offline at the check shows so; a pull to refresh loads once connected', as
   expect(row(70001)).toBeTruthy();
 });
 
-test('a refused list shows its code alert and the empty state', async () => {
-  backEnd.answer('/userReportListUpdated/', { code: 500 });
+test.each<[string, Answer]>([
+  ['refused', { code: 500 }],
+  ['answered with an error page', httpReply(500, '<html>Internal Server Error</html>')],
+  ['answered with its reports as something else', { code: 200, data: { 0: ASHA.data[0] } }],
+])(
+  'a list %s shows the alert and the failure, not the empty state; RETRY loads it',
+  async (_, answer) => {
+    backEnd.answer('/userReportListUpdated/', answer, { code: 200, ...ASHA });
+    await openList();
+    expect(alertFake.last()?.header).toBe('Something went wrong');
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(screen.queryByText('No reports are present')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    await advance(100);
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(screen.getAllByTestId(/^report-row-/).length).toBeGreaterThan(0);
+  },
+);
+
+test('a failed reload keeps the list on show', async () => {
+  backEnd.answer('/userReportListUpdated/', { code: 200, ...ASHA }, { code: 500 });
   await openList();
+  const rows = screen.getAllByTestId(/^report-row-/).length;
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await advance(600);
   expect(alertFake.last()?.header).toBe('Something went wrong');
-  expect(screen.getByText('No reports are present')).toBeTruthy();
+  expect(screen.getAllByTestId(/^report-row-/)).toHaveLength(rows);
+  expect(screen.queryByText(FAILED)).toBeNull();
 });
 
 test('separating a visit files it under a new person, with the confirmation and the notice', async () => {

@@ -12,6 +12,7 @@ import { stringsAlertReports } from '@/common/strings';
 import type { ReportNavScreenProps } from '@/navigation/types';
 import { AlertAdapterImpl } from '@/platform/alert';
 import { PullToRefresh } from '@/platform/refresh';
+import { FailureState } from '@/scenes/components/FailureState';
 import { OfflineState } from '@/scenes/components/OfflineState';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents } from '@/scenes/components/UIComponents';
@@ -205,6 +206,7 @@ export function ReportListScreen({ navigation }: ReportNavScreenProps<'reportLis
 
   let body;
   if (phase.isStateRepFlag) body = emptyState(<OfflineState />);
+  else if (phase.failed) body = emptyState(<FailureState onRetry={() => void list.getData()} />);
   else if (phase.isPreLoading) {
     body = (
       <>

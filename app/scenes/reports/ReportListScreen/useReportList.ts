@@ -15,6 +15,8 @@ export type ListPhase = {
   isLoading: boolean;
   /** The offline state is shown. */
   isStateRepFlag: boolean;
+  /** The last load failed and no list was on show: the failure is shown. */
+  failed: boolean;
   refreshing: boolean;
 };
 
@@ -39,8 +41,11 @@ export function useReportList(screen: ScreenHandle) {
     isPreLoading: true,
     isLoading: true,
     isStateRepFlag: false,
+    failed: false,
     refreshing: false,
   });
+  // A list has been on show since a load set it.
+  const listShown = useRef(false);
   const [slideIn] = useState(() => new Animated.Value(0));
   // The last connectivity answer; false until the first one comes.
   const isConnected = useRef(false);
@@ -56,6 +61,7 @@ export function useReportList(screen: ScreenHandle) {
 
   const setNewDataSource = useCallback(
     (next: ReportMap, activeUserSection: string) => {
+      listShown.current = true;
       replaceMap(next);
       setTabs(reportTabs(next, activeUserSection));
       setPhase((now) => ({ ...now, isLoading: false, isPreLoading: false, refreshing: false }));
@@ -64,10 +70,12 @@ export function useReportList(screen: ScreenHandle) {
   );
 
   const getData = useCallback(async () => {
-    setPhase((now) => ({ ...now, isPreLoading: true, isStateRepFlag: false }));
+    setPhase((now) => ({ ...now, isPreLoading: true, isStateRepFlag: false, failed: false }));
     const result = await ReportManager.getReports(current.current.screen);
+    // The manager has said why; a list on show stays, else the failure takes its place.
     if (!result.success) {
-      setPhase((now) => ({ ...now, isPreLoading: false, refreshing: false }));
+      const failed = !listShown.current;
+      setPhase((now) => ({ ...now, isPreLoading: false, refreshing: false, failed }));
       return;
     }
     const { allReportSortedCatMap, activeUserSection } = result.response;

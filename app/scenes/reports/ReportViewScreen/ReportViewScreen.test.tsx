@@ -7,13 +7,14 @@ import { fakeBackEnd, type FakeBackEnd } from '@test/fakeBackEnd';
 import { alertFake } from '@test/fakes/alertFake';
 import { crashRecords } from '@test/fakes/crashFake';
 import { storedFiles } from '@test/fakes/filesFake';
-import { openedUrls } from '@test/fakes/linkingFake';
+import { Linking, openedUrls } from '@test/fakes/linkingFake';
 import { renderScreen } from '@test/renderScreen';
 import { loadFixtures } from '@test/sandboxFixtures';
 
 import { ReportViewScreen, type ReportViewScreenProps } from './ReportViewScreen';
 
 const TOKEN = 'tok+en/1=';
+const FAILED = 'Could not load. Check your connection and try again.';
 const { reportDetails, reportsDictionary } = loadFixtures();
 
 let backEnd: FakeBackEnd;
@@ -118,21 +119,24 @@ describe('opened from Home by report id', () => {
     });
   });
 
-  test('a refused dictionary reply opens nothing and shows nothing', async () => {
+  test('a refused dictionary reply opens nothing and says so', async () => {
     backEnd.answer('/dictionaryDetails/v1/app/', { code: 500 });
     await openFromHome(70001);
     fireEvent.press(screen.getByRole('link', { name: /Know more/ }));
     await advance(10);
     expect(host.closeModal).not.toHaveBeenCalled();
     expect(screen.queryByTestId('route-trackerNav')).toBeNull();
-    expect(alertFake.shown).toEqual([]);
+    expect(alertFake.shown).toEqual([
+      expect.objectContaining({ header: 'Something went wrong', message: 'Please retry later.' }),
+    ]);
   });
 
-  test('a refused report ends the busy overlay and leaves the close bar to leave by', async () => {
+  test('a refused report ends the busy overlay, shows the failure and leaves the close bar to leave by', async () => {
     backEnd.answer('/userReportView/', { code: 500 });
     await openFromHome(70001);
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(alertFake.last()?.header).toBe('Something went wrong');
+    expect(screen.getByText(FAILED)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'close' }));
     expect(host.closeModal).toHaveBeenCalledTimes(1);
     expect(host.getData).not.toHaveBeenCalled();
@@ -187,14 +191,32 @@ test('a file-based report hands its stored file to the browser', async () => {
   expect(screen.queryByLabelText('Loading')).toBeNull();
 });
 
-test('a reply whose rows cannot be read shows an empty body, not the busy overlay', async () => {
-  backEnd.answer('/userReportView/', {
-    code: 200,
-    reportData: { reportName: 'Broken', userReportId: 1 },
-    valueData: 'not a list',
-  });
-  await openFromHome(1);
-  expect(screen.getByRole('header', { name: 'Broken' })).toBeTruthy();
+test('a stored file that the browser would not open is told', async () => {
+  jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(false);
+  await openFromHome(70006);
+  fireEvent.press(screen.getByRole('button', { name: 'Download Report' }));
+  await advance(200);
+  expect(alertFake.last()?.header).toBe('Something went wrong');
   expect(screen.queryByLabelText('Loading')).toBeNull();
-  expect(screen.queryByTestId('report-row-0')).toBeNull();
+});
+
+test('a reply whose rows cannot be read is told and shows the failure, not an empty report', async () => {
+  backEnd.answer(
+    '/userReportView/',
+    {
+      code: 200,
+      reportData: { reportName: 'Broken', userReportId: 70001 },
+      valueData: 'not a list',
+    },
+    { code: 200, ...reportDetails['70001'] },
+  );
+  await openFromHome(70001);
+  expect(alertFake.last()?.header).toBe('Something went wrong');
+  expect(screen.queryByRole('header', { name: 'Broken' })).toBeNull();
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(screen.getByText(FAILED)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+  await advance(10);
+  expect(screen.queryByText(FAILED)).toBeNull();
+  expect(screen.getAllByTestId(/^report-row-/).length).toBeGreaterThan(0);
 });

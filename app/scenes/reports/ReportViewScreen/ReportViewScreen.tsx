@@ -10,6 +10,7 @@ import {
 
 import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
+import { AlertManager } from '@/common/managers/AlertManager';
 import { ReportManager } from '@/common/managers/ReportManager';
 import type { Report } from '@/common/models/Report';
 import type { LabContact } from '@/common/models/ReportDetails';
@@ -17,6 +18,7 @@ import type { NavigationLike } from '@/common/types';
 import { Routes } from '@/navigation/Routes';
 import type { TrackerNavParamList } from '@/navigation/types';
 import { closeBarOpacity } from '@/scenes/components/closeBarOpacity';
+import { FailureState } from '@/scenes/components/FailureState';
 import type { ModalContentProps } from '@/scenes/components/ModalContentProps';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { useTimers } from '@/scenes/reports/useTimers';
@@ -88,7 +90,10 @@ export function ReportViewScreen(props: ReportViewScreenProps) {
       knowMorePending.current = true;
       const reply = await ReportManager.getDictionaryDetails(tracked.manualDictId, screen);
       knowMorePending.current = false;
-      if (!reply.success) return;
+      if (!reply.success) {
+        AlertManager.AlertGeneric();
+        return;
+      }
       const params: NavigatorScreenParams<TrackerNavParamList> = {
         screen: Routes.trackerAutomatedScreen,
         params: automatedTrackerParams(
@@ -163,6 +168,10 @@ export function ReportViewScreen(props: ReportViewScreenProps) {
             onScroll={onScroll}
             scrollEventThrottle={16}
           />
+        ) : view.failedId !== undefined ? (
+          <View style={styles.failure}>
+            <FailureState onRetry={() => void loadReport(view.failedId)} />
+          </View>
         ) : null}
         {data && reportSectionObject.length > 1 ? (
           <UIComponents.Fab
@@ -210,4 +219,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.white },
   endStrip: { height: 16, backgroundColor: Color._EEGrayTableHeader },
   lowerBar: { top: 20 },
+  // Below the close bar, which stays the way out.
+  failure: { flex: 1, paddingTop: 64 },
 });

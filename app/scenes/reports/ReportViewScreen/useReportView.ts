@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
 import { Log } from '@/common/Log';
+import { AlertManager } from '@/common/managers/AlertManager';
 import { ReportManager } from '@/common/managers/ReportManager';
 import type { ReportDetails } from '@/common/models/ReportDetails';
 import { strings } from '@/common/strings';
@@ -60,6 +61,8 @@ export function useReportView({ screen, setReportReadCount, getData }: Options) 
   const [built, setBuilt] = useState<BuiltReport>(EMPTY);
   const [tracked, setTracked] = useState<TrackedParameter | undefined>(undefined);
   const [isLoading, setLoading] = useState(true);
+  /** The report whose load failed while none was on show, for its RETRY. */
+  const [failedId, setFailedId] = useState<unknown>(undefined);
   const [images, setImages] = useState<Record<string, string>>({});
   const hosts = useRef({ setReportReadCount, getData, screen });
   useEffect(() => {
@@ -86,18 +89,20 @@ export function useReportView({ screen, setReportReadCount, getData }: Options) 
     [later],
   );
 
+  /** Draws the report; false when its rows cannot be built from what came. */
   const show = useCallback(
     (details: ReportDetails) => {
-      setReport(details);
       try {
         const next = buildReportRows(details, strings.imageTestOrPDFPath);
+        setReport(details);
         setBuilt(next);
         if (next.tracked) setTracked(next.tracked);
         fetchFiles(next);
+        return true;
       } catch (error) {
         Log.error('REPORT ROWS', error);
-        setBuilt(EMPTY);
         setLoading(false);
+        return false;
       }
     },
     [fetchFiles],
@@ -112,19 +117,28 @@ export function useReportView({ screen, setReportReadCount, getData }: Options) 
         return;
       }
       setLoading(true);
+      setFailedId(undefined);
       const result = await ReportManager.getReportDetails(
         param(userReportId),
         hosts.current.screen,
       );
       setLoading(false);
-      if (!result.success) return;
+      // The manager has said why; a report already on show stays, else the failure shows.
+      if (!result.success) {
+        setFailedId(userReportId);
+        return;
+      }
       const details: ReportDetails = result.response;
+      if (!show(details)) {
+        AlertManager.AlertGeneric();
+        setFailedId(userReportId);
+        return;
+      }
       fetched.current.set(String(userReportId), details);
       void AppLog.logEvent('report_view', {
         ...eventParams(details, 'reportId'),
         user_id: param(details.reportData?.userIdLab),
       });
-      show(details);
       hosts.current.getData?.();
     },
     [show],
@@ -140,6 +154,7 @@ export function useReportView({ screen, setReportReadCount, getData }: Options) 
     if (!result.success) {
       Log.error('PDF DOWNLOAD', 'failed');
       setLoading(false);
+      AlertManager.AlertGeneric();
       return;
     }
     void AppLog.logEvent('download_report', eventParams(details, 'reportLabId'));
@@ -165,6 +180,7 @@ export function useReportView({ screen, setReportReadCount, getData }: Options) 
     } catch (error) {
       Log.error('REPORT FILE OPEN', error);
       setLoading(false);
+      AlertManager.AlertGeneric();
     }
   }, [report, later]);
 
@@ -174,6 +190,7 @@ export function useReportView({ screen, setReportReadCount, getData }: Options) 
     tracked,
     images,
     isLoading,
+    failedId,
     loadReport,
     downloadPDF,
     openStoredFile,
