@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ASHA, expect, pressAlertButton, signedIn, test, type Account } from './support';
+import { REPLY_TIMEOUT_MS } from '../app/common/timeouts';
 import { loadFixtures } from '../sandbox/fixtures';
 
 const KOREGAON = 'Corvalen Diagnostics - Koregaon Park';
@@ -100,6 +101,27 @@ test.describe('paying a bill online', () => {
     const [pay] = await sandboxRequests('/checkout/v1/pay');
     expect(pay?.query).toMatchObject({ amount: '80000', currency: 'INR' });
     expect(logged.join('\n')).not.toContain(ASHA.token);
+    // The capture is logged, its payment signature masked.
+    const signature = capture?.body.razorpay_signature;
+    expect(typeof signature === 'string' && signature.length).toBeGreaterThan(20);
+    expect(logged.some((line) => line.includes('razorpayReportCaptureApp'))).toBe(true);
+    expect(logged.join('\n')).not.toContain(String(signature));
+  });
+
+  test('a checkout that never loads ends at the time-out with its failure, the bill kept', async ({
+    page,
+    sandboxFault,
+  }) => {
+    await page.clock.install();
+    await sandboxFault('/checkout/v1/checkout.js', 'noReply');
+    await openDashboard(page, ASHA);
+    await page.getByRole('button', { name: 'PAY NOW' }).first().click();
+    await page.clock.runFor(REPLY_TIMEOUT_MS + 1000);
+    await expect(page.getByRole('alert')).toContainText(
+      'Error: SCRIPT_UNAVAILABLE | The payment checkout could not be loaded',
+    );
+    await pressAlertButton(page, 'OK');
+    await expect(page.getByText('₹ 800', { exact: true })).toBeAttached();
   });
 
   test('a failed checkout says why and keeps the bill', async ({ page, sandboxRequests }) => {

@@ -1,8 +1,9 @@
 import type { PendingBill } from '@/common/models/Dashboard';
 import { notifySignOut } from '@/common/session/signOutListeners';
+import { REPLY_TIMEOUT_MS } from '@/common/timeouts';
 import { UserDefaults } from '@/common/UserDefaults';
 
-import { fakeBackEnd, SUFFIX } from '@test/fakeBackEnd';
+import { fakeBackEnd, NO_REPLY, SUFFIX } from '@test/fakeBackEnd';
 import { alertFake } from '@test/fakes/alertFake';
 import { crashRecords } from '@test/fakes/crashFake';
 import { paymentFake } from '@test/fakes/paymentFake';
@@ -185,6 +186,33 @@ describe('paying a bill', () => {
     void start();
     await run(paymentFake.isOpen);
     expect(backEnd.to('/createNewOrder/v1/app/')).toHaveLength(2);
+  });
+
+  it('the capture is logged with its signature masked', async () => {
+    const signature = 'f3a1c9e07b5d2a48c6e1b0d97f5a3c2e8b4d6f1a0c9e7b5d3a2f4c6e8b0d1a3c';
+    void start();
+    await run(paymentFake.isOpen);
+    paymentFake.pay('pay_77', signature);
+    await run(() => captured.mock.calls.length > 0);
+    const logged = JSON.stringify([
+      jest.mocked(console.log).mock.calls,
+      jest.mocked(console.warn).mock.calls,
+    ]);
+    expect(logged).toContain('razorpayReportCaptureApp');
+    expect(logged).toContain('razorpay_signature=***');
+    expect(logged).not.toContain(signature);
+  });
+
+  it('a capture with no reply ends at the time-out in the same retry', async () => {
+    backEnd.answer('/razorpayReportCaptureApp/', NO_REPLY);
+    void start();
+    await run(paymentFake.isOpen);
+    paymentFake.pay('pay_77');
+    await jest.advanceTimersByTimeAsync(REPLY_TIMEOUT_MS);
+    await run(() => alertFake.shown.length > 0);
+    expect(alertFake.last()).toMatchObject(CONFIRMING_ALERT);
+    expect(busy).toEqual(['order on', 'order off', 'confirm on', 'confirm off']);
+    expect(captured).not.toHaveBeenCalled();
   });
 
   it('a capture that fails says the payment is being confirmed; the next tap captures again', async () => {

@@ -1,3 +1,4 @@
+import { registerSecret } from '@/common/LogMask';
 import { AlertManager } from '@/common/managers/AlertManager';
 import { postForm } from '@/common/managers/postForm';
 import type { PendingBill } from '@/common/models/Dashboard';
@@ -37,6 +38,8 @@ const awaitingCapture = new Map<string, PaidCheckout>();
 
 async function paymentSuccess(payment: BillPayment, paid: PaidCheckout) {
   const { bill } = payment;
+  // The provider's signature proves the payment: it never reaches the console log.
+  registerSecret(paid.signature);
   const result = await postForm({
     url: URLs.razorpayReportCaptureApp,
     sessionField: 'token',
