@@ -30,6 +30,18 @@ describe('maskForLog', () => {
     expect(json).toContain('"code":200');
   });
 
+  test('logs a large value in part: the first entries, and of a long text its length', () => {
+    const data = Array.from({ length: 20_000 }, (_, id) => ({ id, token: 'T0ken-secret' }));
+    const out = maskForLog({ code: 200, data });
+    expect(out).toContain('{"id":19,"token":"***"}');
+    expect(out).not.toContain('"id":20,');
+    expect(out).toContain('… 19980 more');
+    expect(out).not.toContain('T0ken-secret');
+    const body = `token=T0ken-secret&image=${'A'.repeat(30_000)}`;
+    expect(maskForLog(body)).toBe('[30025 characters]');
+    expect(maskForLog({ body })).toBe('{"body":"[30025 characters]"}');
+  });
+
   test('masks a registered secret wherever it appears, encoded or not', () => {
     registerSecret('tok/en+value==');
     expect(maskForLog('https://h/registerGCM/tok/en+value==/')).not.toContain('tok/en+value==');

@@ -66,24 +66,44 @@ function decodeSafely(text: string) {
   }
 }
 
+/**
+ * A log line shows this much of a large value: the first entries of a long list or record, and
+ * of a long text only its length. A reply of thousands of entries is still logged in an instant,
+ * and nothing of a text is printed that was not masked whole.
+ */
+const LOGGED_ITEMS = 20;
+const LOGGED_FIELDS = 50;
+const LOGGED_TEXT = 20_000;
+
+const more = (count: number) => `… ${count} more`;
+
+const maskString = (text: string) =>
+  text.length > LOGGED_TEXT ? `[${text.length} characters]` : maskText(text);
+
 function maskObject(value: unknown, depth: number): unknown {
-  if (typeof value === 'string') return maskText(value);
+  if (typeof value === 'string') return maskString(value);
   if (value === null || typeof value !== 'object' || depth > 8) return value;
-  if (Array.isArray(value)) return value.map((item) => maskObject(item, depth + 1));
-  return Object.fromEntries(
-    Object.entries(value).map(([name, item]) => [
+  if (Array.isArray(value)) {
+    const shown = value.slice(0, LOGGED_ITEMS).map((item) => maskObject(item, depth + 1));
+    return value.length > LOGGED_ITEMS ? [...shown, more(value.length - LOGGED_ITEMS)] : shown;
+  }
+  const entries = Object.entries(value);
+  const shown = entries
+    .slice(0, LOGGED_FIELDS)
+    .map(([name, item]) => [
       name,
       isSecretField(name) && item !== '' && item !== null && item !== undefined
         ? MASK
         : maskObject(item, depth + 1),
-    ]),
-  );
+    ]);
+  if (entries.length > LOGGED_FIELDS) shown.push(['…', more(entries.length - LOGGED_FIELDS)]);
+  return Object.fromEntries(shown);
 }
 
 /** The printable, masked form of a body, an address, a reply or an error. */
 export function maskForLog(value: unknown): string {
   if (value instanceof Error) return maskText(`${value.name}: ${value.message}`);
-  if (typeof value === 'string') return maskText(value);
+  if (typeof value === 'string') return maskString(value);
   try {
     return JSON.stringify(maskObject(value, 0));
   } catch {

@@ -21,7 +21,10 @@
  */
 import type { Page } from '@playwright/test';
 
+import { PROFILE_ROWS } from './profileRows';
+import { REPORT_ROWS } from './reportRows';
 import type { SweepRow } from './sweepRow';
+import { TRACKER_ROWS } from './trackerRows';
 import { button, openEditor, openProfile, row } from '../profileSupport';
 import { ASHA, signedIn } from '../support';
 
@@ -63,4 +66,7 @@ export const SWEEP_ROWS: SweepRow[] = [
     saved: (page) => page.getByTestId('profileName').getByText('Asha Fault'),
     loaded: (page) => page.getByTestId('profileName').getByText('Asha Fault'),
   },
+  ...TRACKER_ROWS,
+  ...PROFILE_ROWS,
+  ...REPORT_ROWS,
 ];
