@@ -73,6 +73,9 @@ test('a height the back end refuses is neither stored nor kept, and the patient 
   await button(page, 'OK').click();
   await expect(page.getByRole('alert')).toContainText('Something went wrong');
   await pressAlertButton(page, 'OK');
+  // The rows show what the back end holds: the new weight, the old height.
+  await expect(page.getByText('165 cms', { exact: true })).toBeVisible();
+  await expect(page.getByText('71 kg', { exact: true })).toBeVisible();
 
   const stored = await storedKeys(page);
   expect([stored.height, stored.weight]).toStrictEqual(['165', '71']);

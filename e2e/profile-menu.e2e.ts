@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { button, openEditor, openProfile, row } from './profileSupport';
-import { ASHA, expect, JOHN, test } from './support';
+import { ASHA, expect, JOHN, pressAlertButton, test } from './support';
 import { REPLY_TIMEOUT_MS } from '../app/common/timeouts';
 
 test('the billing history lists each bill once, newest first, with its particulars', async ({
@@ -116,6 +116,28 @@ test('the notification preferences are kept; feedback opens the store page', asy
   const popup = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Review' }).click();
   expect((await popup).url()).toContain('play.google.com/store/apps/details?id=');
+});
+
+test('a preference the phone could not store is told, and its switch stays', async ({ page }) => {
+  await openProfile(page, ASHA);
+  // The browser's storage refuses this one key, as a full storage does.
+  await page.evaluate(() => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === 'promotionalnotification_pref')
+        throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    };
+  });
+  await page.getByText('Notifications', { exact: true }).click();
+  const promotional = page.getByRole('switch', { name: 'Promotional Updates' });
+  await expect(promotional).toBeChecked();
+  await promotional.click();
+  await expect(page.getByRole('alert')).toContainText('Something went wrong');
+  await pressAlertButton(page, 'OK');
+  await expect(promotional).toBeChecked();
+  await page.getByRole('switch', { name: 'Report Updates' }).click();
+  await expect(page.getByRole('switch', { name: 'Report Updates' })).not.toBeChecked();
 });
 
 test('the upcoming orders open on their appointments, and close', async ({ page }) => {

@@ -13,7 +13,9 @@ import {
   signOut,
   storedKeys,
 } from './profileSupport';
-import { ASHA, expect, test, VIKRAM } from './support';
+import { ASHA, expect, pressAlertButton, test, VIKRAM } from './support';
+import { REPLY_TIMEOUT_MS } from '../app/common/timeouts';
+import { FAILURE_TEXT } from '../app/scenes/components/failureText';
 
 const UPDATE = '/updateProfile/v2/app/';
 
@@ -194,3 +196,77 @@ const personTab = (page: Page, name: string) =>
   page.getByTestId('person-tabs').getByRole('tab', { name, exact: true });
 const trackerRow = (page: Page, name: string) =>
   page.getByTestId('tracker-list').getByRole('button', { name, exact: true });
+
+test.describe('an edited name that the back end did not take', () => {
+  const renameTo = async (page: Page, name: string) => {
+    await openEditor(page, 'Personal');
+    await row(page, 'Name').click();
+    await page.getByLabel('Name', { exact: true }).last().fill(name);
+    await button(page, 'OK').click();
+    await closeEditor(page);
+  };
+
+  for (const kind of ['http500', 'empty', 'badJson', 'null', 'reset', 'noReply'] as const) {
+    test(`(${kind}) is told and shown nowhere; the editor keeps it and sends it again`, async ({
+      page,
+      sandboxFault,
+      clearSandboxFault,
+      received,
+    }) => {
+      if (kind === 'noReply') await page.clock.install();
+      await openProfile(page, ASHA);
+      await sandboxFault(UPDATE, kind);
+      await renameTo(page, 'Asha Fault');
+      if (kind === 'noReply') await page.clock.runFor(REPLY_TIMEOUT_MS + 1000);
+      await expect(page.getByRole('alert')).toContainText('Something went wrong');
+      await pressAlertButton(page, 'OK');
+      await expect(page.getByTestId('profileName')).toHaveText('Asha Verma');
+      await page.getByTestId('tab-homeNav').click();
+      await expect(page.getByTestId('homeScreen').getByText('Asha Verma')).toBeVisible();
+      await expect(page.getByText('Asha Fault')).toHaveCount(0);
+      expect(JSON.parse((await storedKeys(page)).user ?? '{}')).toMatchObject({
+        fullName: 'Asha Verma',
+      });
+
+      // The editor shows the name not yet taken; closing it sends it again.
+      await clearSandboxFault();
+      await page.getByTestId('tab-profileNav').click();
+      await openEditor(page, 'Personal');
+      await expect(row(page, 'Name')).toContainText('Asha Fault');
+      await closeEditor(page);
+      await expect(page.getByTestId('profileName')).toHaveText('Asha Fault');
+      const sent = await received(UPDATE);
+      expect(sent.map(({ body }) => body.fullName)).toEqual(['Asha Fault', 'Asha Fault']);
+      expect(sent.at(-1)?.code).toBe(200);
+    });
+  }
+});
+
+test('counts that could not load say so instead of zeros; RETRY loads them', async ({
+  page,
+  sandboxFault,
+}) => {
+  await sandboxFault('/getProfileSummary/', 'wrongTypes', { times: 1 });
+  await openProfile(page, ASHA);
+  await expect(page.getByText(FAILURE_TEXT, { exact: true })).toBeVisible();
+  await expect(page.getByText('Providers', { exact: true })).toHaveCount(0);
+  await button(page, 'RETRY').click();
+  await expect(page.getByText('Providers', { exact: true })).toBeVisible();
+  await expect(page.getByText(FAILURE_TEXT, { exact: true })).toHaveCount(0);
+});
+
+test('a picture the back end did not take is told and never drawn', async ({
+  page,
+  sandboxFault,
+}) => {
+  await openProfile(page, ASHA);
+  await sandboxFault(UPDATE, 'http500');
+  await page.getByLabel('Change picture').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Select from Gallery').click();
+  const png = readFileSync('app/assets/common/nuvaro.png');
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+  await expect(page.getByRole('alert')).toContainText('Something went wrong');
+  await expect(picture(page)).toHaveAttribute('src', /\/bucket\/profile\/5001\.png$/);
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+});

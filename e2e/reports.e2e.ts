@@ -10,6 +10,7 @@ import {
   test,
   type Account,
 } from './support';
+import { FAILURE_TEXT } from '../app/scenes/components/failureText';
 
 /** Signed in as the account (its name stored, as sign-in stores it), on the Reports tab. */
 async function openReports(page: Page, account: Account) {
@@ -311,4 +312,48 @@ test('browser Back with a report open leaves the tab, and the report goes with i
   await expect(reportView(page)).toHaveCount(0);
   await page.getByRole('tab', { name: 'Reports' }).click();
   await expect(row(page, 70001)).toBeVisible();
+});
+
+test.describe('when the back end fails', () => {
+  test('a list that could not load says so instead of "no reports"; RETRY loads it', async ({
+    page,
+    sandboxFault,
+  }) => {
+    await sandboxFault('/userReportListUpdated/', 'empty', { times: 1 });
+    await openReports(page, ASHA);
+    await expect(page.getByRole('alert')).toContainText('Something went wrong');
+    await pressAlertButton(page, 'OK');
+    await expect(page.getByText(FAILURE_TEXT, { exact: true })).toBeVisible();
+    await expect(page.getByText('No reports are present')).toHaveCount(0);
+    await page.getByRole('button', { name: 'RETRY', exact: true }).click();
+    await expect(row(page, 70001)).toBeVisible();
+  });
+
+  test('a report whose rows came mistyped is told and shows the failure, not an empty report', async ({
+    page,
+    sandboxFault,
+  }) => {
+    await openReports(page, ASHA);
+    await sandboxFault('/userReportView/70001/', 'wrongTypes', { times: 1 });
+    await row(page, 70001).click();
+    await expect(page.getByRole('alert')).toContainText('Something went wrong');
+    await pressAlertButton(page, 'OK');
+    await expect(reportView(page).getByText(FAILURE_TEXT, { exact: true })).toBeVisible();
+    await reportView(page).getByRole('button', { name: 'RETRY', exact: true }).click();
+    await expect(reportView(page).getByRole('link', { name: /Know more/ })).toBeVisible();
+  });
+
+  test('"Know more>" that could not ask for the parameter is told, and stays', async ({
+    page,
+    sandboxFault,
+  }) => {
+    await openReports(page, ASHA);
+    await row(page, 70001).click();
+    await sandboxFault('/dictionaryDetails/v1/app/', 'null');
+    await reportView(page)
+      .getByRole('link', { name: /Know more/ })
+      .click();
+    await expect(page.getByRole('alert')).toContainText('Something went wrong');
+    await expect(reportView(page)).toBeVisible();
+  });
 });

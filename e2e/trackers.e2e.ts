@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { ASHA, expect, signedIn, test, VIKRAM, type Account } from './support';
+import { ASHA, expect, pressAlertButton, signedIn, test, VIKRAM, type Account } from './support';
+import { REPLY_TIMEOUT_MS } from '../app/common/timeouts';
+import { FAILURE_TEXT } from '../app/scenes/components/failureText';
 
 async function openTrackers(page: Page, account: Account = ASHA) {
   await signedIn(page, account);
@@ -185,4 +187,109 @@ test('a pinned tracker keeps its star after a reload', async ({ page, received }
   await page.getByRole('tab', { name: 'Trackers' }).click();
   await openDetails(page, 'Fasting Blood Sugar');
   await expect(details(page).getByLabel('star', { exact: true })).toBeVisible();
+});
+
+test.describe('when the back end fails', () => {
+  const DATA = '/getTrackerData/v2/app/';
+
+  test('a tracker list that could not load says so instead of "nothing to track"; RETRY loads it', async ({
+    page,
+    sandboxFault,
+    sandboxRequests,
+  }) => {
+    await sandboxFault(DATA, 'http500', { times: 1 });
+    await signedIn(page, ASHA);
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Trackers' }).click();
+    await expect(page.getByText(FAILURE_TEXT, { exact: true })).toBeVisible();
+    await expect(page.getByText('No trackable values found')).toHaveCount(0);
+    await page.getByRole('button', { name: 'RETRY', exact: true }).click();
+    await expect(page.getByText('Body Measurements')).toBeVisible();
+    await expect(page.getByText(FAILURE_TEXT, { exact: true })).toHaveCount(0);
+    expect((await sandboxRequests(DATA)).map((r) => r.status)).toEqual([500, 200]);
+  });
+
+  test('tracker data that never comes ends at the time-out with the failure, no overlay', async ({
+    page,
+    sandboxFault,
+  }) => {
+    await page.clock.install();
+    await sandboxFault(DATA, 'noReply');
+    await signedIn(page, ASHA);
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Trackers' }).click();
+    const overlay = page.getByRole('progressbar', { name: 'Loading' });
+    await expect(overlay).toBeVisible();
+    await page.clock.runFor(REPLY_TIMEOUT_MS + 1000);
+    await expect(page.getByText(FAILURE_TEXT, { exact: true })).toBeVisible();
+    await expect(overlay).toHaveCount(0);
+  });
+
+  test('tracker data whose values came as something else is a failure, not an empty list', async ({
+    page,
+    sandboxFault,
+  }) => {
+    await sandboxFault(DATA, 'wrongTypes');
+    await signedIn(page, ASHA);
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Trackers' }).click();
+    await expect(page.getByText(FAILURE_TEXT, { exact: true })).toBeVisible();
+    await expect(page.getByText('No trackable values found')).toHaveCount(0);
+  });
+
+  test('a catalogue of 20,000 categories draws its first rows only, and scrolls on', async ({
+    page,
+    sandboxFault,
+  }) => {
+    await openTrackers(page);
+    await sandboxFault('/getManualTrackerCategories/', 'hugeList');
+    await page.getByLabel('Add a tracker').click();
+    await expect(row(page, 'Vitals').first()).toBeVisible();
+    const drawn = await page.getByTestId('tracker-categories').getByRole('button').count();
+    expect(drawn).toBeLessThan(100);
+    await page.getByLabel('Choose trackers').fill('wei');
+    await expect(row(page, 'Weight')).toBeVisible();
+  });
+
+  test('a pin the back end did not take is told, and the star stays as it was', async ({
+    page,
+    sandboxFault,
+    clearSandboxFault,
+  }) => {
+    await openTrackers(page);
+    await openDetails(page, 'Fasting Blood Sugar');
+    await sandboxFault('/addRemoveFavoriteTracker/', 'reset', { times: 10 });
+    await details(page).getByLabel('star-border').click();
+    await expect(page.getByRole('alert')).toContainText('Something went wrong');
+    await pressAlertButton(page, 'OK');
+    await expect(details(page).getByLabel('star-border')).toBeVisible();
+    await expect(details(page).getByLabel('star', { exact: true })).toHaveCount(0);
+    // Once the back end answers, the same star pins.
+    await clearSandboxFault();
+    await details(page).getByLabel('star-border').click();
+    await expect(details(page).getByLabel('star', { exact: true })).toBeVisible();
+  });
+
+  test('a value the back end did not save is told; the dialog keeps it to send again', async ({
+    page,
+    sandboxFault,
+    clearSandboxFault,
+  }) => {
+    await openTrackers(page);
+    await openDetails(page, 'Weight');
+    await details(page).getByLabel('Add Value').click();
+    const dialog = page.getByTestId('tracker-add');
+    await dialog.getByLabel('Value', { exact: true }).fill('71.5');
+    await sandboxFault('/saveTrackerData/v2/app/', 'badJson');
+    await dialog.getByText('ADD', { exact: true }).click();
+    await expect(page.getByRole('alert')).toContainText('Something went wrong');
+    await pressAlertButton(page, 'OK');
+    await expect(dialog.getByLabel('Value', { exact: true })).toHaveValue('71.5');
+    await expect(details(page).getByTestId('tracker-stats')).not.toContainText('71.5');
+
+    await clearSandboxFault();
+    await dialog.getByText('ADD', { exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await expect(details(page).getByTestId('tracker-stats')).toContainText('71.5 kg');
+  });
 });

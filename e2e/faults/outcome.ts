@@ -124,7 +124,8 @@ export async function runCell(
 
   let signs = await watch(page, row, realReply, SETTLE_MS);
   if (signs && (signs.overlay || !GOOD_OUTCOMES.includes(classify(signs, realReply)))) {
-    const jumped = await answered(page.clock.fastForward(REPLY_TIMEOUT_MS + 1000).then(() => true));
+    const timeout = (row.timeoutMs ?? REPLY_TIMEOUT_MS) + 1000;
+    const jumped = await answered(page.clock.fastForward(timeout).then(() => true));
     signs = jumped ? await watch(page, row, realReply, SETTLE_MS) : undefined;
   }
   if (!signs) return { outcome: 'frozen' };

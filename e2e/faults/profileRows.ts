@@ -100,5 +100,7 @@ export const PROFILE_ROWS: SweepRow[] = [
       await page.getByLabel('Confirm Password', { exact: true }).fill('Sky+Blue&=51% #2');
     },
     act: (page) => button(page, 'SUBMIT').click(),
+    // The dialog closes once the back end took the new password.
+    loaded: (page) => row(page, 'Password'),
   },
 ];

@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import type { SweepRow } from './sweepRow';
+import { TRANSFER_TIMEOUT_MS } from '../../app/common/timeouts';
 import { makePng } from '../../sandbox/png';
 import { ASHA, signedIn } from '../support';
 
@@ -33,7 +34,10 @@ export const REPORT_ROWS: SweepRow[] = [
     path: '/userReportView/70001/',
     prepare: openReports,
     act: (page) => page.getByTestId('report-row-70001').click(),
-    loaded: (page) => reportView(page).getByRole('link', { name: /Know more/ }),
+    loaded: (page) =>
+      reportView(page)
+        .getByTestId(/^report-row-/)
+        .first(),
   },
   {
     name: 'Reports: "Know more"',
@@ -54,6 +58,7 @@ export const REPORT_ROWS: SweepRow[] = [
   {
     name: 'Reports: upload',
     path: '/uploadImage/',
+    timeoutMs: TRANSFER_TIMEOUT_MS,
     async prepare(page) {
       await openReports(page);
       await page.getByRole('button', { name: 'Upload Report' }).click();

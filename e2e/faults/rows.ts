@@ -15,7 +15,8 @@
  * `empty` is the text of an empty success, which a failure must never show; `loaded` is what
  * the real data looks like (a good outcome under 'wrongTypes' and 'hugeList', whose reply is
  * made from the real one); `saved` is what shows an action's change as saved, which must not
- * show when the back end failed. `kinds` narrows the faults. Run one row with
+ * show when the back end failed. `kinds` narrows the faults; `timeoutMs` is the call's time-out
+ * when it is a file transfer's. Run one row with
  * `npm run faults -- -g "<name>"`. See sweepRow.ts for the types and outcome.ts for how each
  * outcome is told.
  */

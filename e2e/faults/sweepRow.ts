@@ -23,6 +23,8 @@ export type SweepRow = {
   loaded?: (page: Page) => Locator;
   /** What shows the change as saved; under a failing fault it must not show. */
   saved?: (page: Page) => Locator;
+  /** The call's time-out, when it is not a form call's (a file transfer's is longer). */
+  timeoutMs?: number;
   /** The faults to run it under; every kind unless given. */
   kinds?: readonly FaultKind[];
 };

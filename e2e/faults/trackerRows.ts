@@ -90,7 +90,7 @@ export const TRACKER_ROWS: SweepRow[] = [
   {
     name: 'Trackers: pin star',
     path: '/addRemoveFavoriteTracker/',
-    prepare: (page) => openDetails(page, 'Blood Pressure'),
+    prepare: (page) => openDetails(page, 'Fasting Blood Sugar'),
     act: (page) => details(page).getByLabel('star-border').click(),
     saved: (page) => details(page).getByLabel('star', { exact: true }),
     loaded: (page) => details(page).getByLabel('star', { exact: true }),

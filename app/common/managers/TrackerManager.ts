@@ -98,10 +98,13 @@ export const TrackerManager = {
       sessionField: 'token',
       bodySuffix: ` &${formBody(field)}`,
       component,
-      read: (reply) =>
-        holdsLists(reply, ['dictionaryList'])
-          ? { ...reply, dictionaryList: readDictionaryItems(reply.dictionaryList) }
-          : undefined,
+      read: (reply) => {
+        if (!holdsLists(reply, ['dictionaryList'])) return undefined;
+        // One parameter asked for by its id: the first entry is it, whatever else came.
+        const list = reply.dictionaryList;
+        const entries = 'dictionaryId' in lookup && Array.isArray(list) ? list.slice(0, 1) : list;
+        return { ...reply, dictionaryList: readDictionaryItems(entries) };
+      },
     });
   },
 

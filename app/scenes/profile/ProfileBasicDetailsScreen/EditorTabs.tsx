@@ -74,8 +74,8 @@ export function LifestyleTab({ state, renderModal }: TabProps) {
         { title: 'Smoker', value: state.isSmoker, flag: 9 },
         { title: 'Alcohol Consumption', value: state.consumesAlcohol, flag: 10 },
         { title: 'Blood Group', value: state.bloodGroup, flag: 11 },
-        { title: 'Height', value: `${state.heightInCm || 0} cms`, flag: 12 },
-        { title: 'Weight', value: `${state.weight || 0} kg`, flag: 12 },
+        { title: 'Height', value: `${state.savedHeight || 0} cms`, flag: 12 },
+        { title: 'Weight', value: `${state.savedWeight || 0} kg`, flag: 12 },
       ]}
     />
   );

@@ -71,6 +71,9 @@ export type EditorFields = PersonalFields &
     stressLevel: LevelEntry[];
     heightInCm: string | number;
     weight: string | number;
+    /** The measurements as the back end holds them, which the rows show. */
+    savedHeight: string | number;
+    savedWeight: string | number;
     heightInFeet: TypedField;
     heightInInch: TypedField;
     heightParams: HeightUnit;
@@ -105,6 +108,8 @@ const initialFields = (inputs: ProfileEditorInputs): EditorFields => {
     stressLevel: [],
     heightInCm: inputs.height ?? '',
     weight: inputs.weight ?? '',
+    savedHeight: inputs.height ?? '',
+    savedWeight: inputs.weight ?? '',
     heightInFeet: 0,
     heightInInch: 0,
     heightParams: 'cm',
@@ -271,6 +276,7 @@ export function useProfileEditor(inputs: ProfileEditorInputs) {
           return;
         }
         void UserDefaults.set(measurement, value);
+        setFields(measurement === 'weight' ? { savedWeight: value } : { savedHeight: value });
         dispatch(setDemographics({ [measurement]: 1 }));
       }
       afterUpdate();

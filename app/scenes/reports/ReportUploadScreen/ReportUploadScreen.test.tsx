@@ -172,9 +172,10 @@ describe('the upload', () => {
       message: 'Report has been uploaded successfully',
       options: { cancelable: false },
     });
-    expect(busy()).toBe(true);
-    act(() => alertFake.press('Done'));
+    // The overlay goes with the reply; the alert stands alone.
     expect(busy()).toBe(false);
+    expect(closeModal).not.toHaveBeenCalled();
+    act(() => alertFake.press('Done'));
     expect(refreshReportList).toHaveBeenCalledTimes(1);
     expect(closeModal).toHaveBeenCalledTimes(1);
   });
@@ -191,9 +192,16 @@ describe('the upload', () => {
       message: 'Please try again later',
       options: { cancelable: false },
     });
-    act(() => alertFake.press('OK'));
     expect(busy()).toBe(false);
+    // Another press before the alert's answer sends nothing more.
+    fireEvent.press(uploadButton());
+    await advance(25);
+    expect(backEnd.to('/uploadImage/')).toHaveLength(1);
+    act(() => alertFake.press('OK'));
     expect(screen.getByDisplayValue('Scan')).toBeTruthy();
     expect(closeModal).not.toHaveBeenCalled();
+    fireEvent.press(uploadButton());
+    await advance(25);
+    expect(backEnd.to('/uploadImage/')).toHaveLength(2);
   });
 });

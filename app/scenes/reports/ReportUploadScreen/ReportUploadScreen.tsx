@@ -47,9 +47,9 @@ export function ReportUploadScreen({ refreshReportList, closeModal }: ReportUplo
     if (!file || uploading.current) return;
     uploading.current = true;
     setUploading(true);
+    // Another upload waits for the alert's answer; the overlay goes with the reply.
     const done = () => {
       uploading.current = false;
-      setUploading(false);
     };
     const { success } = await ReportManager.uploadReport(
       file.isPDF,
@@ -59,6 +59,7 @@ export function ReportUploadScreen({ refreshReportList, closeModal }: ReportUplo
       comments.trim(),
       file.path,
     ).catch(() => ({ success: false }));
+    setUploading(false);
     if (success) {
       const { header, message } = stringsAlertReports.reportUploadSuccess;
       AlertAdapterImpl.show(

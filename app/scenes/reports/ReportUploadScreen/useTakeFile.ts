@@ -45,8 +45,9 @@ export function useTakeFile({ setUploading, onTaken }: Options) {
       try {
         await Files.readAsBase64(path);
       } catch (error) {
+        // The screen stays where it was, and says the file could not be taken.
         setUploading(false);
-        CommonManager.handleError(error);
+        CommonManager.handleErrorWithMsg(error);
         return;
       }
       setUploading(false);
@@ -83,6 +84,7 @@ export function useTakeFile({ setUploading, onTaken }: Options) {
         onTaken({ path, isPDF: true });
       } catch (error) {
         Log.error('PDF PICK', error);
+        AlertManager.AlertGeneric();
       }
     },
     [passesExistenceTest, readAndTake, onTaken],
