@@ -211,7 +211,7 @@ test.describe('an edited name that the back end did not take', () => {
       page,
       sandboxFault,
       clearSandboxFault,
-      received,
+      sandboxRequests,
     }) => {
       if (kind === 'noReply') await page.clock.install();
       await openProfile(page, ASHA);
@@ -235,9 +235,10 @@ test.describe('an edited name that the back end did not take', () => {
       await expect(row(page, 'Name')).toContainText('Asha Fault');
       await closeEditor(page);
       await expect(page.getByTestId('profileName')).toHaveText('Asha Fault');
-      const sent = await received(UPDATE);
-      expect(sent.map(({ body }) => body.fullName)).toEqual(['Asha Fault', 'Asha Fault']);
-      expect(sent.at(-1)?.code).toBe(200);
+      // A reset connection the browser may send again by itself; the back end took one.
+      const sent = await sandboxRequests(UPDATE);
+      expect(new Set(sent.map(({ body }) => body.fullName))).toEqual(new Set(['Asha Fault']));
+      expect(sent.filter(({ fault }) => !fault).map(({ code }) => code)).toEqual([200]);
     });
   }
 });
