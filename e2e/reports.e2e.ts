@@ -209,6 +209,43 @@ test('a family member’s visit is separated into a tab of its own, and a second
   expect(sent.every(({ body, code }) => body.token === ASHA.token && code === 200)).toBe(true);
 });
 
+test('a visit’s information is a centred card; the confirmation’s buttons keep their texts, drawn in capitals', async ({
+  page,
+  received,
+}) => {
+  await openReports(page, ASHA);
+  await page
+    .getByTestId(/^section-10th Sep 2024/)
+    .getByRole('button', { name: 'About Ravi Verma' })
+    .click();
+  const dialog = page.getByTestId('section-dialog');
+  await expect(dialog).toContainText('Registered at');
+  // Once the box has slid in: a card in the middle of the screen, not a panel over all of it.
+  await expect
+    .poll(async () => {
+      const box = await page.getByTestId('modalBox').boundingBox();
+      return box && Math.round(box.y + box.height / 2);
+    })
+    .toBe(844 / 2);
+  const card = await page.getByTestId('modalBox').boundingBox();
+  expect(card?.height).toBeLessThan(844 / 2);
+  expect(card?.width).toBeLessThan(390);
+
+  await dialog.getByRole('button', { name: 'Separate Reports' }).click();
+  const alert = page.getByRole('alert');
+  await expect(alert).toContainText('Are you sure you wish to separate these reports?');
+  for (const text of ['Yes', 'Cancel']) {
+    const button = alert.getByRole('button', { name: text, exact: true });
+    await expect(button).toHaveText(text);
+    expect(await button.evaluate((element: HTMLElement) => element.innerText)).toBe(
+      text.toUpperCase(),
+    );
+  }
+  await pressAlertButton(page, 'Cancel');
+  await expect(alert).toHaveCount(0);
+  expect(await received('/detachReportUser/')).toHaveLength(0);
+});
+
 test('a patient referred to every visit sees one list, each visit marked, and no separation', async ({
   page,
 }) => {

@@ -43,7 +43,7 @@ export function AlertHost() {
                 onPress={() => alertQueue.answer(button)}
                 style={styles.button}
               >
-                <Text style={styles.buttonText}>{button.text.toUpperCase()}</Text>
+                <Text style={styles.buttonText}>{button.text}</Text>
               </Pressable>
             ))}
           </View>
@@ -75,5 +75,12 @@ const styles = StyleSheet.create({
   message: { fontSize: 16, color: Color._61GrayIcon, marginBottom: 20, lineHeight: 22 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 8, marginLeft: 8 },
-  buttonText: { fontSize: 14, fontWeight: '500', color: Color.alertButtonTeal, letterSpacing: 0.5 },
+  // Drawn in capitals as the system alert draws them; the text itself stays as given.
+  buttonText: {
+    fontSize: 14,
+    fontWeight: '500',
+    color: Color.alertButtonTeal,
+    letterSpacing: 0.5,
+    textTransform: 'uppercase',
+  },
 });

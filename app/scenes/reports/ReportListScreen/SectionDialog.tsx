@@ -82,7 +82,8 @@ export function SectionDialog({
 }
 
 const styles = StyleSheet.create({
-  card: { width: Global.screenWidth - 48, height: undefined, borderRadius: 6 },
+  // As tall as its contents: the box is a full-height panel unless told otherwise.
+  card: { width: Global.screenWidth - 48, height: 'auto', borderRadius: 6 },
   body: { padding: 20, gap: 8 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
   name: { fontSize: 20, fontWeight: 'bold', color: Color._36 },
