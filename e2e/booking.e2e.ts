@@ -191,7 +191,10 @@ test('position refused: the address stays empty, then a searched place leads to 
   await pressAlertButton(page, 'OK');
 
   await searchPlace(page, 'Bandra', 'Bandra West');
-  await page.getByText('Hill Road,  Bandra West,  Mumbai').waitFor();
+  // The place's name comes before its address.
+  await expect(page.getByPlaceholder('Your current location.')).toHaveValue(
+    'Bandra West,  Hill Road,  Bandra West,  Mumbai',
+  );
   await next(page);
   // Mumbai has one centre: it opens at once.
   await expect(page.getByRole('heading', { name: 'Corvalen Diagnostics - Bandra' })).toBeVisible();
@@ -211,8 +214,15 @@ test('position refused: the address stays empty, then a searched place leads to 
 test('a place outside the served cities is not supported', async ({ page, sandboxRequests }) => {
   await openDashboard(page, ASHA);
   await startBooking(page);
-  await searchPlace(page, 'Park Street', 'Park Street');
-  await page.getByText('Park Street,  Mullick Bazar,  Kolkata').waitFor();
+  // A search without hits says so; the next one lists its places again.
+  await page.getByText('Choose another location').click();
+  await page.getByLabel('Search a place').fill('Timbuktu');
+  await expect(page.getByText('No places found')).toBeVisible();
+  await page.getByLabel('Search a place').fill('Park Street');
+  await page.getByText('Park Street, Park Street').click();
+  await expect(page.getByPlaceholder('Your current location.')).toHaveValue(
+    'Park Street,  Park Street,  Mullick Bazar,  Kolkata',
+  );
   await next(page);
   await expect(page.getByRole('alert')).toContainText('City not supported');
   await expect(page.getByRole('alert')).toContainText(

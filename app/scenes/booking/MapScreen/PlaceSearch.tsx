@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import {
   GooglePlacesAutocomplete,
   type GooglePlaceDetail,
@@ -39,6 +39,8 @@ type Pending = { resolve(place: PickedPlace): void; reject(error: Error): void }
  */
 export function usePlaceSearch() {
   const [isOpen, setOpen] = useState(false);
+  // A search that failed is not one without hits: its empty list says nothing.
+  const [failed, setFailed] = useState(false);
   const pending = useRef<Pending | undefined>(undefined);
 
   const finish = useCallback((outcome: (p: Pending) => void) => {
@@ -53,6 +55,7 @@ export function usePlaceSearch() {
       new Promise<PickedPlace>((resolve, reject) => {
         pending.current?.reject(new PlaceSearchClosed());
         pending.current = { resolve, reject };
+        setFailed(false);
         setOpen(true);
       }),
     [],
@@ -72,10 +75,18 @@ export function usePlaceSearch() {
             requestUrl={REQUEST_URL}
             enablePoweredByContainer={false}
             keyboardShouldPersistTaps="handled"
-            textInputProps={{ autoFocus: true, accessibilityLabel: 'Search a place' }}
+            textInputProps={{
+              autoFocus: true,
+              accessibilityLabel: 'Search a place',
+              onChangeText: () => setFailed(false),
+            }}
+            listEmptyComponent={failed ? null : <Text style={styles.noHits}>No places found</Text>}
             onPress={(_row, details) => finish((p) => p.resolve(placeOf(details)))}
             onNotFound={() => finish((p) => p.reject(new Error('the place has no details')))}
-            onFail={(error: unknown) => Log.error('PLACE SEARCH ERROR', error)}
+            onFail={(error: unknown) => {
+              setFailed(true);
+              Log.error('PLACE SEARCH ERROR', error);
+            }}
             styles={placeStyles}
           />
         ) : null}
@@ -88,6 +99,7 @@ export function usePlaceSearch() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.white },
+  noHits: { padding: 13, fontSize: 15, color: Color._9B },
 });
 
 const placeStyles = {
