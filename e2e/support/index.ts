@@ -42,6 +42,9 @@
  *   `await (await popup).waitForLoadState()`; read its `url()` or content.
  * - A download: `const download = page.waitForEvent('download')`, press, then `await download`.
  * - The time: `await page.clock.install()` before `page.goto`, then `page.clock.runFor(ms)`.
+ * - A finger: `test.use({ hasTouch: true })`, then `page.touchscreen.tap(x, y)`, or a drag with
+ *   `touchDrag(page, from, to)` (`touchSwipe(page, 'left', 1)` on the intro), sent through the
+ *   browser's own touch input, so it scrolls and snaps as for a finger.
  *
  * A failed test keeps its trace and a screenshot under test-results/; the HTML report is written
  * to playwright-report/ (`npx playwright show-report`).
@@ -50,4 +53,12 @@ export { expect, test, type E2EFixtures } from './fixtures';
 export { sandboxTools, type LoggedRequest, type RequestFilter } from './sandbox';
 export { ASHA, JOHN, MEERA, NEW_NUMBER, VIKRAM, type Account } from './accounts';
 export { pressAlertButton, signedIn } from './app';
-export { activeDot, enterNumber, openLastIntroPage, openNumberEntry, swipe } from './intro';
+export {
+  activeDot,
+  enterNumber,
+  openLastIntroPage,
+  openNumberEntry,
+  swipe,
+  touchSwipe,
+} from './intro';
+export { touchDrag } from './touch';
