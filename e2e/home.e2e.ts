@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { ASHA, expect, pressAlertButton, signedIn, test, type Account } from './support';
+import { ASHA, expect, pressAlertButton, signedIn, test, touchDrag, type Account } from './support';
 import { loadFixtures } from '../sandbox/fixtures';
 
 const KOREGAON = 'Corvalen Diagnostics - Koregaon Park';
@@ -69,6 +69,62 @@ test('the dashboard of a seeded account shows each card with its values', async 
   await expect(page.getByText('How frequently do you routine health checks?')).toBeAttached();
   await expect(page.getByText(/^Mark Favourite trackers/)).toBeAttached();
   await expect(page.getByTestId('reports-dot')).toBeVisible();
+});
+
+/**
+ * The bill card at rest in the pager: the index of the one card on screen, at its place 17
+ * points from the edge, with no other card showing; -1 while the row is between cards.
+ */
+async function billAtRest(page: Page) {
+  const boxes = await Promise.all(
+    (await page.getByRole('button', { name: /^Bill of / }).all()).map((bill) => bill.boundingBox()),
+  );
+  // The next card's edge may show by a point, as it does at rest on a phone.
+  const shown = boxes.flatMap((box, index) =>
+    box && Math.min(box.x + box.width, 390) - Math.max(box.x, 0) > 2 ? [{ index, x: box.x }] : [],
+  );
+  const [only] = shown;
+  return shown.length === 1 && only && Math.abs(only.x - 17) <= 1 ? only.index : -1;
+}
+
+test.describe('the pending bills', () => {
+  test.use({ hasTouch: true });
+
+  test('page one whole card at a time, by a finger, a mouse drag or a sideways wheel', async ({
+    page,
+  }) => {
+    await openDashboard(page, ASHA);
+    const first = page.getByRole('button', { name: /^Bill of / }).first();
+    await first.scrollIntoViewIfNeeded();
+    await expect.poll(() => billAtRest(page)).toBe(0);
+    const box = await first.boundingBox();
+    if (!box) throw new Error('no bill card drawn');
+    const y = box.y + box.height / 2;
+
+    await touchDrag(page, { x: 300, y }, { x: 140, y });
+    await expect.poll(() => billAtRest(page)).toBe(1);
+
+    // A mouse drag pages on and back; the release over a card does not open it.
+    const drag = async (dx: number) => {
+      await page.mouse.move(200, y);
+      await page.mouse.down();
+      await page.mouse.move(200 + dx, y, { steps: 8 });
+      await page.mouse.up();
+    };
+    await drag(-150);
+    await expect.poll(() => billAtRest(page)).toBe(2);
+    await drag(150);
+    await expect.poll(() => billAtRest(page)).toBe(1);
+    await expect(page.getByTestId('modalBox')).toHaveCount(0);
+
+    await page.mouse.move(200, y);
+    await page.mouse.wheel(250, 0);
+    await expect.poll(() => billAtRest(page)).toBe(2);
+
+    // A click that is no drag still opens the bill.
+    await page.mouse.click(200, y);
+    await expect(page.getByTestId('modalBox')).toBeVisible();
+  });
 });
 
 test.describe('paying a bill online', () => {
