@@ -1,4 +1,4 @@
-import type { Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import {
   BUILDING,
@@ -14,9 +14,23 @@ import {
   storedBooking,
   toTests,
 } from './bookingSteps';
-import { ASHA, expect, pressAlertButton, test } from './support';
+import { ASHA, backLeavesTheApp, expect, pressAlertButton, test } from './support';
 
 const BOOKINGS = '/bookings/v2/';
+
+/**
+ * After a finished booking the browser's Back leaves the app from the dashboard, and Forward
+ * brings back the dashboard, never a step of the booking.
+ */
+async function noBookingStepBehind(page: Page) {
+  await backLeavesTheApp(page);
+  for (let step = 0; step < 2; step += 1) {
+    await page.goForward();
+    await page.getByText('Book Appointment / Home Collection').waitFor();
+    await expect(page.getByText('Choose Location')).toHaveCount(0);
+    await expect(page.getByText('Booking Details')).toHaveCount(0);
+  }
+}
 
 test.describe('with the position granted', () => {
   test.use({ permissions: ['geolocation'], geolocation: KOREGAON_PARK });
@@ -54,6 +68,7 @@ test.describe('with the position granted', () => {
     await expect(page.getByRole('alert')).toContainText('Appointment Confirmed');
     await pressAlertButton(page, 'OK');
     await page.getByText('Book Appointment / Home Collection').waitFor();
+    await noBookingStepBehind(page);
 
     const [booking] = await received(BOOKINGS);
     expect(booking?.code).toBe(200);
@@ -113,6 +128,7 @@ test.describe('with the position granted', () => {
     await expect(page.getByTestId('receiptScreen')).toContainText('AMOUNT₹ 999.5');
     await button(page, 'Close receipt').click();
     await page.getByText('Book Appointment / Home Collection').waitFor();
+    await noBookingStepBehind(page);
 
     const [order] = await received('/createNewOrder/v1/app/');
     expect(order?.body).toMatchObject({ isReport: '0', amount: '999.5', billId: '' });

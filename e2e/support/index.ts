@@ -52,7 +52,7 @@
 export { expect, test, type E2EFixtures } from './fixtures';
 export { sandboxTools, type LoggedRequest, type RequestFilter } from './sandbox';
 export { ASHA, JOHN, MEERA, NEW_NUMBER, VIKRAM, type Account } from './accounts';
-export { pressAlertButton, signedIn } from './app';
+export { backLeavesTheApp, pressAlertButton, signedIn } from './app';
 export {
   activeDot,
   enterNumber,
