@@ -192,3 +192,30 @@ test("the password changes through an OTP sent to the patient's own country code
     ),
   ).toBe(false);
 });
+
+test.describe('a row right after a dialog', () => {
+  test.use({ hasTouch: true });
+
+  test('takes a tap, by mouse or finger, as soon as the dialog is gone', async ({ page }) => {
+    await openProfile(page, ASHA);
+    await openEditor(page, 'Personal');
+    const dob = row(page, 'DOB');
+    // Where the row rests once the editor has slid in.
+    await expect(dob).toBeInViewport({ ratio: 1 });
+    await page.waitForTimeout(600);
+    const box = await dob.boundingBox();
+    if (!box) throw new Error('no DOB row drawn');
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+
+    for (const tap of [() => page.mouse.click(x, y), () => page.touchscreen.tap(x, y)]) {
+      await row(page, 'Gender').click();
+      await button(page, 'OK').click();
+      // The dialog's box has gone; only the editor's own is left.
+      await expect(page.getByTestId('modalBox')).toHaveCount(1);
+      await tap();
+      await expect(page.getByText('Date of Birth', { exact: true }).first()).toBeVisible();
+      await button(page, 'OK').click();
+      await expect(page.getByTestId('modalBox')).toHaveCount(1);
+    }
+  });
+});
