@@ -195,6 +195,28 @@ test.describe('signing in, signing out, a session expiry and a booking leave the
     expect(errors).toStrictEqual([]);
   });
 
+  test('signing out and in again leads to the tabs, and Back then leaves the app', async ({
+    page,
+  }) => {
+    const errors = pageErrors(page);
+    await signedIn(page, ASHA);
+    await page.goto('/');
+    await home(page);
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByText('Sign Out', { exact: true }).click();
+    await page.getByRole('button', { name: 'YES', exact: true }).click();
+    // The number entry is the first screen again; the Home of before lies behind it.
+    await numberField(page).fill(ASHA.contact);
+    await proceed(page);
+    await page.getByPlaceholder('Please enter password').fill(ASHA.password);
+    await proceed(page);
+    await home(page);
+    await expect(page.getByText('Welcome back,')).toHaveCount(0);
+
+    await backLeavesTheApp(page);
+    expect(errors).toStrictEqual([]);
+  });
+
   test.describe('after a session expiry, Back does not reopen the tabs', () => {
     for (const where of ['the dashboard', 'the Reports list'] as const) {
       test(`when it expires on ${where}`, async ({ page, expireSession }) => {

@@ -11,6 +11,13 @@ let position = 0;
 let eraEnds = false;
 /** A step back to the entry on display is under way: its arrival is not the patient's. */
 let returning = false;
+/**
+ * Steps the navigation itself takes (a reset goes back to an earlier entry and rewrites it),
+ * which may pass over entries left behind. A step that cannot be taken brings no event, so the
+ * count lapses after a second, as the navigation's own wait does.
+ */
+let navigationSteps = 0;
+let stepsLapse: ReturnType<typeof setTimeout> | undefined;
 
 const isStamp = (value: unknown): value is EntryStamp =>
   isRecord(value) &&
@@ -39,11 +46,20 @@ function stamped(data: unknown, at: number) {
   return { ...(isRecord(data) ? data : {}), [FIELD]: stamp };
 }
 
+const { go: browserGo } = window.history;
+/** A step of this guard's own, which the navigation does not take. */
+const go = (delta: number) => browserGo.call(window.history, delta);
+
 function onPopState(event: PopStateEvent) {
   const target = stampOf(event.state);
   if (returning) {
     returning = false;
     event.stopImmediatePropagation();
+    return;
+  }
+  if (navigationSteps > 0) {
+    navigationSteps -= 1;
+    if (target?.load === load) position = target.position;
     return;
   }
   const step = afterStep(target, { load, era, position });
@@ -54,7 +70,7 @@ function onPopState(event: PopStateEvent) {
   // The navigation never sees an entry left behind.
   event.stopImmediatePropagation();
   if (step.kind === 'return') returning = true;
-  window.history.go(step.by);
+  go(step.by);
 }
 
 /**
@@ -68,6 +84,14 @@ export function installHistoryEras() {
   const replace = history.replaceState.bind(history);
   history.pushState = (data, unused, url) => push(stamped(data, placeShown() + 1), unused, url);
   history.replaceState = (data, unused, url) => replace(stamped(data, placeShown()), unused, url);
+  history.go = (delta = 0) => {
+    navigationSteps += 1;
+    clearTimeout(stepsLapse);
+    stepsLapse = setTimeout(() => {
+      navigationSteps = 0;
+    }, 1000);
+    go(delta);
+  };
   window.addEventListener('popstate', onPopState);
 }
 
