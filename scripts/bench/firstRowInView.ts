@@ -21,21 +21,19 @@ const LISTS = [
   },
 ] as const;
 
-// Installed before the app's scripts: notes the first frame in which the row stands wholly
-// inside the window.
+// Installed before the app's scripts: notes the first moment, to a few milliseconds, at which
+// the row stands wholly inside the window. (No named functions in here: the page would meet
+// the runner's name helper, which it lacks.)
 function watchRow(selector: string) {
   const marks: { inView?: number } = {};
   Object.assign(window, { __firstRowMarks: marks });
-  const look = () => {
-    const row = document.querySelector(selector);
-    const box = row?.getBoundingClientRect();
+  const poll = setInterval(() => {
+    const box = document.querySelector(selector)?.getBoundingClientRect();
     if (box && box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight) {
       marks.inView = performance.now();
-      return;
+      clearInterval(poll);
     }
-    requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
+  }, 4);
 }
 
 /** One line a tab: the median time from its list's reply to the first row in view. */
@@ -57,6 +55,9 @@ export async function firstRowInViewTimes(origin: string, runs: number): Promise
           await context.addInitScript(watchRow, list.firstRow);
           const page = await context.newPage();
           await page.goto(`${origin}/`);
+          // The dashboard loaded, its busy overlay gone: the tab takes the tap.
+          await page.getByText('Your pending orders', { exact: true }).waitFor();
+          await page.getByRole('progressbar').waitFor({ state: 'detached' });
           await page.getByRole('tab', { name: list.tab }).click();
           await page.waitForFunction(
             () => (Reflect.get(window, '__firstRowMarks') as { inView?: number }).inView,
