@@ -1,4 +1,5 @@
 import { Log } from '@/common/Log';
+import { REPLY_TIMEOUT_MS, withTimeout } from '@/common/timeouts';
 import { LocationProvider } from '@/platform/location';
 
 import { geocodeWithService } from './geocodingService';
@@ -44,7 +45,10 @@ async function fromGeocoder(
   place?: PickedPlace,
 ): Promise<ResolvedAddress> {
   try {
-    const [first] = await LocationProvider.reverseGeocode({ latitude, longitude });
+    // The phone's geocoder asks a web service of its own.
+    const [first] = await withTimeout(REPLY_TIMEOUT_MS, () =>
+      LocationProvider.reverseGeocode({ latitude, longitude }),
+    );
     if (!first) return {};
     // A place named by its coordinates ("12°58'N …") reads better as the geocoder's address.
     const formattedAddress =

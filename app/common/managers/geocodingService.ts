@@ -2,6 +2,7 @@ import { BuildSettings } from '@/common/BuildSettings';
 import { formValue } from '@/common/formBody';
 import { Log } from '@/common/Log';
 import { registerSecret } from '@/common/LogMask';
+import { REPLY_TIMEOUT_MS, withTimeout } from '@/common/timeouts';
 
 /** What the geocoding web service tells of a position, from its first result. */
 export type ServiceAddress = {
@@ -46,10 +47,12 @@ export async function geocodeWithService(
   try {
     Log.info('GEOCODE', url);
     // Only the key goes to the service: none of the back end's fields.
-    const reply = await fetch(url, { method: 'POST' });
-    const parsed = (await reply.json()) as GeocodeReply | null;
+    const { status, parsed } = await withTimeout(REPLY_TIMEOUT_MS, async (signal) => {
+      const reply = await fetch(url, { method: 'POST', signal });
+      return { status: reply.status, parsed: (await reply.json()) as GeocodeReply | null };
+    });
     const first = Array.isArray(parsed?.results) ? parsed.results[0] : undefined;
-    if (!first) throw new Error(`the geocoding service found nothing (HTTP ${reply.status})`);
+    if (!first) throw new Error(`the geocoding service found nothing (HTTP ${status})`);
 
     const address: ServiceAddress = {};
     for (const component of first.address_components ?? []) {

@@ -9,6 +9,7 @@ import { BuildSettings } from '@/common/BuildSettings';
 import { Color } from '@/common/Color';
 import { Log } from '@/common/Log';
 import type { PickedPlace } from '@/common/managers/LocationManager';
+import { REPLY_TIMEOUT_MS } from '@/common/timeouts';
 import { UIComponents } from '@/scenes/components/UIComponents';
 
 const { CloseBar } = UIComponents;
@@ -86,6 +87,11 @@ export function usePlaceSearch() {
             onFail={(error: unknown) => {
               setFailed(true);
               Log.error('PLACE SEARCH ERROR', error);
+            }}
+            timeout={REPLY_TIMEOUT_MS}
+            onTimeout={() => {
+              setFailed(true);
+              Log.error('PLACE SEARCH ERROR', 'no reply in time');
             }}
             styles={placeStyles}
           />

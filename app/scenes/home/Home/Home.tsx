@@ -29,6 +29,7 @@ import { greeting } from './greeting';
 import { HomeModalContent } from './HomeModalContent';
 import { LastVisitCard } from './LastVisitCard';
 import { BILL_CARD_WIDTH, PendingBillCard } from './PendingBillCard';
+import { billKey } from './pendingBills';
 import { appointmentCard, homeCollectionCard } from './upcomingCards';
 import { useDashboard } from './useDashboard';
 import { useHomeActions } from './useHomeActions';
@@ -124,7 +125,7 @@ export function Home({ navigation }: HomeNavScreenProps<'homeScreen'>) {
                   <Animated.View style={rise}>
                     <CardPager
                       cards={state.pendingReports}
-                      keyOf={(bill) => String(bill.billId)}
+                      keyOf={billKey}
                       interval={BILL_CARD_WIDTH + 16}
                       contentContainerStyle={styles.pager}
                       renderCard={(bill) => (

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Animated, Image, Modal, StyleSheet, Text, View } from 'react-native';
 
@@ -47,6 +48,8 @@ export function HealthTrackersCard({
   goAction,
 }: HealthTrackersCardProps) {
   const { scale, pressProps } = usePressSpring();
+  // The host screen's, so that an expired session leads from here to sign-in too.
+  const navigation = useNavigation();
   const [entry, setEntry] = useState<ValueEntry>();
   const [isLoading, setLoading] = useState(false);
 
@@ -56,6 +59,7 @@ export function HealthTrackersCard({
         url: URLs.getManualTrackerSubCategories,
         sessionField: 'token',
         fields: [['dictionaryId', row.dictionaryId]],
+        component: { navigation },
       });
       setLoading(false);
       const units = result.success ? unitsOf(result.response.dictionaryList) : undefined;
