@@ -15,7 +15,7 @@ const onTabs = (page: Page) => page.getByTestId('tab-homeNav').waitFor();
 
 /** Taps an entry of a date-dialog wheel, which turns it to the middle. */
 const chooseOnWheel = (page: Page, wheel: string, entry: string) =>
-  page.getByLabel(wheel, { exact: true }).getByRole('button', { name: entry, exact: true }).click();
+  page.getByLabel(wheel, { exact: true }).getByRole('option', { name: entry, exact: true }).click();
 
 test('a new number is confirmed by OTP, signs up with every field as typed, and can sign in', async ({
   browser,

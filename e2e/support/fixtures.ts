@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { test as base } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { sandboxTools, type LoggedRequest, type RequestFilter } from './sandbox';
 import { WORKSPACE_COOKIE, WORKSPACE_HEADER } from '../../sandbox/workspaces';
 
@@ -16,6 +17,8 @@ export type E2EFixtures = {
   received: (filter: RequestFilter) => Promise<Pick<LoggedRequest, 'body' | 'code'>[]>;
   /** Ends a session of this test's workspace: its next request is answered with code 404. */
   expireSession: (token: string) => Promise<void>;
+  /** Runs axe on the screen a passing test ends on (see `expectAccessible`). */
+  axeAtEnd: void;
 };
 
 export const test = base.extend<E2EFixtures>({
@@ -76,6 +79,16 @@ export const test = base.extend<E2EFixtures>({
     const tools = sandboxTools(origin, workspace);
     await provide((token) => tools.expire(token));
   },
+
+  axeAtEnd: [
+    async ({ page }, provide, testInfo) => {
+      await provide();
+      if (testInfo.status !== testInfo.expectedStatus || page.isClosed()) return;
+      if (!page.url().startsWith('http')) return;
+      await expectAccessible(page, `${testInfo.title} (last screen)`);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect } from '@playwright/test';

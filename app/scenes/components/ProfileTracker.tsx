@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
-  Modal,
   ScrollView,
   StyleSheet,
   Text,
@@ -24,6 +23,7 @@ import { ButtonTextOnly } from './ButtonTextOnly';
 import { CloseBar } from './CloseBar';
 import { Demographics } from './Demographics';
 import { DialogHeader } from './DialogHeader';
+import { DialogModal } from './DialogModal';
 import { Fab } from './Fab';
 import {
   LEVEL_MODES,
@@ -216,7 +216,12 @@ export function ProfileTracker({
           rippleStyle={styles.inPlace}
         />
       </Animated.View>
-      <Modal transparent animationType="fade" visible={dialog.kind !== 'none'}>
+      <DialogModal
+        transparent
+        animationType="fade"
+        visible={dialog.kind !== 'none'}
+        label={mode.title}
+      >
         <View style={styles.dim}>
           {dialog.kind === 'entry' ? (
             <View style={styles.card}>
@@ -261,7 +266,7 @@ export function ProfileTracker({
           ) : null}
           {isBusy ? <ProgressBar /> : null}
         </View>
-      </Modal>
+      </DialogModal>
       {isBusy && dialog.kind === 'none' ? <ProgressBar /> : null}
     </View>
   );

@@ -12,8 +12,15 @@ import {
 
 import { Color } from '@/common/Color';
 
-export type RippleProps = Omit<PressableProps, 'onPress' | 'style' | 'children'> & {
+import { controlState, type ControlState } from './controlState';
+
+export type RippleProps = Omit<
+  PressableProps,
+  'onPress' | 'style' | 'children' | 'accessibilityState'
+> & {
   onPress?: () => void;
+  /** Checked, selected, pressed or expanded, said on every platform (see `controlState`). */
+  state?: ControlState;
   /** Accepted for the callers that set it; the ripple starts on touch-down. */
   timeout?: number;
   style?: StyleProp<ViewStyle>;
@@ -39,6 +46,7 @@ export function Ripple({
   onPressIn,
   children,
   accessibilityRole = 'button',
+  state,
   ...touchableProps
 }: RippleProps) {
   const [progress] = useState(() => new Animated.Value(1));
@@ -67,6 +75,7 @@ export function Ripple({
   return (
     <Pressable
       {...touchableProps}
+      {...controlState({ ...state, disabled: touchableProps.disabled ?? undefined })}
       accessibilityRole={accessibilityRole}
       onLayout={onLayout}
       onPressIn={startRipple}

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   GooglePlacesAutocomplete,
   type GooglePlaceDetail,
@@ -9,6 +9,7 @@ import { BuildSettings } from '@/common/BuildSettings';
 import { Color } from '@/common/Color';
 import { Log } from '@/common/Log';
 import type { PickedPlace } from '@/common/managers/LocationManager';
+import { DialogModal } from '@/scenes/components/DialogModal';
 import { UIComponents } from '@/scenes/components/UIComponents';
 
 const { CloseBar } = UIComponents;
@@ -61,7 +62,7 @@ export function usePlaceSearch() {
   const close = () => finish((p) => p.reject(new PlaceSearchClosed()));
 
   const placeSearch = (
-    <Modal visible={isOpen} animationType="slide" onRequestClose={close}>
+    <DialogModal visible={isOpen} animationType="slide" onRequestClose={close} label="Place search">
       <View style={styles.screen} testID="placeSearch">
         <CloseBar goBack={close} />
         {isOpen ? (
@@ -80,7 +81,7 @@ export function usePlaceSearch() {
           />
         ) : null}
       </View>
-    </Modal>
+    </DialogModal>
   );
 
   return { searchPlace, placeSearch };

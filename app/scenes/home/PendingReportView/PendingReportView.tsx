@@ -6,6 +6,7 @@ import { Color } from '@/common/Color';
 import type { LabDetails, PendingBill } from '@/common/models/Dashboard';
 import { stringsUserDefaults } from '@/common/strings';
 import { UserDefaults } from '@/common/UserDefaults';
+import { accessibleName } from '@/scenes/components/accessibleName';
 import type { ModalContentProps } from '@/scenes/components/ModalContentProps';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { BILL_STAGES, billStage, isStageReached } from '@/scenes/home/billStage';
@@ -96,7 +97,10 @@ export function PendingReportView(props: PendingReportViewProps) {
           {bill.amount !== 0 ? (
             <Ripple
               disabled={!payable}
-              accessibilityLabel={`Payment Due of ${currency} ${bill.amount}`}
+              accessibilityLabel={accessibleName(
+                `Payment Due of ${currency} ${bill.amount}`,
+                payable && 'PAY NOW',
+              )}
               onPress={pay}
               style={styles.payRow}
             >

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { accessibleName } from '@/scenes/components/accessibleName';
 import { PlainTextInput } from '@/scenes/components/PlainTextInput';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { Touchable } from '@/scenes/components/Touchable';
@@ -57,7 +58,7 @@ export function LoginCountryCodeScreen({
             <Touchable
               underlayColor={Color._EF}
               onPress={() => choose(item)}
-              accessibilityLabel={item.name}
+              accessibilityLabel={accessibleName(item.name, item.code)}
               testID={`country-${item.countryCode}`}
             >
               <View style={styles.row}>

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Color } from '@/common/Color';
+import { DialogModal } from '@/scenes/components/DialogModal';
 import type { ModalContentProps } from '@/scenes/components/ModalContentProps';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents } from '@/scenes/components/UIComponents';
@@ -60,7 +61,7 @@ function Particulars({
   onClose: () => void;
 }) {
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+    <DialogModal transparent visible animationType="none" onRequestClose={onClose}>
       <View style={styles.dim}>
         <View style={styles.card}>
           <UIComponents.DialogHeader title="Particulars" />
@@ -88,7 +89,7 @@ function Particulars({
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -83,7 +83,7 @@ const pictureAddress = () => screen.getByTestId('profilePicture').props.source.u
 async function pickPicture(content: string) {
   filesFake.storedFiles.set('/picked/me.png', content);
   pickersFake.nextLibrary({ path: '/picked/me.png', mime: 'image/png' });
-  fireEvent.press(screen.getByLabelText('Change picture'));
+  fireEvent.press(screen.getByLabelText(/^Change picture/));
   await act(async () => {
     fireEvent.press(screen.getByText('Select from Gallery'));
   });

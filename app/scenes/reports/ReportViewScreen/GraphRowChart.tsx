@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
 import { Color } from '@/common/Color';
@@ -17,26 +18,33 @@ export function GraphRowChart({ value }: { value: string }) {
     [value],
   );
   if (!data) return null;
+  // The row's title stands just before the chart.
+  const last = data[data.length - 1];
   return (
-    <LineChart
-      data={data}
-      height={250}
-      width={WIDTH - 40}
-      adjustToWidth
-      areaChart
-      curved
-      curvature={0.2}
-      color={Color.tracker_vals}
-      startFillColor={Color.tracker_vals}
-      endFillColor={Color.tracker_vals}
-      startOpacity={FILL_OPACITY}
-      endOpacity={FILL_OPACITY}
-      thickness={2.5}
-      hideDataPoints
-      hideRules
-      initialSpacing={8}
-      yAxisTextStyle={{ fontSize: 10 }}
-      xAxisLabelTextStyle={{ fontSize: 10 }}
-    />
+    <View
+      accessibilityRole="image"
+      accessibilityLabel={`Chart of ${data.length} values, the last ${last?.value ?? ''}`}
+    >
+      <LineChart
+        data={data}
+        height={250}
+        width={WIDTH - 40}
+        adjustToWidth
+        areaChart
+        curved
+        curvature={0.2}
+        color={Color.tracker_vals}
+        startFillColor={Color.tracker_vals}
+        endFillColor={Color.tracker_vals}
+        startOpacity={FILL_OPACITY}
+        endOpacity={FILL_OPACITY}
+        thickness={2.5}
+        hideDataPoints
+        hideRules
+        initialSpacing={8}
+        yAxisTextStyle={{ fontSize: 10 }}
+        xAxisLabelTextStyle={{ fontSize: 10 }}
+      />
+    </View>
   );
 }

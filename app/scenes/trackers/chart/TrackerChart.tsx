@@ -22,6 +22,8 @@ export type TrackerChartProps = {
   /** Colour of the label over the tapped point. */
   markerColor?: string;
   onSelect?: (point: ChartPoint) => void;
+  /** What the chart shows, said in its place (see `chartAlternative`). */
+  accessibilityLabel: string;
   testID?: string;
 };
 
@@ -53,6 +55,7 @@ export function TrackerChart({
   axes = true,
   markerColor = Color._4A,
   onSelect,
+  accessibilityLabel,
   testID,
 }: TrackerChartProps) {
   const [selected, setSelected] = useState<ChartPoint | undefined>();
@@ -100,7 +103,7 @@ export function TrackerChart({
     const values = series.find((s) => s.label === 'Company Dashed');
     const items = values ? seriesSlots(values) : [];
     return (
-      <View testID={testID} accessibilityRole="image">
+      <View testID={testID} accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
         <BarChart
           {...common}
           endSpacing={EDGE}
@@ -154,7 +157,7 @@ export function TrackerChart({
   });
   const filled = series.find((s) => s.config.filled && s.config.day === undefined)?.config;
   return (
-    <View testID={testID} accessibilityRole="image">
+    <View testID={testID} accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
       <LineChart
         {...common}
         spacing={spacing}

@@ -1,0 +1,4 @@
+import type { UseKeys } from './types';
+
+/** Phones have no keyboard to steer controls with; screen readers use the controls' actions. */
+export const useKeys: UseKeys = () => undefined;
