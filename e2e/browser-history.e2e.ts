@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { ASHA, enterNumber, expect, NEW_NUMBER, signedIn, swipe, test } from './support';
+import {
+  ASHA,
+  enterNumber,
+  expect,
+  expectAccessible,
+  NEW_NUMBER,
+  signedIn,
+  swipe,
+  test,
+} from './support';
 
 const proceed = (page: Page) => page.getByRole('button', { name: 'Proceed', exact: true }).click();
 const path = (page: Page) => new URL(page.url()).pathname;
@@ -83,6 +92,7 @@ test('browser Back between tabs returns to the tab before, as the phone does', a
   await page.getByTestId('homeScreen').waitFor();
   await page.getByRole('tab', { name: 'Reports' }).click();
   await page.getByTestId('report-list-screen').waitFor();
+  await expectAccessible(page, 'Reports');
   expect(path(page)).toBe('/reports');
 
   await page.goBack();

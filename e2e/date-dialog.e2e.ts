@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { signUpTo } from './signUpSteps';
-import { expect, test } from './support';
+import { expect, expectAccessible, test } from './support';
 
 const wheel = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 
@@ -33,6 +33,7 @@ test('the wheels open on today and the year card on the year the dialog shows', 
 }) => {
   await expect.poll(() => middleEntry(wheel(page, 'Day'))).toBe('15');
   await expect.poll(() => middleEntry(wheel(page, 'Month'))).toBe('March');
+  await expectAccessible(page, 'Date dialog');
 
   await page.getByRole('button', { name: 'Year 2024' }).click();
   await expect.poll(() => middleEntry(wheel(page, 'Year'))).toBe('2024');
@@ -64,6 +65,7 @@ test('the "Invalid Date" alert stays for a tap on it and goes for a tap outside'
   await page.getByRole('button', { name: 'CONFIRM' }).click();
   const message = page.getByText('Please select a date which is not greater than today');
   await message.click();
+  await expectAccessible(page, 'Invalid Date alert');
   await expect(message).toBeVisible();
   await page.mouse.click(10, 10);
   await expect(message).toBeHidden();

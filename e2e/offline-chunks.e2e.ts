@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { ASHA, expect, openLastIntroPage, signedIn, test } from './support';
+import { ASHA, expect, expectAccessible, openLastIntroPage, signedIn, test } from './support';
 
 /** The offline state that stands in for a screen whose code has not been fetched. */
 const offlineState = (page: Page) =>
@@ -26,6 +26,7 @@ test('a tab opened for the first time offline shows the offline state, then the 
   await page.getByRole('tab', { name: 'Reports' }).click();
   await expect(offlineState(page)).toBeVisible();
   await expect(page.getByText('Something went wrong')).toHaveCount(0);
+  await expectAccessible(page, 'Offline state of a tab');
   // The tab bar stays, so the patient can still go elsewhere.
   await expect(page.getByRole('tab', { name: 'Trackers' })).toBeVisible();
 
@@ -45,6 +46,7 @@ test('a sign-in step opened offline shows the offline state, then the step once 
   await expect(offlineState(page)).toBeVisible();
   // No screen has drawn an icon yet: the font was fetched at start.
   expect(await iconFontLoaded(page)).toBe(true);
+  await expectAccessible(page, 'Offline state of a sign-in step');
 
   await context.setOffline(false);
   await expect(page.getByText('Enter your number to get started')).toBeVisible();

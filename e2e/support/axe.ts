@@ -19,9 +19,23 @@ const describe = (finding: Result) =>
 
 /**
  * Runs axe on what the page shows now and fails on any critical or serious finding (contrast
- * aside), printing the screen's findings either way. Call it once a screen has settled.
+ * aside), printing the screen's findings either way; the screen must also show a heading and
+ * name itself in the browser tab ("Reports – Corvalen"). Call it once a screen has settled.
  */
 export async function expectAccessible(page: Page, screen: string) {
+  expect(await page.title(), `the browser tab's title on ${screen}`).toMatch(/^\S.* – Corvalen$/);
+  await expect(
+    page.getByRole('heading').filter({ visible: true }).first(),
+    `a heading on ${screen}`,
+  ).toBeVisible();
+  await expectNoAxeFindings(page, screen);
+}
+
+/**
+ * Axe alone, for whatever the page shows now (the screen a test ends on may be on its way
+ * elsewhere, and name nothing yet).
+ */
+export async function expectNoAxeFindings(page: Page, screen: string) {
   const { violations } = await new AxeBuilder({ page })
     .withTags(TAGS)
     .disableRules(LEFT_OUT)

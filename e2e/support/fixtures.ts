@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { test as base } from '@playwright/test';
 
-import { expectAccessible } from './axe';
+import { expectNoAxeFindings } from './axe';
 import { sandboxTools, type LoggedRequest, type RequestFilter } from './sandbox';
 import { WORKSPACE_COOKIE, WORKSPACE_HEADER } from '../../sandbox/workspaces';
 
@@ -17,8 +17,9 @@ export type E2EFixtures = {
   received: (filter: RequestFilter) => Promise<Pick<LoggedRequest, 'body' | 'code'>[]>;
   /** Ends a session of this test's workspace: its next request is answered with code 404. */
   expireSession: (token: string) => Promise<void>;
-  /** Runs axe on the screen a passing test ends on (see `expectAccessible`). */
-  axeAtEnd: void;
+  /** Whether axe runs on the screen a passing test ends on; on unless a file turns it off. */
+  axeAtEnd: boolean;
+  axeAtLastScreen: void;
 };
 
 export const test = base.extend<E2EFixtures>({
@@ -80,12 +81,14 @@ export const test = base.extend<E2EFixtures>({
     await provide((token) => tools.expire(token));
   },
 
-  axeAtEnd: [
-    async ({ page }, provide, testInfo) => {
+  axeAtEnd: [true, { option: true }],
+
+  axeAtLastScreen: [
+    async ({ page, axeAtEnd }, provide, testInfo) => {
       await provide();
-      if (testInfo.status !== testInfo.expectedStatus || page.isClosed()) return;
+      if (!axeAtEnd || testInfo.status !== testInfo.expectedStatus || page.isClosed()) return;
       if (!page.url().startsWith('http')) return;
-      await expectAccessible(page, `${testInfo.title} (last screen)`);
+      await expectNoAxeFindings(page, `${testInfo.title} (last screen)`);
     },
     { auto: true },
   ],

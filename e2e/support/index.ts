@@ -44,8 +44,9 @@
  * - The time: `await page.clock.install()` before `page.goto`, then `page.clock.runFor(ms)`.
  *
  * Accessibility: `await expectAccessible(page, 'Reports')` once a screen has settled runs axe on
- * it and fails on a critical or serious finding (contrast aside), printing what it found; every
- * passing test runs it once more on the screen it ends on.
+ * it and fails on a critical or serious finding (contrast aside), printing what it found, and
+ * checks that the screen shows a heading and names itself in the browser tab. Every passing test
+ * runs axe once more on the screen it ends on, unless its file says `test.use({ axeAtEnd: false })`.
  *
  * A failed test keeps its trace and a screenshot under test-results/; the HTML report is written
  * to playwright-report/ (`npx playwright show-report`).
@@ -54,5 +55,5 @@ export { expect, test, type E2EFixtures } from './fixtures';
 export { sandboxTools, type LoggedRequest, type RequestFilter } from './sandbox';
 export { ASHA, JOHN, MEERA, NEW_NUMBER, VIKRAM, type Account } from './accounts';
 export { pressAlertButton, signedIn } from './app';
-export { expectAccessible } from './axe';
+export { expectAccessible, expectNoAxeFindings } from './axe';
 export { activeDot, enterNumber, openLastIntroPage, openNumberEntry, swipe } from './intro';

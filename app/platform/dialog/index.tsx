@@ -7,17 +7,25 @@ const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 const FOCUSABLE =
   'button:not([disabled]), [href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
 
-/** Names the dialog, unless named already: by its label, or else by its first heading. */
+/** The dialog's title: its first heading with a text. */
+const titleOf = (dialog: HTMLElement) =>
+  Array.from(dialog.querySelectorAll<HTMLElement>(HEADING)).find((heading) =>
+    heading.textContent?.trim(),
+  );
+
+/** Names the dialog by its label, or else by its title, which may change with what it shows. */
 function name(dialog: HTMLElement, label: string | undefined) {
   if (label) {
     dialog.setAttribute('aria-label', label);
     return;
   }
-  if (dialog.hasAttribute('aria-labelledby')) return;
-  const heading = dialog.querySelector<HTMLElement>(HEADING);
-  if (!heading) return;
-  heading.id ||= `dialog-title-${(nextId += 1)}`;
-  dialog.setAttribute('aria-labelledby', heading.id);
+  const title = titleOf(dialog);
+  if (!title) {
+    dialog.removeAttribute('aria-labelledby');
+    return;
+  }
+  title.id ||= `dialog-title-${(nextId += 1)}`;
+  dialog.setAttribute('aria-labelledby', title.id);
 }
 let nextId = 0;
 
@@ -33,10 +41,7 @@ function syncModal(dialog: HTMLElement) {
 /** Moves the focus into the dialog: to its title, else its first control, else itself. */
 function focusInto(dialog: HTMLElement) {
   if (dialog.contains(document.activeElement)) return;
-  const target =
-    dialog.querySelector<HTMLElement>(HEADING) ??
-    dialog.querySelector<HTMLElement>(FOCUSABLE) ??
-    dialog;
+  const target = titleOf(dialog) ?? dialog.querySelector<HTMLElement>(FOCUSABLE) ?? dialog;
   if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
   target.focus({ preventScroll: true });
 }
@@ -66,7 +71,9 @@ export function DialogScope({ label, onEscape, ...view }: DialogScopeProps) {
       if (lost && dialog.getAttribute('role')) focusInto(dialog);
     };
     watch();
-    focusInto(dialog);
+    // After the platform modal's focus trap has noted where the focus was, so that the two agree
+    // on where it goes back to.
+    const entry = setTimeout(() => focusInto(dialog), 0);
     // Content drawn later (a screen loaded on demand) may bring the title.
     const observer = new MutationObserver(watch);
     observer.observe(dialog, {
@@ -83,6 +90,7 @@ export function DialogScope({ label, onEscape, ...view }: DialogScopeProps) {
     };
     document.addEventListener('keydown', onKeyDown);
     return () => {
+      clearTimeout(entry);
       observer.disconnect();
       document.removeEventListener('keydown', onKeyDown);
       // Back to the control that opened the dialog, unless the focus has moved on elsewhere.

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { UseKeys } from './types';
+import type { UseFocusable, UseKeys } from './types';
 
 /** Web: a key listener on the view's element. */
 export const useKeys: UseKeys = (view, onKey) => {
@@ -17,4 +17,14 @@ export const useKeys: UseKeys = (view, onKey) => {
     element.addEventListener('keydown', onKeyDown);
     return () => element.removeEventListener('keydown', onKeyDown);
   }, [view]);
+};
+
+/** Web: a scroll area some library draws, which takes no props to make it focusable. */
+export const useFocusable: UseFocusable = (view) => {
+  useEffect(() => {
+    const element = view.current;
+    if (element instanceof HTMLElement && !element.hasAttribute('tabindex')) {
+      element.setAttribute('tabindex', '0');
+    }
+  });
 };

@@ -6,3 +6,6 @@ import type { View } from 'react-native';
  * key's name ("ArrowUp", "Home") and says whether it took the key, which then does nothing else.
  */
 export type UseKeys = (view: RefObject<View | null>, onKey: (key: string) => boolean) => void;
+
+/** Makes the view a stop of the keyboard's Tab: a scroll area that the arrow keys then scroll. */
+export type UseFocusable = (view: RefObject<unknown>) => void;

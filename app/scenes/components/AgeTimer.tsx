@@ -28,6 +28,7 @@ export function AgeTimer({ dateOfBirth }: { dateOfBirth?: string }) {
   const years = text.split('.')[0];
   return (
     <View
+      accessible
       role="timer"
       aria-live="off"
       accessibilityLabel={years ? `${years} years old` : undefined}

@@ -35,6 +35,7 @@ export function CirclePercentage({
   return (
     <View
       style={{ width: size, height: size }}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
       // The value props reach both the phones' screen readers and the web build.

@@ -172,7 +172,9 @@ export function ProfileTracker({
       <ScrollView onScroll={onScroll} scrollEventThrottle={16}>
         <View style={[styles.header, { backgroundColor: mode.themeColor }]}>
           <CloseBar goBack={() => closeModal?.()} color={Color.white} />
-          <Text style={styles.headerTitle}>{mode.title}</Text>
+          <Text style={styles.headerTitle} accessibilityRole="header">
+            {mode.title}
+          </Text>
         </View>
         <View style={styles.circle}>
           {first ? (

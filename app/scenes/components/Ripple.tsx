@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Pressable,
@@ -7,12 +7,14 @@ import {
   type LayoutChangeEvent,
   type PressableProps,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
 import { Color } from '@/common/Color';
 
 import { controlState, type ControlState } from './controlState';
+import { useSpaceToggle } from './useSpaceToggle';
 
 export type RippleProps = Omit<
   PressableProps,
@@ -49,6 +51,8 @@ export function Ripple({
   state,
   ...touchableProps
 }: RippleProps) {
+  const control = useRef<View>(null);
+  useSpaceToggle(control, accessibilityRole, onPress, touchableProps.disabled === true);
   const [progress] = useState(() => new Animated.Value(1));
   const [centre] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
   const [frame, setFrame] = useState({ width: 0, height: 0 });
@@ -74,6 +78,7 @@ export function Ripple({
 
   return (
     <Pressable
+      ref={control}
       {...touchableProps}
       {...controlState({ ...state, disabled: touchableProps.disabled ?? undefined })}
       accessibilityRole={accessibilityRole}

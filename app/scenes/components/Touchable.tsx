@@ -1,7 +1,14 @@
-import type { ReactNode } from 'react';
-import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import {
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
 
 import { controlState, type ControlState } from './controlState';
+import { useSpaceToggle } from './useSpaceToggle';
 
 export type TouchableProps = Omit<
   PressableProps,
@@ -32,8 +39,11 @@ export function Touchable({
   ...rest
 }: TouchableProps) {
   const isDisabled = disabled === true;
+  const control = useRef<View>(null);
+  useSpaceToggle(control, accessibilityRole, onPress, isDisabled);
   return (
     <Pressable
+      ref={control}
       {...rest}
       disabled={isDisabled}
       accessibilityRole={accessibilityRole}

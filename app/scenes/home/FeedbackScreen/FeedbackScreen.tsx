@@ -151,7 +151,9 @@ export function FeedbackScreen(props: FeedbackScreenProps) {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <Text style={styles.caption}>Rate your experience with</Text>
+        <Text style={styles.caption} accessibilityRole="header">
+          Rate your experience with
+        </Text>
         {homeFeedback ? (
           <Text style={styles.homeVisit}>this home visit</Text>
         ) : (

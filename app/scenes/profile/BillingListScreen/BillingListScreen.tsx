@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { Color } from '@/common/Color';
 import { DialogModal } from '@/scenes/components/DialogModal';
+import { HiddenHeading } from '@/scenes/components/HiddenHeading';
 import type { ModalContentProps } from '@/scenes/components/ModalContentProps';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents } from '@/scenes/components/UIComponents';
@@ -119,6 +120,7 @@ export function BillingListScreen({ closeModal }: Props) {
       {load.isEmpty ? (
         <>
           {close}
+          <HiddenHeading>Billing History</HiddenHeading>
           <ScreenFrames.StateRepresentation
             image="search"
             description="Could not find any Transactions"

@@ -118,7 +118,7 @@ describe('a picture change', () => {
     fireEvent.press(screen.getByText('Edit Profile'));
     // An incomplete profile opens the editor on its Lifestyle tab.
     fireEvent.press(await screen.findByLabelText('Personal'));
-    fireEvent.press(await screen.findByLabelText('Name'));
+    fireEvent.press(await screen.findByLabelText(/^Name, /));
     fireEvent.changeText(await screen.findByDisplayValue('Asha Verma'), 'Asha V');
     fireEvent.press(screen.getByText('OK'));
     fireEvent.press(screen.getAllByLabelText('close')[0]!);

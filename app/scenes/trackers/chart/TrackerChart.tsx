@@ -1,10 +1,11 @@
-import { useId, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useId, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type ScrollView } from 'react-native';
 import { BarChart, LineChart } from 'react-native-gifted-charts';
 import { LinearGradient, Stop } from 'react-native-svg';
 
 import { Color } from '@/common/Color';
 import type { ChartPoint, ChartSeries } from '@/common/models/Tracker';
+import { useFocusable } from '@/platform/keys';
 import type { ChartData } from '@/scenes/trackers/chartSeries/buildSeries';
 import { round2 } from '@/scenes/trackers/trackerValues';
 
@@ -59,6 +60,9 @@ export function TrackerChart({
   testID,
 }: TrackerChartProps) {
   const [selected, setSelected] = useState<ChartPoint | undefined>();
+  // A chart of many points scrolls sideways; a keyboard scrolls it once it has the focus.
+  const scrollRef = useRef<ScrollView>(null);
+  useFocusable(scrollRef);
   // The control names its fill gradient by line number alone; on web two charts on one page
   // would then share the first one's, so each chart names its own.
   const gradientId = `trackerFill${useId().replace(/\W/g, '')}`;
@@ -81,6 +85,7 @@ export function TrackerChart({
     point !== undefined && point === selected ? String(round2(point.y)) : undefined;
 
   const common = {
+    scrollRef,
     height,
     width: plotWidth,
     initialSpacing: EDGE,
