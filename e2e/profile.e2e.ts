@@ -196,4 +196,4 @@ test('after a sign-out the next account inherits no name, picture, answer or lev
 const personTab = (page: Page, name: string) =>
   page.getByTestId('person-tabs').getByRole('tab', { name, exact: true });
 const trackerRow = (page: Page, name: string) =>
-  page.getByTestId('tracker-list').getByRole('button', { name: new RegExp(`^${name}(, |$)`) });
+  page.getByTestId('tracker-list').getByRole('button', { name: new RegExp(`(^|, )${name}(, |$)`) });

@@ -10,9 +10,9 @@ async function openTrackers(page: Page, account: Account = ASHA) {
 }
 
 const details = (page: Page) => page.getByTestId('tracker-details');
-/** A row or card that opens something, by the name it shows first (its values follow). */
+/** A row or card that opens something, by the name among the texts it shows. */
 const row = (page: Page, name: string) =>
-  page.getByRole('button', { name: new RegExp(`^${name}(, |$)`) });
+  page.getByRole('button', { name: new RegExp(`(^|, )${name}(, |$)`) });
 /** The points drawn on the details' chart. */
 const chartPoints = (page: Page) => details(page).getByTestId('tracker-chart').locator('circle');
 

@@ -13,20 +13,27 @@ const titleOf = (dialog: HTMLElement) =>
     heading.textContent?.trim(),
   );
 
-/** Names the dialog by its label, or else by its title, which may change with what it shows. */
+/**
+ * Names the dialog by its label, or else by its title, which may change with what it shows. A
+ * dialog whose content has gone (it is closing) keeps the name of the title it last showed.
+ */
 function name(dialog: HTMLElement, label: string | undefined) {
   if (label) {
     dialog.setAttribute('aria-label', label);
     return;
   }
   const title = titleOf(dialog);
-  if (!title) {
-    dialog.removeAttribute('aria-labelledby');
+  if (title) {
+    title.id ||= `dialog-title-${(nextId += 1)}`;
+    dialog.setAttribute('aria-labelledby', title.id);
+    lastTitles.set(dialog, title.textContent?.trim() ?? '');
     return;
   }
-  title.id ||= `dialog-title-${(nextId += 1)}`;
-  dialog.setAttribute('aria-labelledby', title.id);
+  dialog.removeAttribute('aria-labelledby');
+  const last = lastTitles.get(dialog);
+  if (last) dialog.setAttribute('aria-label', last);
 }
+const lastTitles = new WeakMap<HTMLElement, string>();
 let nextId = 0;
 
 /**

@@ -91,7 +91,9 @@ export function PendingReportView(props: PendingReportViewProps) {
       >
         <CloseBar goBack={() => closeModal?.()} />
         <View style={styles.content}>
-          <Text style={styles.caption}>Status of recently done tests</Text>
+          <Text style={styles.caption} accessibilityRole="header">
+            Status of recently done tests
+          </Text>
           <Text style={styles.lab}>{bill.labName}</Text>
           <Text style={styles.date}>{bill.reportDate}</Text>
           {bill.amount !== 0 ? (
