@@ -1,14 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import {
-  type Account,
   ASHA,
   expect,
   expectAccessible,
   pressAlertButton,
   signedIn,
   test,
+  type Account,
 } from './support';
+import { REPLY_TIMEOUT_MS } from '../app/common/timeouts';
 import { loadFixtures } from '../sandbox/fixtures';
 
 const KOREGAON = 'Corvalen Diagnostics - Koregaon Park';
@@ -110,6 +111,27 @@ test.describe('paying a bill online', () => {
     const [pay] = await sandboxRequests('/checkout/v1/pay');
     expect(pay?.query).toMatchObject({ amount: '80000', currency: 'INR' });
     expect(logged.join('\n')).not.toContain(ASHA.token);
+    // The capture is logged, its payment signature masked.
+    const signature = capture?.body.razorpay_signature;
+    expect(typeof signature === 'string' && signature.length).toBeGreaterThan(20);
+    expect(logged.some((line) => line.includes('razorpayReportCaptureApp'))).toBe(true);
+    expect(logged.join('\n')).not.toContain(String(signature));
+  });
+
+  test('a checkout that never loads ends at the time-out with its failure, the bill kept', async ({
+    page,
+    sandboxFault,
+  }) => {
+    await page.clock.install();
+    await sandboxFault('/checkout/v1/checkout.js', 'noReply');
+    await openDashboard(page, ASHA);
+    await page.getByRole('button', { name: 'PAY NOW' }).first().click();
+    await page.clock.runFor(REPLY_TIMEOUT_MS + 1000);
+    await expect(page.getByRole('alert')).toContainText(
+      'Error: SCRIPT_UNAVAILABLE | The payment checkout could not be loaded',
+    );
+    await pressAlertButton(page, 'OK');
+    await expect(page.getByText('₹ 800', { exact: true })).toBeAttached();
   });
 
   test('a failed checkout says why and keeps the bill', async ({ page, sandboxRequests }) => {
@@ -202,7 +224,7 @@ test('a lab visit is rated with its options and comment', async ({ page, sandbox
   });
 });
 
-test('an order cancelled with a comment naming another order cancels only itself', async ({
+test('an order cancelled with a comment naming another order cancels only itself, once', async ({
   page,
   sandboxRequests,
 }) => {
@@ -216,8 +238,19 @@ test('an order cancelled with a comment naming another order cancels only itself
   await page.getByRole('button', { name: 'Cancel Appointment' }).click();
   await page.getByPlaceholder('Enter your comments').fill('Travelling &appointmentId=999');
   await expectAccessible(page, 'Cancel dialog');
-  await page.getByRole('button', { name: 'YES, CANCEL' }).click();
+  const yesButton = page.getByRole('button', { name: 'YES, CANCEL' });
+  // Where the button rests once its dialog has slid in.
+  await yesButton.click({ trial: true });
+  const yes = (await yesButton.boundingBox())!;
+  const pressYes = () => page.mouse.click(yes.x + yes.width / 2, yes.y + yes.height / 2);
+  const replied = page.waitForResponse('**/userRejectAppointment/');
+  await pressYes();
+  await replied;
+  // Accepted, the alert is still on its way: presses meanwhile send nothing.
+  await pressYes();
+  await pressYes();
   await expect(page.getByRole('alert')).toContainText('Appointment cancelled sucessfully');
+  expect(await sandboxRequests('/userRejectAppointment/')).toHaveLength(1);
   await pressAlertButton(page, 'OK');
   await expect(page.getByText('15th Jan, 2027')).toHaveCount(0);
   await expect(page.getByText('22nd Jan, 2027')).toBeVisible();

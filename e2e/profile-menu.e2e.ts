@@ -1,5 +1,8 @@
+import type { Page } from '@playwright/test';
+
 import { button, openEditor, openProfile, row } from './profileSupport';
 import { ASHA, expect, expectAccessible, JOHN, test } from './support';
+import { REPLY_TIMEOUT_MS } from '../app/common/timeouts';
 
 test('the billing history lists each bill once, newest first, with its particulars', async ({
   page,
@@ -31,6 +34,56 @@ test('the billing history lists each bill once, newest first, with its particula
   await button(page, 'CLOSE').click();
   await expect(page.getByText('Particulars', { exact: true })).toBeHidden();
   expect(await received('/getAllTransaction/')).toHaveLength(1);
+});
+
+test.describe('a billing history that could not load', () => {
+  const FAILED = 'Could not load. Check your connection and try again.';
+  const history = (page: Page) => page.getByText('View Transaction History', { exact: true });
+
+  test('says so instead of "no transactions", and RETRY loads it', async ({
+    page,
+    sandboxFault,
+    sandboxRequests,
+  }) => {
+    await openProfile(page, ASHA);
+    await sandboxFault('/getAllTransaction/', 'http500', { times: 1 });
+    await history(page).click();
+    await expect(page.getByText(FAILED, { exact: true })).toBeVisible();
+    await expect(page.getByText('Could not find any Transactions')).toHaveCount(0);
+    await page.getByRole('button', { name: 'RETRY', exact: true }).click();
+    await expect(page.getByText(/^Bill Id : /)).toHaveCount(4);
+    await expect(page.getByText(FAILED, { exact: true })).toHaveCount(0);
+    const sent = await sandboxRequests('/getAllTransaction/');
+    expect(sent.map((r) => [r.fault, r.status])).toEqual([
+      ['http500', 500],
+      [undefined, 200],
+    ]);
+  });
+
+  test('a reply that never comes ends at the time-out with the failure, no overlay', async ({
+    page,
+    sandboxFault,
+  }) => {
+    await page.clock.install();
+    await openProfile(page, ASHA);
+    await sandboxFault('/getAllTransaction/', 'noReply');
+    await history(page).click();
+    const overlay = page.getByRole('progressbar', { name: 'Loading' });
+    await expect(overlay).toBeVisible();
+    await page.clock.runFor(REPLY_TIMEOUT_MS + 1000);
+    await expect(page.getByText(FAILED, { exact: true })).toBeVisible();
+    await expect(overlay).toHaveCount(0);
+  });
+
+  test('a list that came as something else is a failure, not an empty history', async ({
+    page,
+    sandboxFault,
+  }) => {
+    await openProfile(page, ASHA);
+    await sandboxFault('/getAllTransaction/', 'wrongTypes');
+    await history(page).click();
+    await expect(page.getByText(FAILED, { exact: true })).toBeVisible();
+  });
 });
 
 test('an account without bills is told so', async ({ page }) => {

@@ -1,3 +1,4 @@
+import type { FaultKind } from './faults';
 import type { FieldMap } from './formFields';
 
 export type LoggedFile = { field: string; fileName: string; contentType: string; size: number };
@@ -16,7 +17,12 @@ export type LoggedRequest = {
   /** The query and form body exactly as sent, to check how values were encoded. */
   rawQuery: string;
   rawBody: string;
-  /** The HTTP status and the JSON reply's code (absent for files and pages). */
+  /**
+   * The HTTP status and the JSON reply's code (absent for files and pages); status 0 when no
+   * reply was sent (a held or reset connection).
+   */
   status: number;
   code?: number;
+  /** The fault that answered it, when a test set one on its path. */
+  fault?: FaultKind;
 };

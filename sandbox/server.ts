@@ -6,8 +6,16 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { URL } from 'node:url';
 
+import {
+  FAULT_REPLIES,
+  changesRealReply,
+  grownList,
+  isFaultKind,
+  wrongTypedReply,
+  type FaultKind,
+} from './faults';
 import { allValues, decodeForm, type FieldMap } from './formFields';
-import { MultipartError, parseMultipart } from './multipart';
+import { MultipartError, parseMultipart, type UploadedPart } from './multipart';
 import type { LoggedRequest } from './requestLog';
 import { bookingRoutes } from './routes/bookingRoutes';
 import { fileRoutes } from './routes/fileRoutes';
@@ -115,6 +123,18 @@ function send(res: ServerResponse, status: number, contentType: string, data: Bu
 const sendJson = (res: ServerResponse, status: number, value: unknown) =>
   send(res, status, 'application/json; charset=utf-8', JSON.stringify(value));
 
+/** A test tool's JSON body as a record; undefined when it is not one. */
+function jsonOf(body: Buffer): Record<string, unknown> | undefined {
+  try {
+    const value: unknown = JSON.parse(body.toString('utf8') || '{}');
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function accountLines(state: SandboxState) {
   const lines = state.patients.map((p) => {
     const flag = p.user.tempPassword ? ' (temporary password)' : '';
@@ -154,8 +174,31 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
       workspaces.reset(req.headers);
       return sendJson(res, 200, { reset: true });
     }
-    const { state, log } = workspaces.of(req.headers);
+    const { state, log, faults } = workspaces.of(req.headers);
     if (pathname === '/__sandbox/requests' && method === 'GET') return sendJson(res, 200, log);
+    if (pathname === '/__sandbox/faults' && method === 'GET')
+      return sendJson(res, 200, faults.list());
+    if (pathname === '/__sandbox/fault' && method === 'POST') {
+      const wanted = jsonOf(body);
+      const path = wanted?.path;
+      const { kind, times } = wanted ?? {};
+      if (typeof path !== 'string' || !path.startsWith('/') || !isFaultKind(kind)) {
+        return send(res, 400, 'text/plain', 'A fault needs a "path" and a known "kind"');
+      }
+      if (times !== undefined && !(Number.isInteger(times) && Number(times) > 0)) {
+        return send(res, 400, 'text/plain', '"times" must be a whole number above 0');
+      }
+      if (!findRoute(path)) return send(res, 400, 'text/plain', `No endpoint at ${path}`);
+      const fault = { path, kind, ...(times === undefined ? {} : { times: Number(times) }) };
+      faults.set(fault);
+      return sendJson(res, 200, { fault });
+    }
+    if (pathname === '/__sandbox/fault/clear' && method === 'POST') {
+      const path = jsonOf(body)?.path;
+      return sendJson(res, 200, {
+        cleared: faults.clear(typeof path === 'string' ? path : undefined),
+      });
+    }
     if (pathname === '/__sandbox/expire' && method === 'POST') {
       const text = body.toString('utf8');
       let token: unknown;
@@ -170,6 +213,43 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
     return send(res, 404, 'text/plain', 'Unknown sandbox tool');
   }
 
+  /** Decodes the request's fields into its log entry; a reply when it is malformed. */
+  function decode(
+    route: Route,
+    entry: LoggedRequest,
+    body: Buffer,
+    req: IncomingMessage,
+  ): { fields: FieldMap; files: UploadedPart[]; refused?: Reply } {
+    const contentType = req.headers['content-type'] ?? '';
+    if (route.kind === 'form') {
+      entry.rawBody = body.toString('utf8');
+      entry.body = decodeForm(entry.rawBody);
+      const refused = /^application\/x-www-form-urlencoded\b/i.test(contentType)
+        ? undefined
+        : { status: 415, json: { code: 500 } };
+      return { fields: entry.body, files: [], refused };
+    }
+    if (route.kind === 'upload') {
+      try {
+        const parsed = parseMultipart(body, contentType);
+        entry.body = parsed.fields;
+        entry.files = parsed.files.map((f) => ({
+          field: f.field,
+          fileName: f.fileName,
+          contentType: f.contentType,
+          size: f.data.length,
+        }));
+        return { fields: entry.query, files: parsed.files };
+      } catch (error) {
+        if (error instanceof MultipartError) {
+          return { fields: entry.query, files: [], refused: { status: 400, json: { code: 500 } } };
+        }
+        throw error;
+      }
+    }
+    return { fields: entry.query, files: [] };
+  }
+
   function answer(
     state: SandboxState,
     route: Route,
@@ -178,38 +258,39 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
     body: Buffer,
     req: IncomingMessage,
   ): Reply {
-    const contentType = req.headers['content-type'] ?? '';
-    let fields: FieldMap = entry.query;
-    if (route.kind === 'form') {
-      entry.rawBody = body.toString('utf8');
-      entry.body = decodeForm(entry.rawBody);
-      fields = entry.body;
-      if (!/^application\/x-www-form-urlencoded\b/i.test(contentType)) {
-        return { status: 415, json: { code: 500 } };
-      }
-    }
-    let files: ReturnType<typeof parseMultipart>['files'] = [];
-    if (route.kind === 'upload') {
-      try {
-        const parsed = parseMultipart(body, contentType);
-        entry.body = parsed.fields;
-        files = parsed.files;
-        entry.files = files.map((f) => ({
-          field: f.field,
-          fileName: f.fileName,
-          contentType: f.contentType,
-          size: f.data.length,
-        }));
-      } catch (error) {
-        if (error instanceof MultipartError) return { status: 400, json: { code: 500 } };
-        throw error;
-      }
-    }
+    const { fields, files, refused } = decode(route, entry, body, req);
+    if (refused) return refused;
     if (route.kind !== 'get' && route.kind !== 'service') {
       const ids = allValues(fields, 'developerId');
       if (ids.length === 0 || ids.some((id) => id !== developerId)) return reply(500);
     }
     return route.handle({ state, params, query: entry.query, body: entry.body, files, say });
+  }
+
+  /** Answers a request with the fault set on its path; `real` makes the endpoint's own reply. */
+  function sendFault(
+    kind: FaultKind,
+    entry: LoggedRequest,
+    real: () => Reply,
+    res: ServerResponse,
+  ): void {
+    entry.fault = kind;
+    if (changesRealReply(kind)) {
+      const result = real();
+      entry.status = result.status ?? 200;
+      if (!('json' in result)) return send(res, entry.status, result.contentType, result.data);
+      entry.code = result.json.code;
+      const json = kind === 'wrongTypes' ? wrongTypedReply(result.json) : grownList(result.json);
+      return sendJson(res, entry.status, json);
+    }
+    if (kind === 'noReply') return; // held open until the client gives up or the sandbox closes
+    if (kind === 'reset') {
+      res.socket?.destroy();
+      return;
+    }
+    const { status, contentType, data } = FAULT_REPLIES[kind];
+    entry.status = status;
+    send(res, status, contentType, data);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
@@ -218,7 +299,7 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
     const { pathname } = url;
     const body = await readBody(req);
     if (pathname.startsWith('/__sandbox/')) return testTool(pathname, method, body, req, res);
-    const { state, log } = workspaces.of(req.headers);
+    const { state, log, faults } = workspaces.of(req.headers);
 
     const found = findRoute(pathname);
     const isGet = method === 'GET' || method === 'HEAD';
@@ -240,6 +321,16 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
       status: 0,
     };
     log.push(entry);
+
+    const fault = found ? faults.take(pathname) : undefined;
+    if (found && fault) {
+      const { route, params } = found;
+      // The fields are logged even when the endpoint does not run.
+      if (!changesRealReply(fault)) decode(route, entry, body, req);
+      sendFault(fault, entry, () => answer(state, route, params, entry, body, req), res);
+      say(`${method} ${pathname} -> fault ${fault}`);
+      return;
+    }
 
     let result: Reply;
     if (!found) result = { status: 404, data: 'Not found', contentType: 'text/plain' };

@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import { Faults } from './faults';
 import type { LoggedRequest } from './requestLog';
 import { SandboxState } from './state';
 
@@ -23,14 +24,17 @@ function cookie(headers: IncomingHttpHeaders, name: string) {
   return undefined;
 }
 
-/** One isolated back end: its state, seeded from the fixtures, and the requests it received. */
-export type Workspace = { state: SandboxState; log: LoggedRequest[] };
+/**
+ * One isolated back end: its state, seeded from the fixtures, the requests it received and the
+ * faults a test set on its endpoints.
+ */
+export type Workspace = { state: SandboxState; log: LoggedRequest[]; faults: Faults };
 
 const ID = /^[\w.-]{1,128}$/;
 
 export class WorkspaceError extends Error {}
 
-const fresh = (): Workspace => ({ state: new SandboxState(), log: [] });
+const fresh = (): Workspace => ({ state: new SandboxState(), log: [], faults: new Faults() });
 
 /**
  * The default workspace serves requests without the header (a person running `npm start`);
@@ -54,7 +58,10 @@ export class Workspaces {
     return workspace;
   }
 
-  /** Back to the fixtures with an empty log. A named workspace is dropped: it is made anew. */
+  /**
+   * Back to the fixtures with an empty log and no faults. A named workspace is dropped: it is
+   * made anew.
+   */
   reset(headers: IncomingHttpHeaders) {
     const id = this.idOf(headers);
     if (id !== undefined) {
@@ -63,6 +70,7 @@ export class Workspaces {
     }
     this.default.state.reset();
     this.default.log.length = 0;
+    this.default.faults.clear();
   }
 
   private idOf(headers: IncomingHttpHeaders) {

@@ -13,6 +13,7 @@
  *   backEnd.answer('/x/', httpReply(502, '<html>Bad gateway</html>')); // any status and body
  *   backEnd.answer('/x/', TRANSFER_FAILS);                 // the transfer itself fails
  *   backEnd.answer('/x/', NO_REPLY);                       // no reply until the app gives up
+ *   backEnd.answer('/x/', BODY_NEVER_ENDS);                // status 200, then a body that stalls
  *
  *   backEnd.sent                        // every request, oldest first
  *   backEnd.to('/registerGCM/')         // the requests to a path (a prefix: also /registerGCM/<t>/)
@@ -35,6 +36,8 @@ export type SentRequest = {
   headers: Record<string, string>;
   /** The body as sent. */
   body: string;
+  /** The request's abort signal, when it has one. */
+  signal?: AbortSignal;
 };
 
 /** A reply with its own HTTP status and raw body text. */
@@ -49,9 +52,12 @@ export class HttpReply {
 export const TRANSFER_FAILS = Symbol('the transfer fails');
 /** The server never answers; the request ends only when the app aborts it. */
 export const NO_REPLY = Symbol('no reply');
+/** The server sends its status and then stalls: the body ends only when the app aborts. */
+export const BODY_NEVER_ENDS = Symbol('the body never ends');
 
 /** A record or list is sent as JSON, a text as the body itself; both with status 200. */
-type Reply = object | string | HttpReply | typeof TRANSFER_FAILS | typeof NO_REPLY;
+type Reply =
+  object | string | HttpReply | typeof TRANSFER_FAILS | typeof NO_REPLY | typeof BODY_NEVER_ENDS;
 export type Answer = Reply | ((request: SentRequest) => Reply);
 
 export const httpReply = (status: number, text: string) => new HttpReply(status, text);
@@ -95,6 +101,7 @@ export function fakeBackEnd() {
       query: [...url.searchParams],
       headers: init.headers ?? {},
       body,
+      signal: init.signal,
     };
     sent.push(request);
 
@@ -107,6 +114,10 @@ export function fakeBackEnd() {
 
     if (reply === TRANSFER_FAILS) throw new TypeError('Network request failed');
     if (reply === NO_REPLY) return untilAborted(init.signal);
+    if (reply === BODY_NEVER_ENDS) {
+      const stalled = () => untilAborted(init.signal);
+      return { status: 200, text: stalled, json: stalled, blob: stalled };
+    }
     const { status, text } =
       reply === undefined
         ? httpReply(404, '<html>Not found</html>')

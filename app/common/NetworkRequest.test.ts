@@ -1,4 +1,5 @@
 import {
+  BODY_NEVER_ENDS,
   DEV_ID,
   NO_REPLY,
   TRANSFER_FAILS,
@@ -11,6 +12,7 @@ import {
 
 import { NetworkRequest } from './NetworkRequest';
 import { registerLogout } from './session/logoutHook';
+import { REPLY_TIMEOUT_MS, TRANSFER_TIMEOUT_MS } from './timeouts';
 import { URLs } from './URLs';
 import { UserDefaults } from './UserDefaults';
 
@@ -63,16 +65,36 @@ describe('a reply that never comes', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('ends as a failed transfer after a minute, and the request is aborted', async () => {
-    backEnd.answer('/checkUser/v1.1/', NO_REPLY);
+  async function outcomeAt(body: string, ms: number) {
     let outcome: unknown;
-    void NetworkRequest(null, 'POST', URLs.checkUser, 'a=1').then((result) => {
+    void NetworkRequest(null, 'POST', URLs.checkUser, body).then((result) => {
       outcome = result;
     });
-    await jest.advanceTimersByTimeAsync(59_999);
-    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(ms - 1);
+    const before = outcome;
     await jest.advanceTimersByTimeAsync(1);
-    expect(outcome).toEqual({ success: false, response: { code: 107 } });
+    return { before, after: outcome, signal: backEnd.sent[0]?.signal };
+  }
+
+  test.each([
+    ['a form', 'a=1', REPLY_TIMEOUT_MS],
+    ['a body carrying a picture', `image=${'A'.repeat(100_000)}`, TRANSFER_TIMEOUT_MS],
+  ])(
+    '%s ends as a failed transfer at its time-out, and the request is aborted',
+    async (_, body, ms) => {
+      backEnd.answer('/checkUser/v1.1/', NO_REPLY);
+      const { before, after, signal } = await outcomeAt(body, ms);
+      expect(before).toBeUndefined();
+      expect(after).toEqual({ success: false, response: { code: 107 } });
+      expect(signal?.aborted).toBe(true);
+    },
+  );
+
+  test('a reply whose body stops coming ends at the time-out too', async () => {
+    backEnd.answer('/checkUser/v1.1/', BODY_NEVER_ENDS);
+    const { before, after } = await outcomeAt('a=1', REPLY_TIMEOUT_MS);
+    expect(before).toBeUndefined();
+    expect(after).toEqual({ success: false, response: { code: 107 } });
   });
 
   test('a reply in time leaves no timer behind', async () => {

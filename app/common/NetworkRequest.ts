@@ -7,15 +7,13 @@ import { Global } from './Global';
 import { Log } from './Log';
 import { isRecord } from './models/isRecord';
 import { startLogout } from './session/logoutHook';
+import { timeoutForBody, withTimeout } from './timeouts';
 import type { RequestResult, ScreenHandle, ServerReply } from './types';
 import { URLs } from './URLs';
 import { UserDefaults, isStoredText } from './UserDefaults';
 
 const TRANSFER_FAILED = 107;
 const NOT_PREPARED = 109;
-
-/** A request with no whole reply by then ends as a failed transfer, so no screen waits for ever. */
-const REPLY_TIMEOUT_MS = 60_000;
 
 /** A 404 means the session has expired: sign out and, from a screen, go back to sign-in. */
 async function handleSessionExpiry(component: ScreenHandle | null | undefined) {
@@ -34,7 +32,7 @@ async function handleSessionExpiry(component: ScreenHandle | null | undefined) {
 /**
  * Posts a form body to the back end with the house suffix and turns the reply into a
  * RequestResult. It never rejects: a failed transfer, a reply that is not a JSON object or no
- * reply within a minute gives code 107, an address that cannot be encoded gives 109.
+ * whole reply within the time-out gives code 107, an address that cannot be encoded gives 109.
  */
 export async function NetworkRequest(
   component: ScreenHandle | null | undefined,
@@ -53,25 +51,23 @@ export async function NetworkRequest(
   }
 
   Log.info('REQ', url, body);
-  const abort = new AbortController();
-  const timeout = setTimeout(
-    () => abort.abort(new Error(`no reply within ${REPLY_TIMEOUT_MS} ms`)),
-    REPLY_TIMEOUT_MS,
-  );
   try {
-    const reply = await fetch(address, {
-      method,
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'application/x-www-form-urlencoded',
-        ...transportHeaders.forBody(wireBody),
-      },
-      body: wireBody,
-      signal: abort.signal,
+    const { status, text } = await withTimeout(timeoutForBody(wireBody), async (signal) => {
+      const reply = await fetch(address, {
+        method,
+        headers: {
+          Accept: 'application/json',
+          'Content-Type': 'application/x-www-form-urlencoded',
+          ...transportHeaders.forBody(wireBody),
+        },
+        body: wireBody,
+        signal,
+      });
+      return { status: reply.status, text: await reply.text() };
     });
-    const parsed: unknown = JSON.parse(await reply.text());
+    const parsed: unknown = JSON.parse(text);
     if (!isRecord<ServerReply>(parsed)) {
-      throw new Error(`reply is not a JSON object (HTTP ${reply.status})`);
+      throw new Error(`reply is not a JSON object (HTTP ${status})`);
     }
     Log.info('RES', url, parsed);
 
@@ -82,7 +78,5 @@ export async function NetworkRequest(
   } catch (error) {
     Log.error('REQ ERROR', url, error);
     return { success: false, response: { code: TRANSFER_FAILED } };
-  } finally {
-    clearTimeout(timeout);
   }
 }

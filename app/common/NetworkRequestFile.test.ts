@@ -1,4 +1,6 @@
 import {
+  BODY_NEVER_ENDS,
+  NO_REPLY,
   TRANSFER_FAILS,
   fakeBackEnd,
   httpReply,
@@ -8,6 +10,7 @@ import {
 import { filesFake } from '@test/fakes/filesFake';
 
 import { NetworkRequestFile } from './NetworkRequestFile';
+import { TRANSFER_TIMEOUT_MS } from './timeouts';
 import { URLs } from './URLs';
 
 const DEV_ID = '0f8fad5b-d9cb-469f-a165-70867728950e';
@@ -108,5 +111,46 @@ describe('uploadFile', () => {
       NetworkRequestFile.uploadFile(URLs.uploadPDFReport, '', true, '/data/none.pdf'),
     ).resolves.toEqual({ success: false, response: {} });
     expect(backEnd.sent).toEqual([]);
+  });
+});
+
+describe('a transfer that never ends', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    filesFake.storedFiles.set('/data/p.jpg', 'jpeg');
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const transfers: [string, Answer, () => Promise<unknown>][] = [
+    [
+      'a download with no reply',
+      NO_REPLY,
+      () => NetworkRequestFile.downloadFile('https://bucket.test/x.pdf', '/data/documents/x.pdf'),
+    ],
+    [
+      'a download whose body stalls',
+      BODY_NEVER_ENDS,
+      () => NetworkRequestFile.downloadFile('https://bucket.test/x.pdf', '/data/documents/x.pdf'),
+    ],
+    [
+      'an upload with no reply',
+      NO_REPLY,
+      () => NetworkRequestFile.uploadFile(URLs.uploadImageReport, 'a=1', false, '/data/p.jpg'),
+    ],
+  ];
+
+  test.each(transfers)('%s fails at the time-out and is cancelled', async (_, answer, start) => {
+    backEnd.answer('/', answer);
+    let outcome: unknown;
+    void start().then((result) => {
+      outcome = result;
+    });
+    await jest.advanceTimersByTimeAsync(TRANSFER_TIMEOUT_MS - 1);
+    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toEqual({ success: false, response: {} });
+    expect(backEnd.sent[0]?.signal?.aborted).toBe(true);
+    expect(filesFake.storedFiles.has('/data/documents/x.pdf')).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -3,6 +3,7 @@ import { Files } from '@/platform/files';
 import { encodeAddress } from './formBody';
 import { Log } from './Log';
 import { isRecord } from './models/isRecord';
+import { TRANSFER_TIMEOUT_MS, withTimeout } from './timeouts';
 import type { RequestResult, ServerReply } from './types';
 import { URLs } from './URLs';
 
@@ -24,12 +25,16 @@ function decodePath(address: string) {
 export const NetworkRequestFile = {
   /**
    * Downloads to a fixed local path and reuses a file already there. Only a 2xx reply is
-   * kept, so an error page never becomes the file and the next call fetches again.
+   * kept, so an error page never becomes the file and the next call fetches again. A transfer
+   * still under way at the time-out is cancelled and fails.
    */
   async downloadFile(url: string, localPath: string): Promise<DownloadResult> {
     try {
       if (await Files.exists(localPath)) return { success: true, response: { path: localPath } };
-      const path = await Files.download(encodeAddress(url), localPath);
+      const address = encodeAddress(url);
+      const path = await withTimeout(TRANSFER_TIMEOUT_MS, (signal) =>
+        Files.download(address, localPath, signal),
+      );
       Log.info('The file saved to ', path);
       return { success: true, response: { path } };
     } catch (error) {
@@ -37,7 +42,10 @@ export const NetworkRequestFile = {
     }
   },
 
-  /** Uploads one report file as a multipart POST; its other fields travel in the query. */
+  /**
+   * Uploads one report file as a multipart POST; its other fields travel in the query. An upload
+   * with no reply by the time-out is cancelled and fails.
+   */
   async uploadFile(
     url: string,
     query = '',
@@ -47,17 +55,20 @@ export const NetworkRequestFile = {
     try {
       const address = encodeAddress(`${url}?${query}${URLs.devId}`);
       Log.info('UPLOAD', address);
-      const reply = await Files.upload(address, decodePath(fileAddress), {
-        fieldName: 'uploaded_file',
-        fileName: `uploaded_file${isPDF ? '.pdf' : '.jpg'}`,
-        mimeType: isPDF ? 'application/pdf' : 'image/jpeg',
-        headers: {
-          Accept: 'application/json',
-          'Content-Type': 'multipart/form-data',
-          Connection: 'close',
-          'Content-Disposition': 'form-data',
-        },
-      });
+      const reply = await withTimeout(TRANSFER_TIMEOUT_MS, (signal) =>
+        Files.upload(address, decodePath(fileAddress), {
+          fieldName: 'uploaded_file',
+          fileName: `uploaded_file${isPDF ? '.pdf' : '.jpg'}`,
+          mimeType: isPDF ? 'application/pdf' : 'image/jpeg',
+          headers: {
+            Accept: 'application/json',
+            'Content-Type': 'multipart/form-data',
+            Connection: 'close',
+            'Content-Disposition': 'form-data',
+          },
+          signal,
+        }),
+      );
       const parsed: unknown = JSON.parse(reply.body);
       if (!isRecord<ServerReply>(parsed)) throw new Error('upload reply is not a JSON object');
       return { success: true, response: parsed };

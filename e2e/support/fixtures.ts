@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { test as base } from '@playwright/test';
 
 import { expectNoAxeFindings } from './axe';
-import { sandboxTools, type LoggedRequest, type RequestFilter } from './sandbox';
+import { sandboxTools, type FaultKind, type LoggedRequest, type RequestFilter } from './sandbox';
 import { WORKSPACE_COOKIE, WORKSPACE_HEADER } from '../../sandbox/workspaces';
 
 export type E2EFixtures = {
@@ -17,6 +17,10 @@ export type E2EFixtures = {
   received: (filter: RequestFilter) => Promise<Pick<LoggedRequest, 'body' | 'code'>[]>;
   /** Ends a session of this test's workspace: its next request is answered with code 404. */
   expireSession: (token: string) => Promise<void>;
+  /** Makes one endpoint of this test's workspace answer badly (see `sandboxTools().fault`). */
+  sandboxFault: (path: string, kind: FaultKind, options?: { times?: number }) => Promise<void>;
+  /** Clears the fault of one path, or every fault of this test's workspace. */
+  clearSandboxFault: (path?: string) => Promise<void>;
   /** Whether axe runs on the screen a passing test ends on; on unless a file turns it off. */
   axeAtEnd: boolean;
   axeAtLastScreen: void;
@@ -79,6 +83,16 @@ export const test = base.extend<E2EFixtures>({
   expireSession: async ({ origin, workspace }, provide) => {
     const tools = sandboxTools(origin, workspace);
     await provide((token) => tools.expire(token));
+  },
+
+  sandboxFault: async ({ origin, workspace }, provide) => {
+    const tools = sandboxTools(origin, workspace);
+    await provide((path, kind, options) => tools.fault(path, kind, options));
+  },
+
+  clearSandboxFault: async ({ origin, workspace }, provide) => {
+    const tools = sandboxTools(origin, workspace);
+    await provide((path) => tools.clearFault(path));
   },
 
   axeAtEnd: [true, { option: true }],

@@ -18,6 +18,22 @@
  *   decoded and unmasked (`body`, `query`, `files`, `rawBody`, `code`); the filter is an exact
  *   path, a pattern or a function.
  * - `expireSession(token)`: the next request with that session token gets code 404.
+ * - `sandboxFault(path, kind, { times })`: the endpoint at `path` (exact, as the app sends it,
+ *   e.g. '/getAllTransaction/') answers with a fault, for the next `times` requests or, without
+ *   `times`, until `clearSandboxFault(path)` (no path: every fault). Set it before the request
+ *   goes out. The kinds: 'http500' (an HTML error page), 'empty' (an empty body), 'badJson'
+ *   (cut-off JSON), 'null', 'noReply' (the connection held open), 'reset' (the connection
+ *   destroyed; the browser may resend by itself), 'wrongTypes' (the real reply with numbers as
+ *   text, lists as objects keyed "0", "1", … and every third field of each object dropped) and
+ *   'hugeList' (the real reply with its longest list grown to 20,000 entries). The first six
+ *   leave the endpoint undone; the last two run it. A faulted request is still logged, with
+ *   its `fault`. A fault once and then a good reply:
+ *
+ *     await sandboxFault('/getAllTransaction/', 'http500', { times: 1 });
+ *     // … the screen shows "Could not load. Check your connection and try again."; RETRY loads.
+ *
+ *   For 'noReply', install the page's clock before `page.goto` and run it past the app's
+ *   time-out: `await page.clock.runFor(REPLY_TIMEOUT_MS + 1000)` (from app/common/timeouts).
  * - `origin`: the sandbox's origin, for addresses outside the page.
  * - `workspace`: the workspace's name. Every request of the test's contexts carries it, as a
  *   header (`extraHTTPHeaders`) and as a cookie (`storageState`; downloads send only that): the
@@ -52,7 +68,7 @@
  * to playwright-report/ (`npx playwright show-report`).
  */
 export { expect, test, type E2EFixtures } from './fixtures';
-export { sandboxTools, type LoggedRequest, type RequestFilter } from './sandbox';
+export { sandboxTools, type FaultKind, type LoggedRequest, type RequestFilter } from './sandbox';
 export { ASHA, JOHN, MEERA, NEW_NUMBER, VIKRAM, type Account } from './accounts';
 export { pressAlertButton, signedIn } from './app';
 export { expectAccessible, expectNoAxeFindings } from './axe';

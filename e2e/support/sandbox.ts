@@ -1,7 +1,8 @@
+import type { FaultKind } from '../../sandbox/faults';
 import type { LoggedRequest } from '../../sandbox/requestLog';
 import { WORKSPACE_HEADER } from '../../sandbox/workspaces';
 
-export type { LoggedRequest };
+export type { FaultKind, LoggedRequest };
 
 export type RequestFilter = string | RegExp | ((entry: LoggedRequest) => boolean);
 
@@ -35,6 +36,27 @@ export function sandboxTools(origin: string, workspace: string) {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ token }),
+      });
+    },
+
+    /**
+     * Makes the endpoint at `path` (exact, as the app sends it) answer with a fault: for the next
+     * `times` requests, or for every request until cleared.
+     */
+    async fault(path: string, kind: FaultKind, { times }: { times?: number } = {}) {
+      await tool('fault', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ path, kind, times }),
+      });
+    },
+
+    /** Clears the fault of one path, or every fault of the workspace. */
+    async clearFault(path?: string) {
+      await tool('fault/clear', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ path }),
       });
     },
 

@@ -10,6 +10,7 @@ import { postWithToken } from '@/scenes/booking/postWithToken';
 import { sandboxForFile } from '@test/sandbox';
 
 const ASHA_TOKEN = 'c0rv+Asha/5001=seeded';
+const VIKRAM_TOKEN = '5c1f0e7a9b3d4c2e8f6a1b0d9e7c5a3f';
 
 const { origin, send } = sandboxForFile();
 
@@ -39,11 +40,11 @@ const COLLECTION: StoredBundle = {
   totalAmount: 941,
 };
 
-const book = async (bundle: StoredBundle, paid?: BookingPaid) => {
-  const fields = bookingFields(ASHA_TOKEN, bundle, paid, new Date());
-  const result = await NetworkRequest(null, 'POST', URLs.bookings, formBody(fields));
-  return result.response.code;
+const booking = async (bundle: StoredBundle, paid?: BookingPaid, token = ASHA_TOKEN) => {
+  const fields = bookingFields(token, bundle, paid, new Date());
+  return (await NetworkRequest(null, 'POST', URLs.bookings, formBody(fields))).response;
 };
+const book = async (bundle: StoredBundle, paid?: BookingPaid) => (await booking(bundle, paid)).code;
 
 async function homeCollections() {
   const result = await postWithToken(null, URLs.homeCollectionList, 'userToken', []);
@@ -99,9 +100,20 @@ test('paid online: only with a payment the checkout took for that order and tota
   const paid = await paidOrder(941);
   expect(await book(COLLECTION, { ...paid, paymentId: 'pay_invented' })).toBe(500);
   expect(await book(COLLECTION, { ...paid, orderId: 'order_invented' })).toBe(500);
-  expect(await book(COLLECTION, paid)).toBe(200);
-  expect(await book(COLLECTION, paid)).toBe(500);
+  const before = (await homeCollections()).length;
+  const first = await booking(COLLECTION, paid);
+  expect(first).toMatchObject({ code: 200, bookingId: expect.any(Number) });
+  // The same booking sent again gets the first one's answer and books nothing more.
+  expect(await booking(COLLECTION, paid)).toEqual(first);
+  expect(await booking({ ...COLLECTION, comments: 'changed' }, paid)).toEqual(first);
+  expect(await homeCollections()).toHaveLength(before + 1);
 
   const cheaper = await paidOrder(1);
   expect(await book(COLLECTION, cheaper)).toBe(500);
+});
+
+test("a payment id is another account's own: it books nothing for this one", async () => {
+  const paid = await paidOrder(941);
+  expect(await book(COLLECTION, paid)).toBe(200);
+  expect(await booking(COLLECTION, paid, VIKRAM_TOKEN)).toEqual({ code: 500 });
 });

@@ -149,6 +149,16 @@ function issuedPayment({ state, body }: RouteContext, patientId: number) {
   return paid ? order : undefined;
 }
 
+/** The booking a payment of the patient already paid for. */
+function bookingPaidBy({ state, body }: RouteContext, patientId: number) {
+  const paymentId = field(body, 'paymentId');
+  if (!paymentId) return undefined;
+  for (const order of homeData(state).orders.values()) {
+    if (order.paymentId === paymentId && order.patientId === patientId) return order.bookingId;
+  }
+  return undefined;
+}
+
 const bookings: Route = {
   kind: 'form',
   path: '/bookings/v2/',
@@ -157,6 +167,14 @@ const bookings: Route = {
     const patient = ownPatient(context);
     if (!patient) return expired();
     const value = (name: string) => field(body, name) ?? '';
+
+    // One booking per payment: the same booking sent again (a browser resends a POST whose
+    // connection broke) gets the first one's answer and books nothing more.
+    const booked = bookingPaidBy(context, patient.user.id);
+    if (booked !== undefined) {
+      say(`booking ${booked} sent again`);
+      return reply(200, { bookingId: booked });
+    }
 
     const tests = bookedTests(value('transactions'));
     if (
@@ -187,8 +205,8 @@ const bookings: Route = {
 
     const lab = homeData(state).dashboards.labs[value('labTestListId')];
     if (!lab) return reply(500);
-    if (payment) payment.captured = true;
     const id = nextOrderId(state);
+    if (payment) Object.assign(payment, { captured: true, bookingId: id });
     const common = {
       id,
       labForId: { ...lab, location: nearestCentre(value('latlng')) },

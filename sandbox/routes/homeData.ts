@@ -36,9 +36,16 @@ export type PaymentOrder = {
   /** Set once the checkout took the payment. */
   paymentId?: string;
   captured?: boolean;
+  /** The booking this payment paid for, once made. */
+  bookingId?: number;
 };
 
-export type HomeData = { dashboards: DashboardFixture; orders: Map<string, PaymentOrder> };
+export type HomeData = {
+  dashboards: DashboardFixture;
+  orders: Map<string, PaymentOrder>;
+  /** The orders cancelled, as "<patient id> <list> <order id>": a cancel resent finds them. */
+  cancelled: Set<string>;
+};
 
 const readDashboards = (): DashboardFixture =>
   JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'dashboards.json'), 'utf8'));
@@ -49,7 +56,7 @@ const byFixtures = new WeakMap<Fixtures, HomeData>();
 export function homeData(state: SandboxState): HomeData {
   let data = byFixtures.get(state.fixtures);
   if (!data) {
-    data = { dashboards: readDashboards(), orders: new Map() };
+    data = { dashboards: readDashboards(), orders: new Map(), cancelled: new Set() };
     byFixtures.set(state.fixtures, data);
   }
   return data;

@@ -5,6 +5,7 @@ import { UserDefaults } from '@/common/UserDefaults';
 import {
   confirmRescheduleAppointment,
   submitCancelAppointment,
+  submitCancelHomeCollection,
 } from '@/scenes/home/AllUpcomingOrdersScreen/orderChanges';
 import { forgetAwaitingCaptures, payBill } from '@/scenes/home/payment/billPayment';
 
@@ -150,6 +151,23 @@ describe('the sandbox behind the Home tab', () => {
   it('a cancel comment cannot name another order', async () => {
     expect(await submitCancelAppointment(31002, 'x&appointmentId=31001')).toBe('accepted');
     expect((await dashboard()).upcomingAppointments.map((a) => a.id)).toEqual([31001, 31003]);
+  });
+
+  it('a cancel sent again is answered as the first was and cancels nothing more', async () => {
+    const collections = async () => (await dashboard()).upcomingHomeCollection.map((c) => c.id);
+    const before = await collections();
+    expect(before).toContain(32002);
+    for (let i = 0; i < 2; i++) {
+      expect(await submitCancelAppointment(31002, 'busy')).toBe('accepted');
+      expect(await submitCancelHomeCollection(32002, 'busy')).toBe('accepted');
+    }
+    expect((await dashboard()).upcomingAppointments.map((a) => a.id)).toEqual([31001, 31003]);
+    expect(await collections()).toEqual(before.filter((id) => id !== 32002));
+    // A cancelled order is not moved, and an order that never was open is still refused.
+    expect(await confirmRescheduleAppointment(31002, new Date('2027-01-04T05:00:00Z'))).toBe(
+      'refused',
+    );
+    expect(await submitCancelAppointment(31999, 'busy')).toBe('refused');
   });
 
   it('a reschedule moves an open order, and only a well-formed one', async () => {

@@ -1,5 +1,7 @@
 import { field } from '../formFields';
-import { ordersOf, patientOf, wholeNumber } from './homeData';
+import type { SandboxState } from '../state';
+import type { Patient } from '../types';
+import { homeData, ordersOf, patientOf, wholeNumber } from './homeData';
 import { expired, reply, type Route } from './route';
 
 /** A UTC wire instant, "YYYY-MM-DDTHH:mm:ss" and "Z". */
@@ -33,6 +35,17 @@ function openOrder<T extends { id?: unknown }>(list: T[], id: number | undefined
   return index < 0 ? undefined : { index, order: list[index]! };
 }
 
+/**
+ * One cancel per order: a cancel sent again for an order this patient cancelled already (the
+ * browser resends a POST whose connection broke, the patient pressed twice) is answered as the
+ * first one was, so the app does not say that a cancel that happened failed.
+ */
+function cancelRecord(state: SandboxState, patient: Patient, list: string, id: number | undefined) {
+  const key = `${patient.user.id} ${list} ${String(id)}`;
+  const { cancelled } = homeData(state);
+  return { done: () => cancelled.has(key), mark: () => cancelled.add(key) };
+}
+
 const rejectAppointment: Route = {
   kind: 'form',
   path: '/userRejectAppointment/',
@@ -40,13 +53,13 @@ const rejectAppointment: Route = {
     const patient = patientOf(state, body, 'token');
     if (!patient) return expired();
     const { appointments } = ordersOf(state, patient);
-    const found = openOrder(
-      appointments,
-      wholeNumber(field(body, 'appointmentId')),
-      'completeAppointment',
-    );
+    const id = wholeNumber(field(body, 'appointmentId'));
+    const record = cancelRecord(state, patient, 'appointments', id);
+    if (record.done()) return reply(200);
+    const found = openOrder(appointments, id, 'completeAppointment');
     if (!found || !field(body, 'rejectedNote')) return reply(500);
     appointments.splice(found.index, 1);
+    record.mark();
     return reply(200);
   },
 };
@@ -79,15 +92,15 @@ const updateHomeCollection: Route = {
     const patient = patientOf(state, body, 'token');
     if (!patient) return expired();
     const { homeCollections } = ordersOf(state, patient);
-    const found = openOrder(
-      homeCollections,
-      wholeNumber(field(body, 'referenceId')),
-      'completeHomeCollection',
-    );
-    if (!found) return reply(500);
+    const id = wholeNumber(field(body, 'referenceId'));
     const changeType = field(body, 'changeType');
+    const record = cancelRecord(state, patient, 'homeCollections', id);
+    if (changeType === '3' && record.done()) return reply(200);
+    const found = openOrder(homeCollections, id, 'completeHomeCollection');
+    if (!found) return reply(500);
     if (changeType === '3' && field(body, 'rejectComment')) {
       homeCollections.splice(found.index, 1);
+      record.mark();
       return reply(200);
     }
     const [startTime, endTime] = [field(body, 'startTime'), field(body, 'endTime')];

@@ -12,8 +12,8 @@ export const Files = {
     if (content === undefined) throw new Error(`no file at ${path}`);
     return Buffer.from(content).toString('base64');
   },
-  download: async (url, path) => {
-    const reply = await fetch(url);
+  download: async (url, path, signal) => {
+    const reply = await fetch(url, { signal });
     if (reply.status < 200 || reply.status > 299) throw new DownloadStatusError(reply.status);
     storedFiles.set(path, await reply.text());
     return path;
@@ -21,7 +21,11 @@ export const Files = {
   upload: async (url, fileAddress, options) => {
     if (!storedFiles.has(fileAddress)) throw new Error(`no file at ${fileAddress}`);
     uploads.push({ url, fileAddress, options });
-    const reply = await fetch(url, { method: 'POST', headers: options.headers });
+    const reply = await fetch(url, {
+      method: 'POST',
+      headers: options.headers,
+      signal: options.signal,
+    });
     return { status: reply.status, body: await reply.text() };
   },
 } satisfies FilesAdapter;

@@ -10,8 +10,10 @@ const initial = () => ({
   permission: true,
   servicesOn: true,
   position: { latitude: 12.9716, longitude: 77.5946 } as Position | Error,
-  addresses: [] as GeocodedAddress[] | Error,
+  addresses: [] as GeocodedAddress[] | Error | typeof NEVER,
 });
+/** The phone's geocoder never answers. */
+export const NEVER = 'never';
 let state = initial();
 
 /** Every call the code under test made, oldest first. */
@@ -37,7 +39,8 @@ export const LocationProvider = {
   },
   reverseGeocode: (position) => {
     locationCalls.geocoded.push(position);
-    return settle(state.addresses);
+    const { addresses } = state;
+    return addresses === NEVER ? new Promise<never>(() => undefined) : settle(addresses);
   },
 } satisfies LocationAdapter;
 
@@ -57,8 +60,8 @@ export const locationFake = {
   setPosition(position: Position | Error) {
     state.position = position;
   },
-  /** What the phone's geocoder answers; an Error makes it fail. */
-  setAddresses(addresses: GeocodedAddress[] | Error) {
+  /** What the phone's geocoder answers; an Error makes it fail, NEVER keeps it silent. */
+  setAddresses(addresses: GeocodedAddress[] | Error | typeof NEVER) {
     state.addresses = addresses;
   },
   reset() {

@@ -1,13 +1,16 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { REPLY_TIMEOUT_MS } from '@/common/timeouts';
+
 import {
+  NO_REPLY,
   TRANSFER_FAILS,
   fakeBackEnd,
   httpReply,
   type Answer,
   type FakeBackEnd,
 } from '@test/fakeBackEnd';
-import { locationFake } from '@test/fakes/locationFake';
+import { NEVER, locationFake } from '@test/fakes/locationFake';
 
 import { LocationManager, type PickedPlace, type ResolvedAddress } from './LocationManager';
 
@@ -155,5 +158,47 @@ describe('with the geocoding web service first (iOS, web)', () => {
     backEnd.answer(GEOCODING, TRANSFER_FAILS);
     locationFake.setAddresses(new Error('the browser has no geocoder'));
     expect(await lookup(12.97, 77.59)).toEqual({});
+  });
+});
+
+describe('a service that never answers', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** The addresses handed to the callback by each point in time. */
+  async function lookupOver(...times: number[]) {
+    const callback = jest.fn<void, [ResolvedAddress]>();
+    LocationManager.getNameFromLocation(12.97, 77.59, callback);
+    const seen: ResolvedAddress[][] = [];
+    let now = 0;
+    for (const time of times) {
+      await jest.advanceTimersByTimeAsync(time - now);
+      now = time;
+      seen.push(callback.mock.calls.map(([address]) => address));
+    }
+    return seen;
+  }
+
+  test("the web service is given up at its time-out, and the phone's geocoder answers", async () => {
+    locationFake.preferGeocodingService();
+    backEnd.answer(GEOCODING, NO_REPLY);
+    const [before, after] = await lookupOver(REPLY_TIMEOUT_MS - 1, REPLY_TIMEOUT_MS);
+    expect(before).toEqual([]);
+    expect(after).toEqual([expect.objectContaining({ city: 'Bangalore Urban' })]);
+    expect(backEnd.sent[0]?.signal?.aborted).toBe(true);
+  });
+
+  test('a silent phone geocoder is given up too: the empty record, once', async () => {
+    locationFake.preferGeocodingService();
+    backEnd.answer(GEOCODING, NO_REPLY);
+    locationFake.setAddresses(NEVER);
+    const [before, after, later] = await lookupOver(
+      2 * REPLY_TIMEOUT_MS - 1,
+      2 * REPLY_TIMEOUT_MS,
+      4 * REPLY_TIMEOUT_MS,
+    );
+    expect(before).toEqual([]);
+    expect(after).toEqual([{}]);
+    expect(later).toEqual([{}]);
   });
 });

@@ -2,6 +2,7 @@ import { BuildSettings } from '@/common/BuildSettings';
 import { formValue } from '@/common/formBody';
 import { Log } from '@/common/Log';
 import { registerSecret } from '@/common/LogMask';
+import { REPLY_TIMEOUT_MS, withTimeout } from '@/common/timeouts';
 import { LocationProvider } from '@/platform/location';
 
 /** The address of a position; the empty record when nothing could be resolved. */
@@ -60,10 +61,12 @@ async function fromGeocodingService(
   try {
     Log.info('GEOCODE', url);
     // Only the key goes to the service: none of the back end's fields.
-    const reply = await fetch(url, { method: 'POST' });
-    const parsed = (await reply.json()) as GeocodeReply | null;
+    const { status, parsed } = await withTimeout(REPLY_TIMEOUT_MS, async (signal) => {
+      const reply = await fetch(url, { method: 'POST', signal });
+      return { status: reply.status, parsed: (await reply.json()) as GeocodeReply | null };
+    });
     const first = Array.isArray(parsed?.results) ? parsed.results[0] : undefined;
-    if (!first) throw new Error(`the geocoding service found nothing (HTTP ${reply.status})`);
+    if (!first) throw new Error(`the geocoding service found nothing (HTTP ${status})`);
 
     const address: ResolvedAddress = {};
     for (const component of first.address_components ?? []) {
@@ -87,7 +90,10 @@ async function fromGeocoder(
   place?: PickedPlace,
 ): Promise<ResolvedAddress> {
   try {
-    const [first] = await LocationProvider.reverseGeocode({ latitude, longitude });
+    // The phone's geocoder asks a web service of its own.
+    const [first] = await withTimeout(REPLY_TIMEOUT_MS, () =>
+      LocationProvider.reverseGeocode({ latitude, longitude }),
+    );
     if (!first) return {};
     // A place named by its coordinates ("12°58'N …") reads better as the geocoder's address.
     const formattedAddress =

@@ -39,6 +39,14 @@ const optionalText = (value: unknown): string | undefined =>
 const listOf = <T>(value: unknown, read: (item: unknown) => T | undefined): T[] =>
   Array.isArray(value) ? value.flatMap((item) => read(item) ?? []) : [];
 
+/** A flag as a number or boolean, or as the text "1" or "0" as the other flags come. */
+const trackedFlag = (value: unknown): number | boolean | undefined =>
+  typeof value === 'number' || typeof value === 'boolean'
+    ? value
+    : value === '1' || value === '0'
+      ? Number(value)
+      : undefined;
+
 function readSource(value: unknown): TrackerSource | undefined {
   if (!isRecord(value)) return undefined;
   const { reportDate, dictionaryId } = value;
@@ -63,9 +71,8 @@ function readSource(value: unknown): TrackerSource | undefined {
   }
   if (isId(value.dictionaryCategoryId)) source.dictionaryCategoryId = value.dictionaryCategoryId;
   if (isId(value.userReportId)) source.userReportId = value.userReportId;
-  if (typeof value.isTracked === 'number' || typeof value.isTracked === 'boolean') {
-    source.isTracked = value.isTracked;
-  }
+  const isTracked = trackedFlag(value.isTracked);
+  if (isTracked !== undefined) source.isTracked = isTracked;
   if (isId(value.rep_val)) source.rep_val = value.rep_val;
   return source;
 }

@@ -25,20 +25,20 @@ export const Files = {
   documentDirectory: '/documents',
   exists: async (path) => stored.has(path),
   readAsBase64: async (path) => blobToBase64(await readBlob(path)),
-  download: async (url, path) => {
-    const reply = await fetch(url);
+  download: async (url, path, signal) => {
+    const reply = await fetch(url, { signal });
     if (reply.status < 200 || reply.status > 299) throw new DownloadStatusError(reply.status);
     stored.set(path, await reply.blob());
     return path;
   },
-  upload: async (url, fileAddress, { fieldName, fileName, mimeType, headers }) => {
+  upload: async (url, fileAddress, { fieldName, fileName, mimeType, headers, signal }) => {
     const blob = await readBlob(fileAddress);
     const form = new FormData();
     form.append(fieldName, new Blob([blob], { type: mimeType }), fileName);
     const sendable = Object.fromEntries(
       Object.entries(headers).filter(([name]) => !FORBIDDEN_HEADERS.has(name.toLowerCase())),
     );
-    const reply = await fetch(url, { method: 'POST', headers: sendable, body: form });
+    const reply = await fetch(url, { method: 'POST', headers: sendable, body: form, signal });
     return { status: reply.status, body: await reply.text() };
   },
 } satisfies FilesAdapter;

@@ -1,4 +1,5 @@
 import { BuildSettings } from '@/common/BuildSettings';
+import { REPLY_TIMEOUT_MS, withTimeout } from '@/common/timeouts';
 
 import type { CheckoutFailure, CheckoutOptions, CheckoutSuccess, PaymentCheckout } from './types';
 
@@ -30,21 +31,34 @@ const UNAVAILABLE: CheckoutFailure = {
 
 let loading: Promise<WebCheckoutConstructor> | undefined;
 
-/** Loads the provider's script once; a failed load is tried again on the next payment. */
+/**
+ * Loads the provider's script once; a failed load, or one not done by the time-out, is tried
+ * again on the next payment.
+ */
 function loadCheckout(): Promise<WebCheckoutConstructor> {
   if (window.Razorpay) return Promise.resolve(window.Razorpay);
-  loading ??= new Promise<WebCheckoutConstructor>((resolve, reject) => {
-    const script = document.createElement('script');
-    script.src = BuildSettings.paymentCheckoutScript;
-    script.async = true;
-    script.onload = () =>
-      window.Razorpay ? resolve(window.Razorpay) : reject(new Error('no checkout in the script'));
-    script.onerror = () => {
-      script.remove();
-      reject(new Error('the checkout script did not load'));
-    };
-    document.head.appendChild(script);
-  }).catch((error: unknown) => {
+  loading ??= withTimeout(
+    REPLY_TIMEOUT_MS,
+    (signal) =>
+      new Promise<WebCheckoutConstructor>((resolve, reject) => {
+        const script = document.createElement('script');
+        const fail = (error: Error) => {
+          script.onload = null;
+          script.onerror = null;
+          script.remove();
+          reject(error);
+        };
+        script.src = BuildSettings.paymentCheckoutScript;
+        script.async = true;
+        script.onload = () =>
+          window.Razorpay
+            ? resolve(window.Razorpay)
+            : reject(new Error('no checkout in the script'));
+        script.onerror = () => fail(new Error('the checkout script did not load'));
+        signal.addEventListener('abort', () => fail(new Error('the checkout script timed out')));
+        document.head.appendChild(script);
+      }),
+  ).catch((error: unknown) => {
     loading = undefined;
     throw error;
   });

@@ -14,6 +14,8 @@ export type FabProps = {
   rippleStyle?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
+  /** Takes no press nor focus, as when the button is faded out. */
+  disabled?: boolean;
 };
 
 /** Circular floating action button at the bottom right. */
@@ -24,10 +26,12 @@ export function Fab({
   rippleStyle,
   iconStyle,
   accessibilityLabel = iconName,
+  disabled,
 }: FabProps) {
   return (
     <Ripple
       accessibilityLabel={accessibilityLabel}
+      disabled={disabled}
       rippleColor={Color.white}
       onPress={onPress}
       style={[styles.frame, { backgroundColor: color }, rippleStyle]}

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Color } from '@/common/Color';
+import { AlertManager } from '@/common/managers/AlertManager';
 import { TrackerManager } from '@/common/managers/TrackerManager';
 import type { LevelEntry } from '@/common/models/StoredUser';
 import { UserDefaults } from '@/common/UserDefaults';
@@ -76,6 +77,8 @@ export function ProfileTracker({
   const [isBusy, setBusy] = useState(false);
   const [fab] = useState(() => new Animated.Value(1));
   const fabShown = useRef(true);
+  // A hidden add button takes no touch, not only no opacity.
+  const [isFabShown, setFabShown] = useState(true);
   const lastOffset = useRef(0);
   const changed = useRef<0 | 1>(0);
   // A save or delete in flight ignores another press.
@@ -123,14 +126,20 @@ export function ProfileTracker({
 
   const remove = (entry: LevelEntry) => {
     if (busy.current) return;
-    busy.current = true;
     setDialog({ kind: 'none' });
+    // A level the back end never gave an id cannot be named in a delete.
+    const id = entry._id;
+    if (!id) {
+      AlertManager.AlertGeneric();
+      return;
+    }
+    busy.current = true;
     setBusy(true);
     setTimeout(() => {
-      void TrackerManager.deleteValue(entry._id ?? '').then((result) => {
+      void TrackerManager.deleteValue(id).then((result) => {
         busy.current = false;
         setBusy(false);
-        if (result.success) finishChange((stored) => withoutLevel(stored, entry._id ?? ''));
+        if (result.success) finishChange((stored) => withoutLevel(stored, id));
       });
     }, DELETE_AFTER_MS);
   };
@@ -149,6 +158,7 @@ export function ProfileTracker({
   const showFab = (shown: boolean) => {
     if (fabShown.current === shown) return;
     fabShown.current = shown;
+    setFabShown(shown);
     Animated.timing(fab, {
       toValue: shown ? 1 : 0,
       duration: 100,
@@ -209,10 +219,16 @@ export function ProfileTracker({
         )}
         <View style={styles.bottomRoom} />
       </ScrollView>
-      <Animated.View style={[styles.fab, { opacity: fab }]} pointerEvents="box-none">
+      <Animated.View
+        style={[styles.fab, { opacity: fab }]}
+        pointerEvents={isFabShown ? 'box-none' : 'none'}
+        accessibilityElementsHidden={!isFabShown}
+        importantForAccessibility={isFabShown ? 'auto' : 'no-hide-descendants'}
+      >
         <Fab
           iconName="add"
           accessibilityLabel="Add level"
+          disabled={!isFabShown}
           color={mode.themeColor}
           onPress={() => setDialog({ kind: 'add' })}
           rippleStyle={styles.inPlace}

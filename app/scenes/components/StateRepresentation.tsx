@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
@@ -8,14 +9,17 @@ import type { IconName } from './iconName';
 export type StateRepresentationProps = {
   image?: IconName;
   description: string;
+  /** Drawn under the text, such as a retry button. */
+  children?: ReactNode;
 };
 
 /** The empty-state view that takes a list's place: a large grey icon over a text. */
-export function StateRepresentation({ image, description }: StateRepresentationProps) {
+export function StateRepresentation({ image, description, children }: StateRepresentationProps) {
   return (
     <View style={styles.container}>
       {image ? <MaterialIcons name={image} size={150} color={Color._DF} /> : null}
       <Text style={styles.description}>{description.replace('<br/>', '\n')}</Text>
+      {children}
     </View>
   );
 }

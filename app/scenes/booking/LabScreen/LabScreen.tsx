@@ -10,6 +10,10 @@ import { UIComponents } from '@/scenes/components/UIComponents';
 
 const { Button, ListHeader } = UIComponents;
 
+/** A field that the centre record may lack or send as a number. */
+const shown = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
 /** One centre: its address, contacts and weekly hours; "Proceed" starts the booking there. */
 export function LabScreen({ navigation, route }: HomeNavScreenProps<'labScreen'>) {
   const { labId, lab, locationName } = route.params;
@@ -39,9 +43,9 @@ export function LabScreen({ navigation, route }: HomeNavScreenProps<'labScreen'>
           {lab.labName}
         </Text>
         <Text style={styles.line}>{lab.labAddress}</Text>
-        <Text style={styles.line}>{`Email:${lab.labEmail}`}</Text>
+        <Text style={styles.line}>{`Email:${shown(lab.labEmail)}`}</Text>
         <Text style={styles.line}>{stringsLabWeb.webAddress}</Text>
-        <Text style={styles.line}>{`Tel.:${lab.labContact}`}</Text>
+        <Text style={styles.line}>{`Tel.:${shown(lab.labContact)}`}</Text>
         <View style={styles.section}>
           <ListHeader headerText="TIMINGS" />
         </View>

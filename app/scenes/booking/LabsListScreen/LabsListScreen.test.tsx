@@ -98,6 +98,15 @@ test('one centre opens at once; "Proceed" starts a booking there on "Tests"', as
   });
 });
 
+test('a centre without an e-mail or a phone number shows those lines empty', async () => {
+  const { labEmail: _email, labContact: _contact, ...withoutContacts } = KP;
+  backEnd.answer('/search/1/app/', { code: 200, labs: [withoutContacts] });
+  open();
+  expect(await screen.findByText('TIMINGS')).toBeTruthy();
+  expect(screen.getByText('Email:')).toBeTruthy();
+  expect(screen.getByText('Tel.:')).toBeTruthy();
+});
+
 test('double taps on a centre and on "Proceed" open one centre and one test screen', async () => {
   const aundh = centre(3902, 'Aundh', week('00:00:00', '23:59:59'));
   backEnd.answer('/search/1/app/', { code: 200, labs: [KP, aundh] });

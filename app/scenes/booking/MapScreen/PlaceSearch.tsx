@@ -9,6 +9,7 @@ import { BuildSettings } from '@/common/BuildSettings';
 import { Color } from '@/common/Color';
 import { Log } from '@/common/Log';
 import type { PickedPlace } from '@/common/managers/LocationManager';
+import { REPLY_TIMEOUT_MS } from '@/common/timeouts';
 import { DialogModal } from '@/scenes/components/DialogModal';
 import { UIComponents } from '@/scenes/components/UIComponents';
 
@@ -77,6 +78,8 @@ export function usePlaceSearch() {
             onPress={(_row, details) => finish((p) => p.resolve(placeOf(details)))}
             onNotFound={() => finish((p) => p.reject(new Error('the place has no details')))}
             onFail={(error: unknown) => Log.error('PLACE SEARCH ERROR', error)}
+            timeout={REPLY_TIMEOUT_MS}
+            onTimeout={() => Log.error('PLACE SEARCH ERROR', 'no reply in time')}
             styles={placeStyles}
           />
         ) : null}

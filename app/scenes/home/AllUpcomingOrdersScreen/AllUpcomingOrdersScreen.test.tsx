@@ -99,7 +99,13 @@ describe('the upcoming orders', () => {
     expect(backEnd.to('/userRejectAppointment/')).toEqual([]);
 
     fireEvent.changeText(comment, 'late &appointmentId=999');
+    // The host reloads right after the alert is shown, not before.
+    const alertsAtReload: number[] = [];
+    getData.mockImplementation(() => alertsAtReload.push(alertFake.shown.length));
     press('YES, CANCEL');
+    press('YES, CANCEL');
+    await run(10);
+    // Accepted, the dialog waits for the alert: a press meanwhile sends nothing either.
     press('YES, CANCEL');
     await run(10);
     expect(fieldsOf('/userRejectAppointment/')).toEqual([
@@ -110,13 +116,14 @@ describe('the upcoming orders', () => {
       ],
     ]);
     expect(alertFake.shown).toEqual([]);
+    expect(getData).not.toHaveBeenCalled();
     await run(200);
     expect(alertFake.last()).toMatchObject({
       header: 'Appointment',
       message: 'Appointment cancelled sucessfully',
       options: { cancelable: false },
     });
-    expect(getData).toHaveBeenCalled();
+    expect(alertsAtReload).toEqual([1]);
 
     // "OK" closes the dialogs and loads both lists afresh.
     act(() => alertFake.press('OK'));

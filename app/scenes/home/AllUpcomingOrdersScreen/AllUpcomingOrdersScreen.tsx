@@ -144,38 +144,42 @@ export function AllUpcomingOrdersScreen({
       cancelable: dismissable ?? true,
     });
 
-  const succeeded = (notice: Notice, delay: number, reloadFirst: boolean) => {
-    const show = () =>
-      notify({ ...notice, dismissable: false }, () => {
-        onClose();
-        redrawLists(200);
-      });
-    if (reloadFirst) getData?.();
-    if (delay > 0) later(show, delay);
-    else show();
-    if (!reloadFirst) getData?.();
-  };
+  /** Resolves once "OK" closed the dialogs, so that no press before it sends the change again. */
+  const succeeded = (notice: Notice, delay: number, reloadFirst: boolean) =>
+    new Promise<void>((closed) => {
+      const show = () => {
+        notify({ ...notice, dismissable: false }, () => {
+          onClose();
+          redrawLists(200);
+          closed();
+        });
+        if (!reloadFirst) getData?.();
+      };
+      if (reloadFirst) getData?.();
+      if (delay > 0) later(show, delay);
+      else show();
+    });
 
-  const handle = (
+  const handle = async (
     outcome: ChangeOutcome,
     success: Notice,
     failure: Notice,
     { delay, reloadFirst }: { delay: number; reloadFirst: boolean },
   ) => {
-    if (outcome === 'accepted') succeeded(success, delay, reloadFirst);
+    if (outcome === 'accepted') await succeeded(success, delay, reloadFirst);
     else if (outcome === 'refused') notify(failure);
   };
 
   const cancelAppointment = async () => {
     if (isHomeCollection) {
-      handle(
+      await handle(
         await submitCancelHomeCollection(referenceId, rejectedNote),
         { header: 'Homecollection', message: 'Order cancelled sucessfully' },
         { header: 'Homecollection', message: 'Could not cancel home collection' },
         { delay: 0, reloadFirst: false },
       );
     } else {
-      handle(
+      await handle(
         await submitCancelAppointment(apptId, rejectedNote),
         { header: 'Appointment', message: 'Appointment cancelled sucessfully' },
         { header: 'Appointment', message: 'Could not cancel appointment' },

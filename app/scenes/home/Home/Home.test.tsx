@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, RefreshControl, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { Report } from '@/common/models/Report';
@@ -394,6 +394,50 @@ describe('taps on the dashboard', () => {
     expect(backEnd.to('/mobileDashboard/')).toHaveLength(2);
   });
 
+  it('after a reload the cards act on the new reply, not on the one they were drawn from', async () => {
+    backEnd.answer('/ratePhlebotomist/v1/', { code: 200 });
+    const before = dashboard();
+    const after = {
+      ...dashboard(),
+      unreadReports: [report({ reportStatus: 1, reportName: 'Ferritin' })],
+      phlebotomistReview: {
+        ...before.phlebotomistReview,
+        collectingPersonId: 42,
+        homeCollectionId: 32100,
+      },
+    };
+    backEnd.answer('/mobileDashboard/', before, after);
+    backEnd.answer('/userReportView/', { code: 200, data: [], labData: {} });
+    await openHome();
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await run(100);
+    expect(backEnd.to('/mobileDashboard/')).toHaveLength(2);
+
+    fireEvent.press(
+      screen.getByText('You have unread reports from Koregaon Park click to view them'),
+    );
+    await run(600);
+    await waitFor(() => expect(backEnd.to('/userReportView/')).toHaveLength(1));
+    expect(backEnd.to('/userReportView/').map((r) => r.path)).toEqual([
+      `/userReportView/${after.unreadReports[0]!.userReportId}/`,
+    ]);
+    fireEvent.press(screen.getAllByLabelText('close')[0]!);
+    await run(400);
+
+    fireEvent.press(screen.getByText('Review Phlebotomist'));
+    await run(600);
+    fireEvent.changeText(screen.getByLabelText('Please enter comments'), 'On time');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await run(200);
+    expect(fields('/ratePhlebotomist/v1/')).toEqual([
+      ['token', TOKEN],
+      ['rating', '3'],
+      ['collectingPersonId', '42'],
+      ['homeCollectionId', '32100'],
+      ['review', 'On time'],
+    ]);
+  });
+
   it('unread reports that the grouping drops lead to the Reports tab', async () => {
     const notReady = [report({ reportStatus: 3 })];
     backEnd.answer('/mobileDashboard/', { ...dashboard(), unreadReports: notReady });
@@ -441,6 +485,16 @@ describe('taps on the dashboard', () => {
     fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
     await run(100);
     expect(screen.queryByText('Add Value')).toBeNull();
+  });
+
+  it('an expired session on the units request ends on the sign-in screen', async () => {
+    backEnd.answer('/getDictionaryViaCategory/', { code: 404 });
+    await openHome();
+    fireEvent.press(screen.getByLabelText('Add a value of Blood Pressure'));
+    await run(100);
+    expect(current()).toBe('loginScreen');
+    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['loginScreen']);
+    expect(await UserDefaults.get('userToken')).not.toBe(TOKEN);
   });
 
   it('a units reply without a test record opens nothing', async () => {
@@ -492,13 +546,22 @@ describe('taps on the dashboard', () => {
       listeners.push(listener);
       return { remove: () => undefined };
     });
+    // The cities were fetched before: the location step would not ask for them.
+    const cities = [{ id: 1, cityName: 'Pune' }];
+    await UserDefaults.set('city_list', cities);
+    backEnd.answer('/cityList/', { code: 200, cities });
     await openHome();
     expect(await UserDefaults.get('first_entry')).toBe(1);
     act(() => listeners.forEach((listener) => listener('active')));
     act(() => listeners.forEach((listener) => listener('background')));
     await run(10);
     expect(await UserDefaults.get('first_entry')).toBe(0);
-    expect(await UserDefaults.get('city_list')).toEqual([]);
+
+    fireEvent.press(screen.getByText('Book Appointment / Home Collection'));
+    await run(300);
+    expect(current()).toBe('mapScreen');
+    await run(100);
+    expect(backEnd.to('/cityList/')).toHaveLength(1);
   });
 });
 

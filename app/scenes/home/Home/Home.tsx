@@ -29,6 +29,7 @@ import { greeting } from './greeting';
 import { HomeModalContent } from './HomeModalContent';
 import { LastVisitCard } from './LastVisitCard';
 import { BILL_CARD_WIDTH, PendingBillCard } from './PendingBillCard';
+import { billKey } from './pendingBills';
 import { appointmentCard, homeCollectionCard } from './upcomingCards';
 import { useDashboard } from './useDashboard';
 import { useHomeActions } from './useHomeActions';
@@ -127,7 +128,7 @@ export function Home({ navigation }: HomeNavScreenProps<'homeScreen'>) {
                     <FlatList
                       horizontal
                       data={state.pendingReports}
-                      keyExtractor={(bill) => String(bill.billId)}
+                      keyExtractor={billKey}
                       showsHorizontalScrollIndicator={false}
                       snapToInterval={BILL_CARD_WIDTH + 16}
                       decelerationRate="fast"

@@ -1,7 +1,7 @@
 import { groupReportList } from '@/common/managers/groupReportList';
 import type { Report } from '@/common/models/Report';
 
-import { pendingBillsOf } from './pendingBills';
+import { billKey, pendingBillsOf } from './pendingBills';
 
 const FORMAT = { splitter: '$--$', dayFormat: 'Do MMM YYYY' };
 const lab = (labId: number, labName = 'Koregaon Park') => ({ labId, labName });
@@ -76,5 +76,19 @@ describe('pending bills', () => {
   it('keeps an overpaid bill with its negative amount', () => {
     const [bill] = bills([report({ billId: { id: 9, billTotalAmount: 100, billAdvance: 150 } })]);
     expect(bill?.amount).toBe(-50);
+  });
+
+  it('bills are told apart by their id, and those without one by their reports', () => {
+    const result = bills([
+      report({ billId: { id: 70 } }),
+      report({ billId: { id: 70 }, reportName: 'CBC' }),
+      report({ billId: undefined }),
+      report({ billId: undefined, reportDate: '2024-05-01T05:00:00Z' }),
+      report({ billId: undefined, labForId: lab(3901, 'Aundh') }),
+    ]);
+    expect(result.map((bill) => bill.billId)).toEqual([70, 0, 0, 0]);
+    expect(new Set(result.map(billKey)).size).toBe(4);
+    // A reload that drops a report keeps the key of a bill with an id.
+    expect(billKey({ ...result[0]!, pendingReports: [] })).toBe(billKey(result[0]!));
   });
 });

@@ -53,6 +53,11 @@ export function useHomeActions({
 }: HomeActionsInput) {
   // The time of the "YES" to insurance, for the insurer chosen after it.
   const insuranceAnswerTime = useRef('');
+  // Some cards keep the handler of their first drawing: a tap reads the state of now.
+  const latest = useRef(state);
+  useEffect(() => {
+    latest.current = state;
+  });
   // A second tap while an answer is being sent, or while the position is looked up for
   // directions, does nothing: no answer goes twice, no second map opens.
   const sending = usePendingPress();
@@ -136,7 +141,7 @@ export function useHomeActions({
   const getDemographics = (value: string | number) => {
     patch({ processing: 1 });
     const answerTime = utcStamp();
-    switch (state.demographyCount) {
+    switch (latest.current.demographyCount) {
       case 1:
         return send(() =>
           answer({ frequencyOfHealthCheckup: value, frequencyOfHealthCheckup_date: answerTime }),
@@ -168,7 +173,7 @@ export function useHomeActions({
     );
 
   const gotoReports = async () => {
-    const grouped = await ReportManager.renderReportList(state.unreadReports, [], false);
+    const grouped = await ReportManager.renderReportList(latest.current.unreadReports, [], false);
     const persons = grouped.success ? Object.entries(grouped.response.allReportSortedCatMap) : [];
     const [personKey, sections] = persons[0] ?? [];
     const reports = sections ? Object.values(sections)[0] : undefined;
@@ -190,7 +195,7 @@ export function useHomeActions({
 
   const OnDirectionPressed = async () => {
     if (!(await hasLocationPermission())) return;
-    const lab = state.upcomingAppointments[0]?.labForId;
+    const lab = latest.current.upcomingAppointments[0]?.labForId;
     await routeToCentre(lab?.location, {
       highAccuracy: !Global.iOSPlatform,
       enableServices: !Global.iOSPlatform,
@@ -202,7 +207,7 @@ export function useHomeActions({
       screen,
       bill,
       trackingId: uuid,
-      payer: payerFrom(state.user),
+      payer: payerFrom(latest.current.user),
       setOrderBusy: (on) => patch({ isLoading: on }),
       orderDelayMs: 100,
       setConfirmBusy: (on) => patch({ isLoading: on }),
@@ -216,9 +221,9 @@ export function useHomeActions({
     gotoReports: () => void gotoReports(),
     requestLocationPermission: () => void requestLocationPermission(),
     OnDirectionPressed: () => void locating.run(OnDirectionPressed),
-    callLab: () => callFirstNumber(state.upcomingAppointments[0]?.labForId?.labContact),
+    callLab: () => callFirstNumber(latest.current.upcomingAppointments[0]?.labForId?.labContact),
     callHomeCollection: () => {
-      const collection = state.upcomingHomeCollection[0];
+      const collection = latest.current.upcomingHomeCollection[0];
       if (collection) callFirstNumber(homeCollectionNumbers(collection));
     },
     gotoUpcomingOrder: (isHomeCollection: boolean) =>
@@ -227,7 +232,7 @@ export function useHomeActions({
     openPendingBill: (bill: PendingBill) => modal.open('reportModal', { pending_report: bill }),
     openLastVisitFeedback: () => modal.open('feedbackModal'),
     gotoFeedback: () =>
-      modal.open('feedbackModal', { homecollectionId: state.homeCollectionId }, true),
+      modal.open('feedbackModal', { homecollectionId: latest.current.homeCollectionId }, true),
     goToTrackerDetails: (dictionaryId: number | string) =>
       modal.open('trackerModal', { dictionaryId }),
     renderInsuranceModal,

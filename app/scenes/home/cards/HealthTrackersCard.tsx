@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
@@ -49,6 +50,8 @@ export function HealthTrackersCard({
   goAction,
 }: HealthTrackersCardProps) {
   const { scale, pressProps } = usePressSpring();
+  // The host screen's, so that an expired session leads from here to sign-in too.
+  const navigation = useNavigation();
   const [entry, setEntry] = useState<ValueEntry>();
   const [isLoading, setLoading] = useState(false);
 
@@ -58,6 +61,7 @@ export function HealthTrackersCard({
         url: URLs.getManualTrackerSubCategories,
         sessionField: 'token',
         fields: [['dictionaryId', row.dictionaryId]],
+        component: { navigation },
       });
       setLoading(false);
       const units = result.success ? unitsOf(result.response.dictionaryList) : undefined;

@@ -27,3 +27,11 @@ it('a double tap on DIRECTIONS opens one map to the lab', async () => {
     'https://maps.google.com/maps?saddr=12.9716%2C77.5946&daddr=12.5%2C76.25&dirflg=c',
   ]);
 });
+
+it('a stray null in the list draws no card and breaks none', async () => {
+  fakeBackEnd().answer('/getAllAppointments/', { code: 200, appointments: [null, appointment] });
+  await UserDefaults.set('userToken', 'tok');
+  render(<AllAppointmentsScreen />);
+  expect(await screen.findByText('10th Mar, 2025')).toBeTruthy();
+  expect(screen.getAllByText('DIRECTIONS')).toHaveLength(1);
+});

@@ -85,6 +85,12 @@ describe('what a list shows after its load', () => {
       { records: [], empty: true },
     ],
     [
+      'stray entries among the records',
+      reply({ code: 200, appointments: [null, { id: 1 }, 'x'], homeCollections: [null, 7] }),
+      { records: [{ id: 1 }], empty: false },
+      { records: [], empty: true },
+    ],
+    [
       'an empty list',
       reply({ code: 200, appointments: [], homeCollections: [] }),
       { records: [], empty: true },

@@ -1,4 +1,5 @@
 import { Color } from '@/common/Color';
+import { isRecord } from '@/common/models/isRecord';
 import type { Appointment, HomeCollection } from '@/common/models/Order';
 import type { ManagerResult, ServerReply } from '@/common/types';
 import { gotReply } from '@/scenes/home/replyOutcome';
@@ -64,7 +65,9 @@ export function listOutcome<T>(
   if (result.success) {
     const list = result.response[field];
     if (!Array.isArray(list)) return { records: [], empty: true };
-    return { records: list, empty: list.length === 0 };
+    // A stray null or text in the list draws no card.
+    const records = list.filter((entry): entry is T => isRecord(entry));
+    return { records, empty: records.length === 0 };
   }
   if (code === 500) return { records: [], empty: true };
   return { records: [], empty: field === 'homeCollections' };

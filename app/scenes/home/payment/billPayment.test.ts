@@ -1,8 +1,9 @@
 import type { PendingBill } from '@/common/models/Dashboard';
 import { notifySignOut } from '@/common/session/signOutListeners';
+import { REPLY_TIMEOUT_MS } from '@/common/timeouts';
 import { UserDefaults } from '@/common/UserDefaults';
 
-import { fakeBackEnd, SUFFIX } from '@test/fakeBackEnd';
+import { fakeBackEnd, NO_REPLY, SUFFIX } from '@test/fakeBackEnd';
 import { alertFake } from '@test/fakes/alertFake';
 import { crashRecords } from '@test/fakes/crashFake';
 import { paymentFake } from '@test/fakes/paymentFake';
@@ -187,6 +188,33 @@ describe('paying a bill', () => {
     expect(backEnd.to('/createNewOrder/v1/app/')).toHaveLength(2);
   });
 
+  it('the capture is logged with its signature masked', async () => {
+    const signature = 'f3a1c9e07b5d2a48c6e1b0d97f5a3c2e8b4d6f1a0c9e7b5d3a2f4c6e8b0d1a3c';
+    void start();
+    await run(paymentFake.isOpen);
+    paymentFake.pay('pay_77', signature);
+    await run(() => captured.mock.calls.length > 0);
+    const logged = JSON.stringify([
+      jest.mocked(console.log).mock.calls,
+      jest.mocked(console.warn).mock.calls,
+    ]);
+    expect(logged).toContain('razorpayReportCaptureApp');
+    expect(logged).toContain('razorpay_signature=***');
+    expect(logged).not.toContain(signature);
+  });
+
+  it('a capture with no reply ends at the time-out in the same retry', async () => {
+    backEnd.answer('/razorpayReportCaptureApp/', NO_REPLY);
+    void start();
+    await run(paymentFake.isOpen);
+    paymentFake.pay('pay_77');
+    await jest.advanceTimersByTimeAsync(REPLY_TIMEOUT_MS);
+    await run(() => alertFake.shown.length > 0);
+    expect(alertFake.last()).toMatchObject(CONFIRMING_ALERT);
+    expect(busy).toEqual(['order on', 'order off', 'confirm on', 'confirm off']);
+    expect(captured).not.toHaveBeenCalled();
+  });
+
   it('a capture that fails says the payment is being confirmed; the next tap captures again', async () => {
     backEnd.answer('/razorpayReportCaptureApp/', { code: 500 });
     void start();
@@ -212,6 +240,44 @@ describe('paying a bill', () => {
     void start();
     await run(paymentFake.isOpen);
     expect(paymentFake.opened).toHaveLength(2);
+  });
+
+  it('bills that came without an id are paid and guarded each on its own', async () => {
+    const withoutId = (reportId: number, amount: number): PendingBill => ({
+      ...bill,
+      pendingReports: [{ ...bill.pendingReports[0], reportId }],
+      amount,
+      billId: 0,
+    });
+    const pay = (unpaid: PendingBill) =>
+      payBill({
+        screen: null,
+        bill: unpaid,
+        trackingId: 'track-1',
+        payer,
+        setOrderBusy: () => undefined,
+        setConfirmBusy: () => undefined,
+        eventSource: 'Home Screen',
+        onCaptured: captured,
+      });
+    // A tap on the other bill while one is being paid starts its own payment.
+    void pay(withoutId(601, 100));
+    void pay(withoutId(602, 250));
+    await run(() => paymentFake.opened.length === 2);
+    expect(paymentFake.opened.map(({ amount }) => amount)).toEqual([10000, 25000]);
+
+    // One bill awaits its confirmation; a tap on another pays that one, confirms nothing.
+    paymentFake.reset();
+    backEnd.answer('/razorpayReportCaptureApp/', { code: 500 });
+    void pay(withoutId(603, 400));
+    await run(paymentFake.isOpen);
+    paymentFake.pay('pay_1');
+    await run(() => alertFake.shown.length > 0);
+    expect(alertFake.last()).toMatchObject(CONFIRMING_ALERT);
+    void pay(withoutId(604, 700));
+    await run(paymentFake.isOpen);
+    expect(paymentFake.opened.map(({ amount }) => amount)).toEqual([40000, 70000]);
+    expect(backEnd.to('/razorpayReportCaptureApp/')).toHaveLength(1);
   });
 
   it('a payment awaiting confirmation is not confirmed again for the next account', async () => {

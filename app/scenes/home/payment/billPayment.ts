@@ -1,8 +1,10 @@
+import { registerSecret } from '@/common/LogMask';
 import { AlertManager } from '@/common/managers/AlertManager';
 import { postForm } from '@/common/managers/postForm';
 import type { PendingBill } from '@/common/models/Dashboard';
 import { onSignOut } from '@/common/session/signOutListeners';
 import { URLs } from '@/common/URLs';
+import { billKey } from '@/scenes/home/Home/pendingBills';
 import { AppLog } from '@/services/AppLog';
 
 import { runOnlinePayment, type PaymentCaller } from './onlinePayment';
@@ -28,14 +30,16 @@ export const CONFIRMING_ALERT = {
 } as const;
 
 /**
- * Paid checkouts whose confirmation has not been accepted yet, by bill id. A bill listed here
+ * Paid checkouts whose confirmation has not been accepted yet, by bill key. A bill listed here
  * is confirmed again on the next tap instead of being paid a second time; the list lives as
  * long as the app, so the dashboard and the bill view share it.
  */
-const awaitingCapture = new Map<number, PaidCheckout>();
+const awaitingCapture = new Map<string, PaidCheckout>();
 
 async function paymentSuccess(payment: BillPayment, paid: PaidCheckout) {
   const { bill } = payment;
+  // The provider's signature proves the payment: it never reaches the console log.
+  registerSecret(paid.signature);
   const result = await postForm({
     url: URLs.razorpayReportCaptureApp,
     sessionField: 'token',
@@ -47,7 +51,7 @@ async function paymentSuccess(payment: BillPayment, paid: PaidCheckout) {
     AlertManager.AlertGeneric(CONFIRMING_ALERT.header, CONFIRMING_ALERT.message);
     return;
   }
-  awaitingCapture.delete(bill.billId);
+  awaitingCapture.delete(billKey(bill));
   payment.onCaptured();
   const fromHome = payment.eventSource === 'Home Screen';
   void AppLog.logEvent('online_payment', {
@@ -59,15 +63,15 @@ async function paymentSuccess(payment: BillPayment, paid: PaidCheckout) {
 }
 
 /** Bills whose payment is under way; a second tap on one of them does nothing. */
-const underWay = new Set<number>();
+const underWay = new Set<string>();
 
 /** Pays a pending bill online, or confirms again a payment already made for it. */
 export async function payBill(payment: BillPayment): Promise<void> {
-  const { billId } = payment.bill;
-  if (underWay.has(billId)) return;
-  underWay.add(billId);
+  const key = billKey(payment.bill);
+  if (underWay.has(key)) return;
+  underWay.add(key);
   try {
-    const waiting = awaitingCapture.get(billId);
+    const waiting = awaitingCapture.get(key);
     if (waiting) {
       payment.setConfirmBusy(true);
       await paymentSuccess(payment, waiting);
@@ -83,7 +87,7 @@ export async function payBill(payment: BillPayment): Promise<void> {
       orderDelayMs: payment.orderDelayMs,
       onPaid: (paid) => {
         payment.setConfirmBusy(true);
-        awaitingCapture.set(billId, paid);
+        awaitingCapture.set(key, paid);
         confirming = paymentSuccess(payment, paid);
       },
       onFailed: (failure) =>
@@ -94,7 +98,7 @@ export async function payBill(payment: BillPayment): Promise<void> {
     });
     await confirming;
   } finally {
-    underWay.delete(billId);
+    underWay.delete(key);
   }
 }
 

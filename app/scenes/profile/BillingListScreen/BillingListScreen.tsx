@@ -4,19 +4,25 @@ import { useSelector } from 'react-redux';
 
 import { Color } from '@/common/Color';
 import { DialogModal } from '@/scenes/components/DialogModal';
+import { FailureState } from '@/scenes/components/FailureState';
 import { HiddenHeading } from '@/scenes/components/HiddenHeading';
 import type { ModalContentProps } from '@/scenes/components/ModalContentProps';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents } from '@/scenes/components/UIComponents';
+import { useLoad } from '@/scenes/components/useLoad';
 import { ProfileRequests } from '@/scenes/profile/profileRequests';
 import { useTimers } from '@/scenes/reports/useTimers';
 import type { RootState } from '@/state/reducers';
 
-import { billingEntries, entryType, particulars, type BillingEntry } from './billingEntries';
+import { entryType, particulars, readBillingHistory, type BillingEntry } from './billingEntries';
 
 type Props = Partial<Pick<ModalContentProps, 'closeModal'>>;
 
-type Load = { isLoading: boolean; entries: BillingEntry[]; isEmpty: boolean };
+/** The history's rows; undefined when it could not be loaded or read. */
+async function loadEntries() {
+  const result = await ProfileRequests.billingHistory(undefined);
+  return result.success ? readBillingHistory(result.response) : undefined;
+}
 
 function BillRow({
   entry,
@@ -98,26 +104,22 @@ function Particulars({
 export function BillingListScreen({ closeModal }: Props) {
   const currency = useSelector((state: RootState) => state.currency.currency);
   const later = useTimers();
-  const [load, setLoad] = useState<Load>({ isLoading: false, entries: [], isEmpty: false });
+  const { state, load } = useLoad(loadEntries);
   const [open, setOpen] = useState<BillingEntry | undefined>(undefined);
 
-  useEffect(() => {
-    later(() => {
-      setLoad((now) => ({ ...now, isLoading: true }));
-      void ProfileRequests.billingHistory(undefined).then((result) => {
-        const entries = result.success
-          ? billingEntries(result.response.transactions, result.response.reportTransactions)
-          : [];
-        setLoad({ isLoading: false, entries, isEmpty: entries.length === 0 });
-      });
-    }, 50);
-  }, [later]);
+  useEffect(() => later(load, 50), [later, load]);
 
   const close = <UIComponents.CloseBar goBack={() => closeModal?.()} color={Color.black} />;
+  const entries = state.phase === 'loaded' ? state.value : [];
 
   return (
     <View style={styles.screen}>
-      {load.isEmpty ? (
+      {state.phase === 'failed' ? (
+        <>
+          {close}
+          <FailureState onRetry={load} />
+        </>
+      ) : state.phase === 'loaded' && entries.length === 0 ? (
         <>
           {close}
           <HiddenHeading>Billing History</HiddenHeading>
@@ -129,8 +131,9 @@ export function BillingListScreen({ closeModal }: Props) {
       ) : (
         <FlatList
           bounces={false}
-          data={load.entries}
-          keyExtractor={(entry) => `${entry.isReport}-${entry.id}`}
+          data={entries}
+          // A report bill and a test bill may share an id; the list is drawn once per load.
+          keyExtractor={(entry, position) => `${entry.kind}-${entry.id}-${position}`}
           ListHeaderComponent={
             <>
               {close}
@@ -148,7 +151,7 @@ export function BillingListScreen({ closeModal }: Props) {
       {open ? (
         <Particulars entry={open} currency={currency} onClose={() => setOpen(undefined)} />
       ) : null}
-      {load.isLoading ? <UIComponents.ProgressBar /> : null}
+      {state.phase === 'loading' ? <UIComponents.ProgressBar /> : null}
     </View>
   );
 }

@@ -3,6 +3,8 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import utc from 'dayjs/plugin/utc';
 import sortBy from 'lodash/sortBy';
 
+import type { ServerReply } from '@/common/types';
+
 dayjs.extend(advancedFormat);
 dayjs.extend(utc);
 
@@ -126,6 +128,16 @@ export function billingEntries(transactions: unknown, reportTransactions: unknow
     return Number.isNaN(time) ? -Infinity : time;
   };
   return sortBy(gathered, instant).reverse();
+}
+
+/**
+ * The rows of a billing history reply; undefined when it cannot be read: a list that came as
+ * something else. A list left out counts as an empty one.
+ */
+export function readBillingHistory(reply: ServerReply): BillingEntry[] | undefined {
+  const readable = (list: unknown) => list === undefined || Array.isArray(list);
+  if (!readable(reply.transactions) || !readable(reply.reportTransactions)) return undefined;
+  return billingEntries(reply.transactions, reply.reportTransactions);
 }
 
 export function particulars(entry: BillingEntry): Particular[] {

@@ -142,3 +142,38 @@ test('separating a visit files it under a new person, with the confirmation and 
   await advance(1000);
   expect(alertFake.last()?.message).toBe('The reports of Ravi Verma are separated successfully.');
 });
+
+describe('"View Related Reports"', () => {
+  const viewRelated = async () => {
+    press(
+      within(screen.getByTestId('section-dialog')).getByRole('button', {
+        name: 'View Related Reports',
+      }),
+    );
+    await advance(600);
+  };
+
+  test("opens the visit's first report, which stays open once the dialog has gone", async () => {
+    await openList();
+    press(screen.getAllByRole('button', { name: 'About Ravi Verma' })[0]!);
+    await viewRelated();
+    const view = within(screen.getByTestId('report-view'));
+    expect(view.getByText('10th Sep 2024')).toBeTruthy();
+    expect(backEnd.to('/userReportView/').map((r) => r.path)).toEqual(['/userReportView/70008/']);
+  });
+
+  test('of a visit gone from the list opens nothing', async () => {
+    await openList();
+    await openReport(70001);
+    await closeView();
+    press(screen.getAllByRole('button', { name: 'About Ravi Verma' })[0]!);
+    // Meanwhile the visits' reports were filed elsewhere.
+    const withoutRavi = ASHA.data.filter((report) => report.fullName !== 'Ravi Verma');
+    backEnd.answer('/userReportListUpdated/', { code: 200, ...ASHA, data: withoutRavi });
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await advance(600);
+    await viewRelated();
+    expect(screen.queryByTestId('report-view')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+});

@@ -74,11 +74,16 @@ export function ReportListScreen({ navigation }: ReportNavScreenProps<'reportLis
         const section = mapRef.current[active.current]?.[selected.current.sectionId] ?? [];
         const report = firstOfSection ? section[0] : selected.current.report;
         // Opening one content closes the others.
-        if (upload) setContent({ kind: 'upload' });
+        let next: OpenContent | undefined;
+        if (upload) next = { kind: 'upload' };
         else if (report && typeof report.uploadDate === 'string' && report.uploadDate !== '') {
-          setContent({ kind: 'uploadView', report });
-        } else if (report) setContent({ kind: 'report', report, section });
+          next = { kind: 'uploadView', report };
+        } else if (report) next = { kind: 'report', report, section };
         setNavigating(false);
+        // No report found (its visit gone from the list): the content of the last opening
+        // must not show again.
+        if (!next) return;
+        setContent(next);
         modal.openModal();
       }, 50);
     },

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
@@ -27,6 +28,12 @@ export function SectionDialog({
   onViewRelated,
   onSeparate,
 }: Props) {
+  // Only a close of the box's own (a swipe) runs closeModal: hiding it to open a report must
+  // not close that report too.
+  const open = useRef(isOpen);
+  useEffect(() => {
+    open.current = isOpen;
+  });
   if (!info) return null;
   const registered =
     info.registrationDate !== '' && !info.registrationDate.toUpperCase().includes('INVALID');
@@ -38,7 +45,9 @@ export function SectionDialog({
       swipeThreshold={200}
       swipeArea={Global.screenHeight}
       swipeToClose={swipeToClose}
-      onClosed={closeModal}
+      onClosed={() => {
+        if (open.current) closeModal();
+      }}
       style={styles.card}
     >
       <View style={styles.body} testID="section-dialog">

@@ -1,4 +1,5 @@
 import type { TrackerHit } from '@/common/models/Tracker';
+import { readTrackerData } from '@/common/models/TrackerReply';
 
 import { mainReference, renderTrackerList } from './groupTrackers';
 
@@ -66,6 +67,18 @@ describe('grouping tracker data for the list', () => {
       // An empty value is a point at 0.
       [false, [0, 4.6, 4.1], ''],
     ]);
+  });
+
+  it('reads the tracked flag sent as the text "1" or "0" as the number', () => {
+    const sent = (day: number, value: string, dictionaryId: number, isTracked: unknown) => ({
+      _id: `t${dictionaryId}`,
+      _source: { ...hit(day, value, dictionaryId)._source, isTracked },
+    });
+    const { cards, autoTrackerList } = renderTrackerList(
+      readTrackerData({ trackedData: [sent(1, '61', 201, '1'), sent(2, '4.6', 305, '0')] }),
+    );
+    expect(cards.map((card) => ids(card.hits))).toEqual([['t201']]);
+    expect(autoTrackerList.map((entry) => entry.value._id)).toEqual(['t305']);
   });
 
   it('finds nothing to show when every value is a word', () => {
