@@ -14,7 +14,14 @@ import {
   storedBooking,
   toTests,
 } from './bookingSteps';
-import { ASHA, backLeavesTheApp, expect, pressAlertButton, test } from './support';
+import {
+  ASHA,
+  backLeavesTheApp,
+  expect,
+  expectAccessible,
+  pressAlertButton,
+  test,
+} from './support';
 
 const BOOKINGS = '/bookings/v2/';
 
@@ -42,20 +49,24 @@ test.describe('with the position granted', () => {
     await openDashboard(page, ASHA);
     await startBooking(page);
     await page.getByText('Lane 5,  Koregaon Park,  Pune').waitFor();
+    await expectAccessible(page, 'Choose Location');
     await next(page);
 
     // Two centres have hours today; those without are not listed.
-    const open = button(page, 'Corvalen Diagnostics - Koregaon Park');
-    const closed = button(page, 'Corvalen Collection Centre - Aundh');
+    const open = button(page, /^Corvalen Diagnostics - Koregaon Park, /);
+    const closed = button(page, /^Corvalen Collection Centre - Aundh, /);
     await expect(open).toContainText('OPEN7:00 AM to 9:00 PM');
     await expect(closed).toContainText('CLOSED6:30 AM to 10:00 AM');
     await expect(page.getByText('Viman Nagar')).toHaveCount(0);
+    await expectAccessible(page, 'Our Centres');
     await open.click();
     await expect(page.getByText('Email:koregaonpark@corvalen.example')).toBeVisible();
     await expect(page.getByText('Wednesday 7:00 AM - 9:00 PM')).toBeVisible();
+    await expectAccessible(page, 'Centre');
     await button(page, 'Proceed').click();
 
     await page.getByText('Select tests that you wish to perform').waitFor();
+    await expectAccessible(page, 'Tests');
     await button(page, 'Complete Blood Count (CBC)').click();
     await button(page, 'Blood Sugar, Fasting').click();
     await button(page, 'PROCEED').click();
@@ -63,9 +74,11 @@ test.describe('with the position granted', () => {
 
     await expect(page.getByText('Appointment on Thursday - 31st Dec, 2026')).toBeVisible();
     await expect(page.getByText('₹ 470.5', { exact: true })).toBeVisible();
+    await expectAccessible(page, 'Booking summary');
     await page.getByRole('checkbox', { name: "I'll pay at centre" }).click();
     await button(page, 'BOOK APPOINTMENT').click();
     await expect(page.getByRole('alert')).toContainText('Appointment Confirmed');
+    await expectAccessible(page, 'Appointment Confirmed alert');
     await pressAlertButton(page, 'OK');
     await page.getByText('Book Appointment / Home Collection').waitFor();
     await noBookingStepBehind(page);
@@ -108,6 +121,7 @@ test.describe('with the position granted', () => {
     await startBooking(page);
     await toTests(page);
     await page.getByRole('checkbox', { name: 'Book for home visit' }).click();
+    await expectAccessible(page, 'Tests for a home visit');
     await button(page, 'Packages').click();
     await button(page, 'Diabetes Care Package').click();
     await button(page, 'PROCEED').click();
@@ -119,12 +133,14 @@ test.describe('with the position granted', () => {
     await button(page, '6 pm').click();
     await button(page, 'CONFIRM').click();
     await expect(page.getByText('*This field is necessary for home collection')).toBeVisible();
+    await expectAccessible(page, 'Booking details with an error');
     await fillDetails(page, [], BUILDING);
 
     await expect(page.getByText('31st December 2026 from 4 pm - 6 pm')).toBeVisible();
     await button(page, 'PAY ₹ 999.5').click();
     await button(page, 'Pay INR 999.50').click();
     await expect(page.getByText('Home Collection Booked')).toBeVisible();
+    await expectAccessible(page, 'Receipt');
     await expect(page.getByTestId('receiptScreen')).toContainText('AMOUNT₹ 999.5');
     await button(page, 'Close receipt').click();
     await page.getByText('Book Appointment / Home Collection').waitFor();
@@ -215,6 +231,7 @@ test('position refused: the address stays empty, then a searched place leads to 
   // Mumbai has one centre: it opens at once.
   await expect(page.getByRole('heading', { name: 'Corvalen Diagnostics - Bandra' })).toBeVisible();
   await expect(page.getByText('TIMINGS')).toBeVisible();
+  await expectAccessible(page, 'Centre, the only one in the city');
 
   const [geocode] = await sandboxRequests('/maps/api/geocode/json');
   expect(geocode?.query).toMatchObject({ latlng: '19.0596,72.8295', key: 'sandbox-geocoding-key' });

@@ -5,6 +5,7 @@ import {
   backLeavesTheApp,
   enterNumber,
   expect,
+  expectAccessible,
   NEW_NUMBER,
   pressAlertButton,
   signedIn,
@@ -93,6 +94,7 @@ test('browser Back between tabs returns to the tab before, as the phone does', a
   await page.getByTestId('homeScreen').waitFor();
   await page.getByRole('tab', { name: 'Reports' }).click();
   await page.getByTestId('report-list-screen').waitFor();
+  await expectAccessible(page, 'Reports');
   expect(path(page)).toBe('/reports');
 
   await page.goBack();

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { ASHA, expect, pressAlertButton, signedIn, test, touchDrag, type Account } from './support';
+import {
+  ASHA,
+  expect,
+  expectAccessible,
+  pressAlertButton,
+  signedIn,
+  test,
+  touchDrag,
+  type Account,
+} from './support';
 import { REPLY_TIMEOUT_MS } from '../app/common/timeouts';
 import { loadFixtures } from '../sandbox/fixtures';
 
@@ -61,7 +70,7 @@ test('the dashboard of a seeded account shows each card with its values', async 
   await expect(page.getByRole('button', { name: 'PAY NOW' })).toHaveCount(2);
 
   await expect(page.getByText(`Share your feedback at ${KOREGAON}`)).toBeAttached();
-  await expect(page.getByRole('button', { name: 'Weight', exact: true })).toContainText('62');
+  await expect(page.getByRole('button', { name: /^Weight, / })).toContainText('62');
   await expect(page.getByText('128/84', { exact: true })).toBeAttached();
   await expect(page.getByText('Book Appointment / Home Collection')).toBeAttached();
   await expect(
@@ -70,6 +79,7 @@ test('the dashboard of a seeded account shows each card with its values', async 
   await expect(page.getByText('How frequently do you routine health checks?')).toBeAttached();
   await expect(page.getByText(/^Mark Favourite trackers/)).toBeAttached();
   await expect(page.getByTestId('reports-dot')).toBeVisible();
+  await expectAccessible(page, 'Home');
 });
 
 /**
@@ -138,6 +148,7 @@ test.describe('paying a bill online', () => {
     await openDashboard(page, ASHA);
     await page.getByRole('button', { name: 'PAY NOW' }).first().click();
     await expect(checkout(page).getByText('INR 800.00', { exact: true })).toBeVisible();
+    await expectAccessible(page, 'Checkout');
     await checkout(page).getByRole('button', { name: 'Pay INR 800.00' }).click();
 
     await expect(page.getByText('₹ 800', { exact: true })).toHaveCount(0);
@@ -187,6 +198,7 @@ test.describe('paying a bill online', () => {
     await expect(page.getByRole('alert')).toContainText(
       'Error: BAD_REQUEST_ERROR | Payment failed',
     );
+    await expectAccessible(page, 'Payment failed alert');
     await pressAlertButton(page, 'OK');
     await expect(checkout(page)).toHaveCount(0);
     await expect(page.getByText('₹ 800', { exact: true })).toBeAttached();
@@ -236,6 +248,7 @@ test('"Tell us more" keeps an insurer name with form characters whole', async ({
   await page.getByRole('button', { name: 'YES' }).click();
   const name = 'Star & Allied =+%# Co';
   await page.getByLabel('Select Insurer').fill(name);
+  await expectAccessible(page, 'Insurers');
   await page.getByRole('link', { name: `Add ${name}` }).click();
   await expect(page.getByText('Are you on Medications?')).toBeAttached();
   const [saved] = await sandboxRequests('/savePatientDemographicDetails/');
@@ -251,6 +264,7 @@ test('a lab visit is rated with its options and comment', async ({ page, sandbox
   await page.getByRole('button', { name: '4 stars' }).click();
   await page.getByText('SUBMIT', { exact: true }).first().click();
   await expect(page.getByText('Good', { exact: true }).last()).toBeVisible();
+  await expectAccessible(page, 'Feedback');
   await page.getByRole('checkbox', { name: 'Prompt Service' }).click();
   await page.getByPlaceholder('Please enter comments').fill('Quick & kind, 100%');
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
@@ -274,9 +288,13 @@ test('an order cancelled with a comment naming another order cancels only itself
   await openDashboard(page, ASHA);
   await card(page, 'Upcoming APPOINTMENT').click();
   await page.getByText('Upcoming orders', { exact: true }).waitFor();
+  await expectAccessible(page, 'Upcoming orders');
   await page.getByRole('button', { name: 'Order options' }).first().click();
+  await page.getByRole('button', { name: 'Cancel Appointment' }).waitFor();
+  await expectAccessible(page, 'Order menu');
   await page.getByRole('button', { name: 'Cancel Appointment' }).click();
   await page.getByPlaceholder('Enter your comments').fill('Travelling &appointmentId=999');
+  await expectAccessible(page, 'Cancel dialog');
   const yesButton = page.getByRole('button', { name: 'YES, CANCEL' });
   // Where the button rests once its dialog has slid in.
   await yesButton.click({ trial: true });
@@ -307,6 +325,7 @@ test('a pinned tracker\'s "+" records a value that the card then shows', async (
   await openDashboard(page, ASHA);
   await page.getByRole('button', { name: 'Add a value of Weight' }).click();
   await expect(page.getByText('Add Value')).toBeVisible();
+  await expectAccessible(page, 'Add a value dialog');
   await page.getByPlaceholder('Enter value').fill('63.5');
   await page.getByRole('button', { name: 'ADD', exact: true }).click();
   await expect(page.getByText('Add Value')).toHaveCount(0);
@@ -322,6 +341,7 @@ test('the "Your Reports" card opens the newest unread report', async ({
   await openDashboard(page, ASHA);
   await page.getByText(`You have unread reports from ${KOREGAON} click to view them`).click();
   await expect(page.getByText('Complete Blood Count').first()).toBeVisible();
+  await expectAccessible(page, 'Report from Home');
   expect((await sandboxRequests(/^\/userReportView\//)).map((r) => r.path)).toEqual([
     '/userReportView/70001/',
   ]);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { activeDot, expect, test, touchSwipe } from './support';
+import { activeDot, expect, expectAccessible, test, touchSwipe } from './support';
 
 /** A quick drag across the pager, released at once: the next swipe may follow right after. */
 async function flick(page: Page, direction: 'left' | 'right') {
@@ -20,6 +20,7 @@ test('the dots mark a page as soon as a swipe lands on it, also for swipes in qu
   await page.goto('/');
   await page.getByText('Your Health Records').waitFor();
   expect(await activeDot(page)).toBe(0);
+  await expectAccessible(page, 'Intro, first page');
 
   await flick(page, 'left');
   expect(await activeDot(page)).toBe(1);
@@ -34,6 +35,7 @@ test('the dots mark a page as soon as a swipe lands on it, also for swipes in qu
   expect(await activeDot(page)).toBeNull();
   expect(await dotsBandHeight(page)).toBe(0);
   await expect(page.getByRole('button', { name: 'Lets Get Started' })).toBeInViewport();
+  await expectAccessible(page, 'Intro, get-started page');
 });
 
 test('"Watch Video" opens the intro video in a new tab and logs no failure', async ({ page }) => {

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { ASHA, expect, openLastIntroPage, signedIn, test } from './support';
+import { ASHA, expect, expectAccessible, openLastIntroPage, signedIn, test } from './support';
 import { distDir } from './support/build';
 
 const CHUNKS = join(distDir(), '_expo/static/js/web');
@@ -102,6 +102,7 @@ test('a tab whose code did not come shows the offline state offline, then the ta
   await page.getByRole('tab', { name: 'Reports' }).click();
   await expect(offlineState(page)).toBeVisible();
   await expect(page.getByText('Something went wrong')).toHaveCount(0);
+  await expectAccessible(page, 'Offline state of a tab');
   // The tab bar stays, so the patient can still go elsewhere.
   await expect(page.getByRole('tab', { name: 'Trackers' })).toBeVisible();
 
@@ -123,6 +124,7 @@ test('a sign-in step whose code did not come shows the offline state offline, th
   await expect(offlineState(page)).toBeVisible();
   // No screen has drawn an icon yet: the font was fetched at start.
   expect(await iconFontLoaded(page)).toBe(true);
+  await expectAccessible(page, 'Offline state of a sign-in step');
 
   await release();
   await context.setOffline(false);

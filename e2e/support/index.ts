@@ -62,6 +62,11 @@
  *   `touchDrag(page, from, to)` (`touchSwipe(page, 'left', 1)` on the intro), sent through the
  *   browser's own touch input, so it scrolls and snaps as for a finger.
  *
+ * Accessibility: `await expectAccessible(page, 'Reports')` once a screen has settled runs axe on
+ * it and fails on a critical or serious finding (contrast aside), printing what it found, and
+ * checks that the screen shows a heading and names itself in the browser tab. Every passing test
+ * runs axe once more on the screen it ends on, unless its file says `test.use({ axeAtEnd: false })`.
+ *
  * A failed test keeps its trace and a screenshot under test-results/; the HTML report is written
  * to playwright-report/ (`npx playwright show-report`).
  */
@@ -69,6 +74,7 @@ export { expect, test, type E2EFixtures } from './fixtures';
 export { sandboxTools, type FaultKind, type LoggedRequest, type RequestFilter } from './sandbox';
 export { ASHA, JOHN, MEERA, NEW_NUMBER, VIKRAM, type Account } from './accounts';
 export { backLeavesTheApp, pressAlertButton, signedIn } from './app';
+export { expectAccessible, expectNoAxeFindings } from './axe';
 export {
   activeDot,
   enterNumber,

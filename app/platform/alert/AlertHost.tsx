@@ -2,13 +2,14 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
+import { DialogScope } from '@/platform/dialog';
 
 import { alertQueue } from './alertQueue';
 import type { AlertRequest } from './types';
 
 /**
  * The web's stand-in for the system alert: a dialog above every other view, one at a time,
- * in the order the alerts were raised. Mounted once at the root.
+ * in the order the alerts were raised, named by its header. Mounted once at the root.
  */
 export function AlertHost() {
   const [current, setCurrent] = useState<AlertRequest | undefined>(alertQueue.current());
@@ -21,17 +22,17 @@ export function AlertHost() {
   };
 
   return (
+    // Escape dismisses what a tap outside does; a screen reader has no such tap to offer.
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <Pressable
+      <DialogScope
+        label={current.header || current.message}
         style={styles.backdrop}
-        onPress={dismiss}
-        // Only an alert that a tap outside dismisses offers that tap to a screen reader.
-        accessible={cancelable}
-        accessibilityRole={cancelable ? 'button' : undefined}
-        accessibilityLabel={cancelable ? 'Dismiss alert' : undefined}
+        testID="alertBackdrop"
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={dismiss}
       >
         {/* Takes the taps on the alert itself, so that they do not dismiss it. */}
-        <Pressable style={styles.box} accessibilityRole="alert" onPress={() => undefined}>
+        <View style={styles.box} accessibilityRole="alert" onStartShouldSetResponder={() => true}>
           {current.header ? <Text style={styles.header}>{current.header}</Text> : null}
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={styles.buttons}>
@@ -47,8 +48,8 @@ export function AlertHost() {
               </Pressable>
             ))}
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </DialogScope>
     </Modal>
   );
 }

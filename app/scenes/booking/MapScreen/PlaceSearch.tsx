@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import {
   GooglePlacesAutocomplete,
   type GooglePlaceDetail,
@@ -10,6 +10,7 @@ import { Color } from '@/common/Color';
 import { Log } from '@/common/Log';
 import type { PickedPlace } from '@/common/managers/LocationManager';
 import { REPLY_TIMEOUT_MS } from '@/common/timeouts';
+import { DialogModal } from '@/scenes/components/DialogModal';
 import { UIComponents } from '@/scenes/components/UIComponents';
 
 const { CloseBar } = UIComponents;
@@ -65,7 +66,7 @@ export function usePlaceSearch() {
   const close = () => finish((p) => p.reject(new PlaceSearchClosed()));
 
   const placeSearch = (
-    <Modal visible={isOpen} animationType="slide" onRequestClose={close}>
+    <DialogModal visible={isOpen} animationType="slide" onRequestClose={close} label="Place search">
       <View style={styles.screen} testID="placeSearch">
         <CloseBar goBack={close} />
         {isOpen ? (
@@ -97,7 +98,7 @@ export function usePlaceSearch() {
           />
         ) : null}
       </View>
-    </Modal>
+    </DialogModal>
   );
 
   return { searchPlace, placeSearch };

@@ -82,7 +82,9 @@ export function Home({ navigation }: HomeNavScreenProps<'homeScreen'>) {
           />
         }
       >
-        <Text style={styles.greeting}>{greeting(new Date().getHours())}</Text>
+        <Text style={styles.greeting} accessibilityRole="header">
+          {greeting(new Date().getHours())}
+        </Text>
         <Text style={styles.name}>{state.user?.fullName ?? ''}</Text>
         <Animated.View style={rise}>
           {appointment ? (

@@ -52,7 +52,7 @@ export function SectionDialog({
     >
       <View style={styles.body} testID="section-dialog">
         <View style={styles.nameLine}>
-          <Text style={styles.name}>
+          <Text style={styles.name} accessibilityRole="header">
             {info.ageText ? `${info.ownerName} ( ${info.ageText} )` : info.ownerName}
           </Text>
           <AlternateBadge />
