@@ -11,6 +11,7 @@ import { nativeBundleSize, webBundleSizes, type Size } from './bench/bundleSizes
 import { timeToSplashLogo } from './bench/coldLoad';
 import { dashboardDrawTimes } from './bench/dashboardDraw';
 import { firstChunkPackages } from './bench/firstChunkPackages';
+import { firstRowInViewTimes } from './bench/firstRowInView';
 import { median } from './bench/median';
 import { benchReportList } from './bench/reportList';
 import { benchReportListInBrowser } from './bench/reportListBrowser';
@@ -101,6 +102,7 @@ async function main() {
     for (const line of await benchReportListInBrowser(sandbox.origin, RUNS)) console.log(line);
     const drawn = await dashboardDrawTimes(sandbox.origin, RUNS);
     console.log(`largest dashboard, reply to cards drawn: ${ms(drawn)} over ${RUNS} runs`);
+    for (const line of await firstRowInViewTimes(sandbox.origin, RUNS)) console.log(line);
     for (const line of await benchTrackerCatalogue(sandbox.origin, RUNS)) console.log(line);
   } finally {
     await sandbox.close();

@@ -21,11 +21,14 @@ const openTrackers = async (page: Page) => {
 
 const details = (page: Page) => page.getByTestId('tracker-details');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A card's row, named by its parameter and what it shows of it. */
+const cardRow = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`(^|, )${name}(, |$)`) });
 
 /** The tracker list, then a parameter's details from its card. */
 const openDetails = async (page: Page, name: string) => {
   await openTrackers(page);
-  await button(page, name).click();
+  await cardRow(page, name).click();
   await details(page).getByText('View all the recorded values').waitFor();
 };
 

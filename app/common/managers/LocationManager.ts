@@ -1,9 +1,8 @@
-import { BuildSettings } from '@/common/BuildSettings';
-import { formValue } from '@/common/formBody';
 import { Log } from '@/common/Log';
-import { registerSecret } from '@/common/LogMask';
 import { REPLY_TIMEOUT_MS, withTimeout } from '@/common/timeouts';
 import { LocationProvider } from '@/platform/location';
+
+import { geocodeWithService } from './geocodingService';
 
 /** The address of a position; the empty record when nothing could be resolved. */
 export type ResolvedAddress = {
@@ -24,64 +23,20 @@ export type PickedPlace = {
   longitude?: number;
 };
 
-const GEOCODING_SERVICE = `${BuildSettings.mapsApiHost}/maps/api/geocode/json`;
-
-// The service key must never reach the console log.
-registerSecret(BuildSettings.geocodingKey);
-
-type GeocodeReply = {
-  results?: {
-    formatted_address?: string;
-    address_components?: { long_name?: string; types?: string[] }[];
-  }[];
-};
-
-/** Address component types, in the order they are tested, and the field each fills. */
-const COMPONENT_FIELDS = [
-  ['postal_code', 'postalCode'],
-  ['sublocality_level_1', 'area'],
-  ['administrative_area_level_2', 'city'],
-  ['administrative_area_level_1', 'state'],
-] as const;
-
 // A picked place's own position wins when it has one.
 const positionOf = (latitude: number, longitude: number, place?: PickedPlace) =>
   place?.latitude && place.longitude
     ? { latitude: place.latitude, longitude: place.longitude }
     : { latitude, longitude };
 
+/** iOS: the geocoding web service's first result, its own formatted address kept. */
 async function fromGeocodingService(
   latitude: number,
   longitude: number,
   place?: PickedPlace,
 ): Promise<ResolvedAddress | undefined> {
-  const url =
-    `${GEOCODING_SERVICE}?latlng=${formValue(latitude)},${formValue(longitude)}` +
-    `&sensor=true&key=${formValue(BuildSettings.geocodingKey)}`;
-  try {
-    Log.info('GEOCODE', url);
-    // Only the key goes to the service: none of the back end's fields.
-    const { status, parsed } = await withTimeout(REPLY_TIMEOUT_MS, async (signal) => {
-      const reply = await fetch(url, { method: 'POST', signal });
-      return { status: reply.status, parsed: (await reply.json()) as GeocodeReply | null };
-    });
-    const first = Array.isArray(parsed?.results) ? parsed.results[0] : undefined;
-    if (!first) throw new Error(`the geocoding service found nothing (HTTP ${status})`);
-
-    const address: ResolvedAddress = {};
-    for (const component of first.address_components ?? []) {
-      const match = COMPONENT_FIELDS.find(([type]) => component.types?.includes(type));
-      if (match) address[match[1]] = component.long_name;
-    }
-    return {
-      ...address,
-      formattedAddress: first.formatted_address,
-      ...positionOf(latitude, longitude, place),
-    };
-  } catch (error) {
-    Log.error('GEOCODE ERROR', error);
-    return undefined;
-  }
+  const found = await geocodeWithService(latitude, longitude);
+  return found && { ...found, ...positionOf(latitude, longitude, place) };
 }
 
 async function fromGeocoder(

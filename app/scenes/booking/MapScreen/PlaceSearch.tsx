@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import {
   GooglePlacesAutocomplete,
   type GooglePlaceDetail,
@@ -10,6 +10,7 @@ import { Color } from '@/common/Color';
 import { Log } from '@/common/Log';
 import type { PickedPlace } from '@/common/managers/LocationManager';
 import { REPLY_TIMEOUT_MS } from '@/common/timeouts';
+import { DialogModal } from '@/scenes/components/DialogModal';
 import { UIComponents } from '@/scenes/components/UIComponents';
 
 const { CloseBar } = UIComponents;
@@ -40,6 +41,8 @@ type Pending = { resolve(place: PickedPlace): void; reject(error: Error): void }
  */
 export function usePlaceSearch() {
   const [isOpen, setOpen] = useState(false);
+  // A search that failed is not one without hits: its empty list says nothing.
+  const [failed, setFailed] = useState(false);
   const pending = useRef<Pending | undefined>(undefined);
 
   const finish = useCallback((outcome: (p: Pending) => void) => {
@@ -54,6 +57,7 @@ export function usePlaceSearch() {
       new Promise<PickedPlace>((resolve, reject) => {
         pending.current?.reject(new PlaceSearchClosed());
         pending.current = { resolve, reject };
+        setFailed(false);
         setOpen(true);
       }),
     [],
@@ -62,7 +66,7 @@ export function usePlaceSearch() {
   const close = () => finish((p) => p.reject(new PlaceSearchClosed()));
 
   const placeSearch = (
-    <Modal visible={isOpen} animationType="slide" onRequestClose={close}>
+    <DialogModal visible={isOpen} animationType="slide" onRequestClose={close} label="Place search">
       <View style={styles.screen} testID="placeSearch">
         <CloseBar goBack={close} />
         {isOpen ? (
@@ -73,17 +77,28 @@ export function usePlaceSearch() {
             requestUrl={REQUEST_URL}
             enablePoweredByContainer={false}
             keyboardShouldPersistTaps="handled"
-            textInputProps={{ autoFocus: true, accessibilityLabel: 'Search a place' }}
+            textInputProps={{
+              autoFocus: true,
+              accessibilityLabel: 'Search a place',
+              onChangeText: () => setFailed(false),
+            }}
+            listEmptyComponent={failed ? null : <Text style={styles.noHits}>No places found</Text>}
             onPress={(_row, details) => finish((p) => p.resolve(placeOf(details)))}
             onNotFound={() => finish((p) => p.reject(new Error('the place has no details')))}
-            onFail={(error: unknown) => Log.error('PLACE SEARCH ERROR', error)}
+            onFail={(error: unknown) => {
+              setFailed(true);
+              Log.error('PLACE SEARCH ERROR', error);
+            }}
             timeout={REPLY_TIMEOUT_MS}
-            onTimeout={() => Log.error('PLACE SEARCH ERROR', 'no reply in time')}
+            onTimeout={() => {
+              setFailed(true);
+              Log.error('PLACE SEARCH ERROR', 'no reply in time');
+            }}
             styles={placeStyles}
           />
         ) : null}
       </View>
-    </Modal>
+    </DialogModal>
   );
 
   return { searchPlace, placeSearch };
@@ -91,6 +106,7 @@ export function usePlaceSearch() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.white },
+  noHits: { padding: 13, fontSize: 15, color: Color._9B },
 });
 
 const placeStyles = {

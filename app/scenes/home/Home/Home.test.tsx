@@ -189,7 +189,7 @@ describe('the dashboard', () => {
     expect(store.getState().currency.currency).toBe('₹');
 
     // Three bills: the least advanced stage of bill 88, then 90 and 91.
-    const bills = screen.getAllByLabelText('Bill of Koregaon Park');
+    const bills = screen.getAllByLabelText(/^Bill of Koregaon Park, /);
     expect(bills).toHaveLength(3);
     const [first, paid, abroad] = bills.map((bill) => within(bill));
     expect(first!.getByText('Tests Acknowledged')).toBeTruthy();
@@ -535,7 +535,7 @@ describe('taps on the dashboard', () => {
     act(() => paymentFake.pay('pay_1'));
     await run(200);
     expect(backEnd.to('/mobileDashboard/')).toHaveLength(2);
-    expect(screen.getAllByLabelText('Bill of Koregaon Park')).toHaveLength(2);
+    expect(screen.getAllByLabelText(/^Bill of Koregaon Park, /)).toHaveLength(2);
     expect(screen.queryByText('PAY NOW')).toBeNull();
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });

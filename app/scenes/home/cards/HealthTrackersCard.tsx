@@ -1,12 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Animated, Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
 import { Images } from '@/common/Images';
 import { postForm } from '@/common/managers/postForm';
 import { URLs } from '@/common/URLs';
+import { accessibleName } from '@/scenes/components/accessibleName';
+import { DialogModal } from '@/scenes/components/DialogModal';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { localTime } from '@/scenes/home/timeStamps';
 import { TrackerAddScreen } from '@/scenes/trackers/TrackerAddScreen';
@@ -93,7 +95,11 @@ export function HealthTrackersCard({
         <View key={`${item.dictionaryId}-${index}`}>
           <View style={styles.row}>
             <Ripple
-              accessibilityLabel={item.currentParameter}
+              accessibilityLabel={accessibleName(
+                item.currentParameter,
+                `on ${localTime(item.highlightedDate, 'Do MMM, YYYY')}`,
+                `${item.highlightedValue} ${item.highlightedUnit}`,
+              )}
               onPress={() => goSecondaryAction?.(item.dictionaryId)}
               {...pressProps}
               style={styles.rowBody}
@@ -130,7 +136,7 @@ export function HealthTrackersCard({
         <View style={styles.emptyFooter} />
       )}
       {entry?.units ? (
-        <Modal transparent visible animationType="none" onRequestClose={closeDialog}>
+        <DialogModal transparent visible animationType="none" onRequestClose={closeDialog}>
           <View style={styles.dialogLayer}>
             <View style={styles.dialog}>
               <TrackerAddScreen
@@ -148,7 +154,7 @@ export function HealthTrackersCard({
               />
             </View>
           </View>
-        </Modal>
+        </DialogModal>
       ) : null}
       {isLoading ? <ProgressBar /> : null}
     </Animated.View>

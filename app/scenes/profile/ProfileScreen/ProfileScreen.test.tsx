@@ -92,7 +92,7 @@ const pictureAddress = () => screen.getByTestId('profilePicture').props.source.u
 async function pickPicture(content: string) {
   filesFake.storedFiles.set('/picked/me.png', content);
   pickersFake.nextLibrary({ path: '/picked/me.png', mime: 'image/png' });
-  fireEvent.press(screen.getByLabelText('Change picture'));
+  fireEvent.press(screen.getByLabelText(/^Change picture/));
   await act(async () => {
     fireEvent.press(screen.getByText('Select from Gallery'));
   });
@@ -125,7 +125,7 @@ async function rename(name: string) {
   fireEvent.press(screen.getByText('Edit Profile'));
   // An incomplete profile opens the editor on its Lifestyle tab.
   fireEvent.press(await screen.findByLabelText('Personal'));
-  fireEvent.press(await screen.findByLabelText('Name'));
+  fireEvent.press(await screen.findByLabelText(/^Name, /));
   fireEvent.changeText(await screen.findByDisplayValue(/^Asha/), name);
   fireEvent.press(screen.getByText('OK'));
   fireEvent.press(screen.getAllByLabelText('close')[0]!);
