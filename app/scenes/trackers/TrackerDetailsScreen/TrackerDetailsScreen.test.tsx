@@ -270,7 +270,7 @@ describe('the tracker details, when the back end fails', () => {
     open();
     await wait(800);
     fireEvent.press(screen.getByText('View all the recorded values '));
-    fireEvent.press(screen.getByLabelText('62.4 kg'));
+    fireEvent.press(screen.getByLabelText(/, 62.4 kg$/));
     fireEvent.press(screen.getByText('DELETE'));
     act(() => alertFake.press('Ok'));
   };
@@ -294,7 +294,7 @@ describe('the tracker details, when the back end fails', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(backEnd.to(DATA)).toHaveLength(1);
     fireEvent.press(screen.getByText('View all the recorded values '));
-    expect(screen.getByLabelText('62.4 kg')).toBeTruthy();
+    expect(screen.getByLabelText(/, 62.4 kg$/)).toBeTruthy();
   });
 
   it('a failed delete reload shows the failure in place of the values it had', async () => {
