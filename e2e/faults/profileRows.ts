@@ -52,8 +52,8 @@ export const PROFILE_ROWS: SweepRow[] = [
       await page.getByLabel('Add level').click();
     },
     act: (page) => button(page, 'SUBMIT').click(),
-    saved: (page) => row(page, 'Activeness Level').getByText('Sedentary'),
-    loaded: (page) => row(page, 'Activeness Level').getByText('Sedentary'),
+    saved: (page) => page.getByLabel('Activeness Level, Sedentary', { exact: true }),
+    loaded: (page) => page.getByLabel('Activeness Level, Sedentary', { exact: true }),
   },
   {
     name: 'Profile: level deleted',
@@ -72,8 +72,8 @@ export const PROFILE_ROWS: SweepRow[] = [
       // The delete goes 5 s after the answer.
       await page.clock.runFor(5100);
     },
-    saved: (page) => row(page, 'Activeness Level').getByText('Lightly active'),
-    loaded: (page) => row(page, 'Activeness Level').getByText('Lightly active'),
+    saved: (page) => page.getByLabel('Activeness Level, Lightly active', { exact: true }),
+    loaded: (page) => page.getByLabel('Activeness Level, Lightly active', { exact: true }),
   },
   {
     name: 'Profile: weight saved',

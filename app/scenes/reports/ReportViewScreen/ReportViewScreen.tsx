@@ -19,6 +19,7 @@ import { Routes } from '@/navigation/Routes';
 import type { TrackerNavParamList } from '@/navigation/types';
 import { closeBarOpacity } from '@/scenes/components/closeBarOpacity';
 import { FailureState } from '@/scenes/components/FailureState';
+import { HiddenHeading } from '@/scenes/components/HiddenHeading';
 import type { ModalContentProps } from '@/scenes/components/ModalContentProps';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { useTimers } from '@/scenes/reports/useTimers';
@@ -170,6 +171,7 @@ export function ReportViewScreen(props: ReportViewScreenProps) {
           />
         ) : view.failedId !== undefined ? (
           <View style={styles.failure}>
+            <HiddenHeading>{reportListObject?.reportName || 'Report'}</HiddenHeading>
             <FailureState onRetry={() => void loadReport(view.failedId)} />
           </View>
         ) : null}

@@ -4,6 +4,7 @@ import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
 import { FailureState } from '@/scenes/components/FailureState';
+import { HiddenHeading } from '@/scenes/components/HiddenHeading';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents, type ModalContentProps } from '@/scenes/components/UIComponents';
 import { TrackerAddScreen } from '@/scenes/trackers/TrackerAddScreen';
@@ -53,6 +54,7 @@ export function TrackerDetailsScreen(props: TrackerDetailsProps) {
   const body =
     details.failedLoad !== undefined ? (
       <>
+        <HiddenHeading>{name || 'Tracker'}</HiddenHeading>
         <UIComponents.CloseBar goBack={closeModal} color={Color.black} />
         <FailureState onRetry={details.retryLoad} />
       </>
