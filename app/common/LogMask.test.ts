@@ -47,4 +47,14 @@ describe('maskForLog', () => {
       '{"collapse_key":"reports","monkey":1}',
     );
   });
+
+  test('a long list shows its first entries and counts the rest', () => {
+    const entries = Array.from({ length: 20000 }, (_, id) => ({ id, token: `t0ken-${id}` }));
+    const out = maskForLog({ code: 200, labs: entries });
+    expect(JSON.parse(out).labs).toEqual([
+      ...entries.slice(0, 10).map(({ id }) => ({ id, token: '***' })),
+      '… 19990 more',
+    ]);
+    expect(maskForLog([1, 2, 3])).toBe('[1,2,3]');
+  });
 });

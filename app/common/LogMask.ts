@@ -66,10 +66,20 @@ function decodeSafely(text: string) {
   }
 }
 
+/**
+ * The entries of a list that the log shows; the rest are counted. Writing a reply of thousands
+ * of entries to the console would hold up the page for as long as it takes to print them.
+ */
+const LOGGED_ENTRIES = 10;
+
 function maskObject(value: unknown, depth: number): unknown {
   if (typeof value === 'string') return maskText(value);
   if (value === null || typeof value !== 'object' || depth > 8) return value;
-  if (Array.isArray(value)) return value.map((item) => maskObject(item, depth + 1));
+  if (Array.isArray(value)) {
+    const shown = value.slice(0, LOGGED_ENTRIES).map((item) => maskObject(item, depth + 1));
+    const left = value.length - shown.length;
+    return left > 0 ? [...shown, `… ${left} more`] : shown;
+  }
   return Object.fromEntries(
     Object.entries(value).map(([name, item]) => [
       name,
