@@ -46,9 +46,13 @@ export const AlertManager = {
    * The generic alert for a request that failed, with the screen's own texts when it has them;
    * none for an expired session (code 404), which leads to the sign-in screen instead.
    */
-  AlertFailure(result: RequestResult, text: AlertText = stringsAlert.generic) {
+  AlertFailure(
+    result: RequestResult,
+    text: AlertText = stringsAlert.generic,
+    buttons: AlertButton[] = ok(),
+  ) {
     if (result.response.code === 404) return;
-    AlertManager.AlertGeneric(text.header, text.message);
+    AlertManager.AlertGeneric(text.header, text.message, buttons);
   },
 
   AlertGenericWithTimeout(text: AlertText, buttons: AlertButton[] = ok(), delay = 1000) {
