@@ -30,11 +30,18 @@ const GEOCODING_SERVICE = `${BuildSettings.mapsApiHost}/maps/api/geocode/json`;
 registerSecret(BuildSettings.geocodingKey);
 
 type GeocodeReply = {
+  status?: string;
   results?: {
     formatted_address?: string;
     address_components?: { long_name?: string; types?: string[] }[];
   }[];
 };
+
+/** A lookup found an address, found none there (a real answer), or could not be made. */
+type Lookup = ResolvedAddress | 'nothing' | 'failed';
+
+/** The service found no address at the position: an answer, not a failure. */
+const NOTHING_THERE = 'ZERO_RESULTS';
 
 /** Address component types, in the order they are tested, and the field each fills. */
 const COMPONENT_FIELDS = [
@@ -54,7 +61,7 @@ async function fromGeocodingService(
   latitude: number,
   longitude: number,
   place?: PickedPlace,
-): Promise<ResolvedAddress | undefined> {
+): Promise<Lookup> {
   const url =
     `${GEOCODING_SERVICE}?latlng=${formValue(latitude)},${formValue(longitude)}` +
     `&sensor=true&key=${formValue(BuildSettings.geocodingKey)}`;
@@ -65,8 +72,14 @@ async function fromGeocodingService(
       const reply = await fetch(url, { method: 'POST', signal });
       return { status: reply.status, parsed: (await reply.json()) as GeocodeReply | null };
     });
-    const first = Array.isArray(parsed?.results) ? parsed.results[0] : undefined;
-    if (!first) throw new Error(`the geocoding service found nothing (HTTP ${status})`);
+    const results = parsed?.results;
+    if (parsed?.status === NOTHING_THERE || (parsed?.status === 'OK' && results?.length === 0)) {
+      return 'nothing';
+    }
+    const first = Array.isArray(results) ? results[0] : undefined;
+    if (parsed?.status !== 'OK' || !first) {
+      throw new Error(`the geocoding service gave no address (HTTP ${status})`);
+    }
 
     const address: ResolvedAddress = {};
     for (const component of first.address_components ?? []) {
@@ -80,7 +93,7 @@ async function fromGeocodingService(
     };
   } catch (error) {
     Log.error('GEOCODE ERROR', error);
-    return undefined;
+    return 'failed';
   }
 }
 
@@ -88,13 +101,13 @@ async function fromGeocoder(
   latitude: number,
   longitude: number,
   place?: PickedPlace,
-): Promise<ResolvedAddress> {
+): Promise<Lookup> {
   try {
     // The phone's geocoder asks a web service of its own.
     const [first] = await withTimeout(REPLY_TIMEOUT_MS, () =>
       LocationProvider.reverseGeocode({ latitude, longitude }),
     );
-    if (!first) return {};
+    if (!first) return 'nothing';
     // A place named by its coordinates ("12°58'N …") reads better as the geocoder's address.
     const formattedAddress =
       place && !(place.name ?? '').includes('°')
@@ -110,30 +123,41 @@ async function fromGeocoder(
     };
   } catch (error) {
     Log.error('GEOCODER ERROR', error);
-    return {};
+    return 'failed';
   }
 }
 
-async function resolveAddress(latitude: number, longitude: number, place?: PickedPlace) {
-  const fromService = LocationProvider.prefersGeocodingService
-    ? await fromGeocodingService(latitude, longitude, place)
-    : undefined;
-  return fromService ?? fromGeocoder(latitude, longitude, place);
+/** The service first where it is preferred; the phone's geocoder when it gives no address. */
+async function resolveAddress(
+  latitude: number,
+  longitude: number,
+  place?: PickedPlace,
+): Promise<Lookup> {
+  if (!LocationProvider.prefersGeocodingService) return fromGeocoder(latitude, longitude, place);
+  const fromService = await fromGeocodingService(latitude, longitude, place);
+  if (typeof fromService === 'object') return fromService;
+  const fromPhone = await fromGeocoder(latitude, longitude, place);
+  // Where there is no geocoder of the phone (web), the service's answer stands.
+  return fromPhone === 'failed' ? fromService : fromPhone;
 }
 
 /**
- * Starts turning the position into an address and returns at once; `callback` receives the
- * address, or the empty record, exactly once.
+ * Starts turning the position into an address and returns at once. `callback` receives the
+ * address, or the empty record when none was found there, exactly once; when the lookup could
+ * not be made (no reply, a refusal), `onFailure` is called in its place, or, without one,
+ * `callback` with the empty record.
  */
 function getNameFromLocation(
   latitude: number,
   longitude: number,
   callback: (address: ResolvedAddress) => void,
   place?: PickedPlace,
+  onFailure?: () => void,
 ): void {
-  void resolveAddress(latitude, longitude, place).then((address) => {
+  void resolveAddress(latitude, longitude, place).then((outcome) => {
     try {
-      callback(address);
+      if (outcome === 'failed' && onFailure) onFailure();
+      else callback(typeof outcome === 'object' ? outcome : {});
     } catch (error) {
       Log.error('LOCATION CALLBACK ERROR', error);
     }

@@ -9,7 +9,9 @@ import { BuildSettings } from '@/common/BuildSettings';
 import { Color } from '@/common/Color';
 import { Log } from '@/common/Log';
 import type { PickedPlace } from '@/common/managers/LocationManager';
+import { stringsAlert } from '@/common/strings';
 import { REPLY_TIMEOUT_MS } from '@/common/timeouts';
+import { AlertAdapterImpl } from '@/platform/alert';
 import { UIComponents } from '@/scenes/components/UIComponents';
 
 const { CloseBar } = UIComponents;
@@ -61,6 +63,18 @@ export function usePlaceSearch() {
 
   const close = () => finish((p) => p.reject(new PlaceSearchClosed()));
 
+  // Each keystroke asks again: one alert says so until it is closed.
+  const failureShown = useRef(false);
+  const searchFailed = (error: unknown) => {
+    Log.error('PLACE SEARCH ERROR', error);
+    if (failureShown.current) return;
+    failureShown.current = true;
+    const { header, message } = stringsAlert.generic;
+    AlertAdapterImpl.show(header, message, [
+      { text: 'OK', onPress: () => (failureShown.current = false) },
+    ]);
+  };
+
   const placeSearch = (
     <Modal visible={isOpen} animationType="slide" onRequestClose={close}>
       <View style={styles.screen} testID="placeSearch">
@@ -76,9 +90,9 @@ export function usePlaceSearch() {
             textInputProps={{ autoFocus: true, accessibilityLabel: 'Search a place' }}
             onPress={(_row, details) => finish((p) => p.resolve(placeOf(details)))}
             onNotFound={() => finish((p) => p.reject(new Error('the place has no details')))}
-            onFail={(error: unknown) => Log.error('PLACE SEARCH ERROR', error)}
+            onFail={(error: unknown) => searchFailed(error)}
             timeout={REPLY_TIMEOUT_MS}
-            onTimeout={() => Log.error('PLACE SEARCH ERROR', 'no reply in time')}
+            onTimeout={() => searchFailed('no reply in time')}
             styles={placeStyles}
           />
         ) : null}
