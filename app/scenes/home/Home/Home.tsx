@@ -77,6 +77,7 @@ export function Home({ navigation }: HomeNavScreenProps<'homeScreen'>) {
   return (
     <View style={styles.screen} testID="homeScreen">
       <ScrollView
+        testID="homeScroll"
         contentContainerStyle={styles.content}
         onScroll={trackerRows.onScroll}
         scrollEventThrottle={100}
@@ -202,7 +203,7 @@ export function Home({ navigation }: HomeNavScreenProps<'homeScreen'>) {
               ) : null}
               {isQuestion(state.demographyCount) ? (
                 <Demographics
-                  key={state.demographyCount}
+                  key={`${state.demographyCount}-${state.unsavedAnswers}`}
                   headerText="Tell us more"
                   subheaderText=""
                   actualType="Help us personalise the experience for you"

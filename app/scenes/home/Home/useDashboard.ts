@@ -73,6 +73,8 @@ export type DashboardState = {
    * pending bills), failed: the dashboard keeps what it showed and says it could not refresh.
    */
   refreshFailed: boolean;
+  /** Answers to "Tell us more" that were not saved: each draws the question afresh. */
+  unsavedAnswers: number;
 };
 
 const initialDashboard: DashboardState = {
@@ -109,6 +111,7 @@ const initialDashboard: DashboardState = {
   isInitialLoading: false,
   refreshing: false,
   refreshFailed: false,
+  unsavedAnswers: 0,
 };
 
 export type DashboardPatch =

@@ -44,6 +44,12 @@ const BOOKING_DEBOUNCE_MS = 200;
 /** What a "Tell us more" answer that was not saved says. */
 const ANSWER_FAILED = { header: 'Failed', message: 'Please try again' };
 
+/** An answer not saved: the question is drawn afresh and takes an answer again. */
+const unsaved = (state: DashboardState) => ({
+  processing: 0 as const,
+  unsavedAnswers: state.unsavedAnswers + 1,
+});
+
 /** What the taps on the dashboard do. */
 export function useHomeActions({
   navigation,
@@ -103,8 +109,8 @@ export function useHomeActions({
       patch((current) => ({ demographyCount: current.demographyCount + 1, processing: 0 }));
       return;
     }
-    // The question stays with its answers kept, ready to be sent again.
-    patch({ processing: 0 });
+    // The question stays with its answers kept, drawn as it was, ready to be sent again.
+    patch(unsaved);
     AlertManager.AlertFailure(result, ANSWER_FAILED);
   };
 
@@ -124,7 +130,7 @@ export function useHomeActions({
       component: screen,
     });
     if (!result.success) {
-      patch({ isLoading: false, processing: 0 });
+      patch({ isLoading: false, ...unsaved(latest.current) });
       AlertManager.AlertFailure(result);
       return;
     }
