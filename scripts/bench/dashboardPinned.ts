@@ -1,8 +1,6 @@
 import { longestBlock, watchLongestBlock } from './longestBlock';
-import { launchChromium, newPhoneContext } from '../../e2e/support/browser';
-import { loadFixtures } from '../../sandbox/fixtures';
+import { signedInRuns } from './signedInRuns';
 
-const ASHA_ID = 5001;
 const PINNED = 20_000;
 /** Pages of rows scrolled through after the first drawing. */
 const SCROLLS = 10;
@@ -38,42 +36,24 @@ function withPinned(reply: { favoriteTrackers: { group: { buckets: Bucket[] } } 
  * reply with 20,000 pinned trackers arrived, was drawn and was scrolled through ten pages;
  * each run in a new browser context, signed in.
  */
-export async function pinnedTrackersLongestBlock(origin: string, runs: number): Promise<number[]> {
-  const patient = loadFixtures().patients.registered.find((p) => p.user.id === ASHA_ID);
-  if (!patient?.token) throw new Error('no seeded session for the dashboard');
-  const stored = { userToken: patient.token, user: JSON.stringify(patient.user), tipCount: '1' };
-  const browser = await launchChromium();
-  const blocks: number[] = [];
-  try {
-    for (let i = 0; i < runs; i++) {
-      const context = await newPhoneContext(browser);
-      try {
-        await context.addInitScript((entries: [string, string][]) => {
-          for (const [key, value] of entries) localStorage.setItem(key, value);
-        }, Object.entries(stored));
-        await watchLongestBlock(context);
-        const page = await context.newPage();
-        await page.route('**/mobileDashboard/', async (route) => {
-          const response = await route.fetch();
-          await route.fulfill({ response, json: withPinned(await response.json()) });
-        });
-        await page.goto(`${origin}/`);
-        await page.getByText('Tracker 0', { exact: true }).waitFor({ timeout: 120_000 });
-        for (let scroll = 0; scroll < SCROLLS; scroll++) {
-          await page.mouse.move(195, 600);
-          await page.mouse.wheel(0, 2000);
-          await page.waitForTimeout(200);
-        }
-        // The rows drawn as the page scrolled.
-        await page.getByText(`Tracker ${SCROLLS * 30}`, { exact: true }).waitFor();
-        await page.waitForTimeout(1000);
-        blocks.push(await longestBlock(page));
-      } finally {
-        await context.close();
-      }
+export function pinnedTrackersLongestBlock(origin: string, runs: number): Promise<number[]> {
+  return signedInRuns(runs, async (context) => {
+    await watchLongestBlock(context);
+    const page = await context.newPage();
+    await page.route('**/mobileDashboard/', async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, json: withPinned(await response.json()) });
+    });
+    await page.goto(`${origin}/`);
+    await page.getByText('Tracker 0', { exact: true }).waitFor({ timeout: 120_000 });
+    for (let scroll = 0; scroll < SCROLLS; scroll++) {
+      await page.mouse.move(195, 600);
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(200);
     }
-  } finally {
-    await browser.close();
-  }
-  return blocks;
+    // The rows drawn as the page scrolled.
+    await page.getByText(`Tracker ${SCROLLS * 30}`, { exact: true }).waitFor();
+    await page.waitForTimeout(1000);
+    return longestBlock(page);
+  });
 }
