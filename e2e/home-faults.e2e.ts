@@ -11,6 +11,7 @@ import {
 } from './bookingSteps';
 import { ASHA, expect, pressAlertButton, signedIn, test } from './support';
 import { REPLY_TIMEOUT_MS } from '../app/common/timeouts';
+import { FAILURE_TEXT } from '../app/scenes/components/failureText';
 import { loadFixtures } from '../sandbox/fixtures';
 
 /**
@@ -18,7 +19,6 @@ import { loadFixtures } from '../sandbox/fixtures';
  * with RETRY for a load, an alert for an action, never an empty result, no endless wait.
  */
 
-const FAILURE_TEXT = 'Could not load. Check your connection and try again.';
 const failure = (page: Page) => page.getByText(FAILURE_TEXT, { exact: true });
 const retry = (page: Page) => page.getByRole('button', { name: 'RETRY', exact: true });
 const bills = (page: Page) => page.getByRole('button', { name: /^Bill of / });

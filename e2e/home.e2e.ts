@@ -211,7 +211,7 @@ test('a lab visit is rated with its options and comment', async ({ page, sandbox
   });
 });
 
-test('an order cancelled with a comment naming another order cancels only itself', async ({
+test('an order cancelled with a comment naming another order cancels only itself, once', async ({
   page,
   sandboxRequests,
 }) => {
@@ -221,8 +221,19 @@ test('an order cancelled with a comment naming another order cancels only itself
   await page.getByRole('button', { name: 'Order options' }).first().click();
   await page.getByRole('button', { name: 'Cancel Appointment' }).click();
   await page.getByPlaceholder('Enter your comments').fill('Travelling &appointmentId=999');
-  await page.getByRole('button', { name: 'YES, CANCEL' }).click();
+  const yesButton = page.getByRole('button', { name: 'YES, CANCEL' });
+  // Where the button rests once its dialog has slid in.
+  await yesButton.click({ trial: true });
+  const yes = (await yesButton.boundingBox())!;
+  const pressYes = () => page.mouse.click(yes.x + yes.width / 2, yes.y + yes.height / 2);
+  const replied = page.waitForResponse('**/userRejectAppointment/');
+  await pressYes();
+  await replied;
+  // Accepted, the alert is still on its way: presses meanwhile send nothing.
+  await pressYes();
+  await pressYes();
   await expect(page.getByRole('alert')).toContainText('Appointment cancelled sucessfully');
+  expect(await sandboxRequests('/userRejectAppointment/')).toHaveLength(1);
   await pressAlertButton(page, 'OK');
   await expect(page.getByText('15th Jan, 2027')).toHaveCount(0);
   await expect(page.getByText('22nd Jan, 2027')).toBeVisible();

@@ -111,6 +111,30 @@ test("a man's report uses the male bounds; related reports open without a second
   expect(viewed).toEqual(['/userReportView/70008/', '/userReportView/70009/']);
 });
 
+test('a graph row places its points by their x, however uneven the gaps', async ({ page }) => {
+  await openReports(page, ASHA);
+  await row(page, 70015).click();
+  const graph = reportView(page).getByTestId('report-row-3');
+  await expect(graph).toContainText('Glucose curve (mg/dL over minutes)');
+  await graph.scrollIntoViewIfNeeded();
+  // The x labels are the lowest texts: minutes 0, 15, 30, 60 and 120 after the first sample.
+  const centres = await graph.evaluate((element) => {
+    const lowest = new Map<string, { y: number; x: number }>();
+    for (const node of element.querySelectorAll('[dir="auto"]')) {
+      const box = node.getBoundingClientRect();
+      const text = node.textContent ?? '';
+      if (!/^\d+$/.test(text) || (lowest.get(text)?.y ?? -1) > box.y) continue;
+      lowest.set(text, { y: box.y, x: box.x + box.width / 2 });
+    }
+    return Object.fromEntries([...lowest].map(([text, { x }]) => [text, x]));
+  });
+  const at = (minute: string) =>
+    (centres[minute]! - centres['0']!) / (centres['120']! - centres['0']!);
+  expect(at('15')).toBeCloseTo(0.125, 1);
+  expect(at('30')).toBeCloseTo(0.25, 1);
+  expect(at('60')).toBeCloseTo(0.5, 1);
+});
+
 test('server texts show as text: escaped markup stays text and runs nothing', async ({ page }) => {
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {

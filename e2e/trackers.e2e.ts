@@ -34,6 +34,32 @@ test('a tracker opens in its details, and each period charts its own days', asyn
   await expect(chartPoints(page)).toHaveCount(18);
 });
 
+test('a period draws the same chart on first opening as after another period', async ({ page }) => {
+  await openTrackers(page);
+  await openDetails(page, 'Blood Pressure');
+  const chart = details(page).getByTestId('tracker-chart');
+  /** Where each point and date label stands, from the left of the chart. */
+  const layout = () =>
+    chart.evaluate((element) => {
+      const left = element.getBoundingClientRect().left;
+      const boxes = (selector: string) =>
+        [...element.querySelectorAll(selector)]
+          .filter((node) => node.textContent !== '' || selector === 'circle')
+          .map((node) => Math.round(node.getBoundingClientRect().left - left));
+      return { points: boxes('circle'), labels: boxes('[dir="auto"]') };
+    });
+  await expect(chartPoints(page)).not.toHaveCount(0);
+  const first = await layout();
+  await details(page).getByLabel('7 Days').click();
+  await expect.poll(async () => (await layout()).points.length).not.toBe(first.points.length);
+  await details(page).getByLabel('All').click();
+  await expect.poll(layout).toEqual(first);
+  // Nothing stands under the y-axis labels, at the chart's left.
+  const yAxis = await chart.getByText('155', { exact: true }).boundingBox();
+  const chartLeft = (await chart.boundingBox())!.x;
+  expect(Math.min(...first.points)).toBeGreaterThan(yAxis!.x + yAxis!.width - chartLeft);
+});
+
 test('a value added in pounds is saved and shown in kilograms', async ({ page, received }) => {
   await openTrackers(page);
   await openDetails(page, 'Weight');

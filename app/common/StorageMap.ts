@@ -1,10 +1,6 @@
 import type { AddedTests, StoredBundle } from './models/Booking';
 import type { LevelEntry, StoredDemographics, StoredUser } from './models/StoredUser';
 import type { TrackerDataResult } from './models/Tracker';
-import type { stringsUserDefaults } from './strings';
-
-/** A storage key: one of the texts of `stringsUserDefaults`. */
-export type StorageKey = (typeof stringsUserDefaults)[keyof typeof stringsUserDefaults];
 
 /** A lifestyle answer as the sign-in stores it: the back end's value, or '' for "no answer". */
 export type DemographicAnswer = string | number | boolean;
@@ -14,7 +10,7 @@ export type DemographicAnswer = string | number | boolean;
  * their text, so a text of digits (a dialling code, a mobile number) may come back as a number.
  * Keys that nothing reads yet stay `unknown` until their screens give them a type.
  */
-export type StorageMap = EveryKey<{
+export type StorageMap = {
   userToken: string;
   user: StoredUser;
   userDetailsId: number;
@@ -72,10 +68,10 @@ export type StorageMap = EveryKey<{
   appointment_bundle: StoredBundle;
   city_list: unknown[];
   first_entry: number;
-}>;
+};
 
-/** Fails to compile when a key of the table has no entry. */
-type EveryKey<T extends Record<StorageKey, unknown>> = T;
+/** A storage key; `stringsUserDefaults` names each one by itself. */
+export type StorageKey = keyof StorageMap;
 
 /** What `get` yields for a key that holds nothing: a missing key or an empty text. */
 export type NothingStored = Record<string, never>;

@@ -5,7 +5,6 @@ import {
   stringsAlert,
   stringsAppId,
   stringsNotifications,
-  stringsUserDefaults,
 } from './strings';
 
 test('the 4043 message names the app after a single blank', () => {
@@ -30,68 +29,6 @@ test('each rating offers five lab and five home options up to 3, four from 4', (
   expect(home).toEqual([5, 5, 5, 4, 4]);
   expect(stringfeedBack).not.toHaveProperty('high_2_feedback_5');
   expect(stringfeedBack).not.toHaveProperty('_high_3_feedback_5');
-});
-
-// The keys of the key-value store, in the order of their table; stored data is found by them.
-const STORAGE_KEYS = [
-  'userToken',
-  'user',
-  'userDetailsId',
-  'userName',
-  'userDesignation',
-  'userCountryCode',
-  'userContact',
-  'userEmail',
-  'userAddress',
-  'userSex',
-  'userDateOfBirth',
-  'currentProfilePicURLFromWeb',
-  'tempPassword',
-  'demographics',
-  'activenessLevel',
-  'stressLevel',
-  'frequencyOfHealthCheckup',
-  'frequencyOfHealthCheckup_date',
-  'onMedications',
-  'onMedications_date',
-  'hasInsurance',
-  'insuranceName',
-  'hasInsurance_date',
-  'bloodGroup',
-  'consumesAlcohol',
-  'isChronic',
-  'isDiabetic',
-  'isSmoker',
-  'industryType',
-  'occupation',
-  'height',
-  'weight',
-  'userSelectedCity',
-  'userSelectedArea',
-  'userSelectedLat',
-  'userSelectedLng',
-  'userSelectedLocType',
-  'trackerJson',
-  'isTrackerUpdated',
-  'reduxTracker',
-  'pinnedTracker',
-  'dictionaryArray',
-  'reportnotification_pref',
-  'promotionalnotification_pref',
-  'appointmentnotification_pref',
-  'tipCount',
-  'networkConnectionStatus',
-  'notificationFlag',
-  'notificationJson',
-  'gcmId',
-  'addedTest',
-  'appointment_bundle',
-  'city_list',
-  'first_entry',
-];
-
-test('the storage keys are those of the table, each named by itself', () => {
-  expect(Object.entries(stringsUserDefaults)).toEqual(STORAGE_KEYS.map((key) => [key, key]));
 });
 
 test('document paths sit in the documents folder', () => {

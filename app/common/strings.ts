@@ -2,6 +2,7 @@ import { Files } from '@/platform/files';
 
 import { BuildSettings } from './BuildSettings';
 import { Log } from './Log';
+import type { StorageKey } from './StorageMap';
 
 export type AlertEntry = { header?: string; message: string };
 
@@ -80,7 +81,8 @@ export const stringsUserDefaults = {
   appointment_bundle: 'appointment_bundle',
   city_list: 'city_list',
   first_entry: 'first_entry',
-} as const;
+  // Every key of the storage table, each named by itself: stored data is found by these names.
+} as const satisfies { readonly [K in StorageKey]: K };
 
 export const stringsAlert = {
   generic: { header: 'Something went wrong', message: 'Please retry later.' },

@@ -1,5 +1,8 @@
+/** Fails to compile when a name differs from its key. */
+const namedByKey = <const T extends { readonly [K in keyof T]: K }>(names: T): T => names;
+
 /** Route names; each equals its key, so a literal name and `Routes.x` reach the same route. */
-export const Routes = {
+export const Routes = namedByKey({
   blankScreen: 'blankScreen',
   splashScreen: 'splashScreen',
   loginIntroScreen: 'loginIntroScreen',
@@ -60,6 +63,6 @@ export const Routes = {
   mapScreen: 'mapScreen',
   labsList: 'labsList',
   labScreen: 'labScreen',
-} as const;
+});
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from './Button';
+import { FAILURE_TEXT } from './failureText';
 import { StateRepresentation } from './StateRepresentation';
-
-export const FAILURE_TEXT = 'Could not load. Check your connection and try again.';
 
 export type FailureStateProps = {
   /** Loads again; the screen shows its loading state meanwhile. */

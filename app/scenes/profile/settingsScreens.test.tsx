@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Switch } from 'react-native';
 
 import { renderScreen } from '@test/renderScreen';
 
@@ -29,9 +30,12 @@ describe('the FAQ list', () => {
   });
 });
 
-it('the settings page stores nothing when its switch is turned', async () => {
+it('the settings switch, when turned, stays off and stores nothing', async () => {
   renderScreen(ProfilePreferencesScreen, { route: 'profilePreferencesScreen' });
   expect(screen.getByText('Allow networ optimization')).toBeTruthy();
+  const isOn = () => screen.UNSAFE_getByType(Switch).props.value;
+  expect(isOn()).toBe(false);
   fireEvent(screen.getByLabelText('Slow Network'), 'valueChange', true);
+  expect(isOn()).toBe(false);
   expect(await AsyncStorage.getAllKeys()).toEqual([]);
 });

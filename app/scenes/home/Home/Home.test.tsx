@@ -702,13 +702,22 @@ describe('taps on the dashboard', () => {
       listeners.push(listener);
       return { remove: () => undefined };
     });
+    // The cities were fetched before: the location step would not ask for them.
+    const cities = [{ id: 1, cityName: 'Pune' }];
+    await UserDefaults.set('city_list', cities);
+    backEnd.answer('/cityList/', { code: 200, cities });
     await openHome();
     expect(await UserDefaults.get('first_entry')).toBe(1);
     act(() => listeners.forEach((listener) => listener('active')));
     act(() => listeners.forEach((listener) => listener('background')));
     await run(10);
     expect(await UserDefaults.get('first_entry')).toBe(0);
-    expect(await UserDefaults.get('city_list')).toEqual([]);
+
+    fireEvent.press(screen.getByText('Book Appointment / Home Collection'));
+    await run(300);
+    expect(current()).toBe('mapScreen');
+    await run(100);
+    expect(backEnd.to('/cityList/')).toHaveLength(1);
   });
 });
 

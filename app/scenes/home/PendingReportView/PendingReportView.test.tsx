@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { PendingBill } from '@/common/models/Dashboard';
@@ -83,10 +84,15 @@ describe('the pending bill view', () => {
   });
 
   it('a row that cannot be paid does nothing when tapped', async () => {
-    fakeBackEnd();
+    // A back end that would take the payment: the tap must not even start it.
+    const backEnd = fakeBackEnd();
+    backEnd.answer('/trackPayments/', { code: 200 });
+    backEnd.answer('/createNewOrder/v1/app/', { code: 200, order_id: 'order_9' });
+    await UserDefaults.set('userToken', 'tok');
     open(bill({ amount: -50 }));
     fireEvent.press(screen.getByLabelText('Payment Due of ₹ -50'));
-    await act(() => jest.advanceTimersByTimeAsync(100));
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(backEnd.sent).toEqual([]);
     expect(paymentFake.opened).toEqual([]);
   });
 
@@ -94,6 +100,8 @@ describe('the pending bill view', () => {
     open(bill({ reportStatus: 6 }));
     expect(screen.getByText('Status: ')).toBeTruthy();
     expect(screen.queryAllByTestId('stage-reached')).toHaveLength(0);
+    const line = StyleSheet.flatten(screen.getByTestId('stage-progress').props.style);
+    expect(line.height).toBe('100%');
   });
 
   it('the host may swipe it away only while it is scrolled to the top', () => {

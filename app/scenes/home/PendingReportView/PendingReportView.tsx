@@ -108,7 +108,10 @@ export function PendingReportView(props: PendingReportViewProps) {
           <Text style={styles.status}>{`Status: ${title}`}</Text>
           <View style={styles.timeline}>
             <View style={styles.progressTrack}>
-              <View style={[styles.progressFill, { height: `${progress * 100}%` }]} />
+              <View
+                testID="stage-progress"
+                style={[styles.progressFill, { height: `${progress * 100}%` }]}
+              />
             </View>
             {BILL_STAGES.map((stage) => {
               const reached = isStageReached(bill.reportStatus, stage.status);

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import type { UploadedReport } from '@/common/models/Report';
 import { Files } from '@/platform/files';
@@ -46,8 +47,11 @@ test('a picture: its title, local day, preview from the file store, comments and
   expect(screen.getByRole('header', { name: 'Chest X-ray' })).toBeTruthy();
   expect(screen.getByText('Report uploaded on 15th Aug 2024')).toBeTruthy();
   expect(storedFiles.has('/data/documents/Test_9101.png')).toBe(true);
+  // The picture is drawn from the file store's address, not from the local copy.
   const preview = screen.getByRole('button', { name: 'Report Preview' });
-  expect(preview).toBeTruthy();
+  expect(preview.findByType(Image).props.source).toEqual({
+    uri: 'https://bucket.test/files/uploads/9101.png',
+  });
   expect(screen.getByDisplayValue('Taken at the city hospital')).toBeTruthy();
   for (const tag of ['xray', 'chest', 'lungs'])
     expect(screen.getByRole('button', { name: tag })).toBeTruthy();

@@ -94,7 +94,7 @@ export const ReportRowItem = memo(function ReportRowItem(props: ReportRowItemPro
   return (
     <View>
       {row.isImage || row.isPDF || row.isGraph ? (
-        <View style={styles.fileRow}>
+        <View style={styles.fileRow} testID={`report-row-${row.index}`}>
           <HtmlText text={row.title} />
           {row.isImage && imageUri ? (
             <Image

@@ -102,6 +102,8 @@ function ChartArea({
   }
   return (
     <TrackerChart
+      // Drawn afresh for each period, so a period looks the same whatever was shown before.
+      key={rest.filter_date_flag}
       testID="tracker-chart"
       data={built.data}
       labels={built.xAxis.labels}

@@ -150,10 +150,19 @@ describe('the tracker details', () => {
     writes.mockRestore();
   });
 
-  it('pins with the newest reading, dated in UTC, and an empty icon', async () => {
+  it('pins with the newest reading, dated in UTC, and an empty icon, whatever the period', async () => {
+    // Wednesday: "Week" runs from Sunday and holds neither reading, "7 Days" only the newest.
+    backEnd.answer(
+      DATA,
+      reply([
+        hit('b1', 948, '128/84', '2025-03-07T03:00:00Z'),
+        hit('b2', 948, '121/79', '2025-03-01T03:00:00Z'),
+      ]),
+    );
     const { store } = open({ dictionaryId: 948 });
     await wait(800);
     fireEvent.press(screen.getByLabelText('7 Days'));
+    fireEvent.press(screen.getByLabelText('Week'));
     fireEvent.press(screen.getByLabelText('star-border'));
     await wait(0);
     expect(backEnd.fieldsSentTo(PIN)[0]).toMatchObject({ favFlag: '1' });
@@ -161,7 +170,7 @@ describe('the tracker details', () => {
       {
         highlightedValue: '128/84',
         highlightedUnit: 'Systolic/Diastolic',
-        highlightedDate: '2025-03-12T03:00:00Z',
+        highlightedDate: '2025-03-07T03:00:00Z',
         currentParameter: 'Blood Pressure',
         icon: '',
         dictionaryId: 948,

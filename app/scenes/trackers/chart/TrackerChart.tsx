@@ -62,7 +62,11 @@ export function TrackerChart({
   const series = useMemo(() => data.dataSets ?? [], [data]);
   const slots = slotCount(series, labels);
   const plotWidth = width - (axes ? Y_LABEL_WIDTH : 0) - 2 * EDGE;
-  const spacing = Math.max(MIN_SPACING, (plotWidth - 2 * EDGE) / Math.max(1, slots - 1));
+  const fitSpacing = (plotWidth - 2 * EDGE) / Math.max(1, slots - 1);
+  const spacing = Math.max(MIN_SPACING, fitSpacing);
+  // Only a chart wider than its frame scrolls to its end. One that fits would be pushed left
+  // by its last date label, which reaches past the frame, and its first point hidden.
+  const scrolls = fitSpacing < MIN_SPACING;
   // A bar takes its whole slot, the last one included.
   const barSlot = Math.max(MIN_SPACING, (plotWidth - 2 * EDGE) / Math.max(1, slots));
   const maxValue = ceilingOf(series);
@@ -176,7 +180,7 @@ export function TrackerChart({
         )}
         interpolateMissingValues
         extrapolateMissingValues={false}
-        scrollToEnd
+        scrollToEnd={scrolls}
       />
     </View>
   );
