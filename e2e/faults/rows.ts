@@ -21,6 +21,7 @@
  */
 import type { Page } from '@playwright/test';
 
+import { HOME_ROWS } from './homeRows';
 import type { SweepRow } from './sweepRow';
 import { button, openEditor, openProfile, row } from '../profileSupport';
 import { ASHA, signedIn } from '../support';
@@ -63,4 +64,5 @@ export const SWEEP_ROWS: SweepRow[] = [
     saved: (page) => page.getByTestId('profileName').getByText('Asha Fault'),
     loaded: (page) => page.getByTestId('profileName').getByText('Asha Fault'),
   },
+  ...HOME_ROWS,
 ];

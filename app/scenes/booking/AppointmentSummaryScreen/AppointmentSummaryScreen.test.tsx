@@ -139,6 +139,8 @@ describe('paid at the centre', () => {
     fireEvent.press(screen.getByText('BOOK APPOINTMENT'));
     await waitFor(() => expect(alertFake.last()?.header).toBe('Appointment Confirmed'));
     expect(alertFake.last()?.options).toEqual({ cancelable: false });
+    // The confirmation takes every touch itself: no overlay is left waiting behind it.
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(sentBookings()[0]).toMatchObject({
       isPayAtCenter: '1',
       paymentType: '0',

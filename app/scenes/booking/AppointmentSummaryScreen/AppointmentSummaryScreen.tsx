@@ -170,6 +170,9 @@ export function AppointmentSummaryScreen({
         return;
       }
       const homeCollection = isHomeCollection(sent);
+      // The confirmation cannot be dismissed but by its "OK", which leaves the screen: it
+      // takes every touch itself, with no busy overlay left behind it.
+      setBusy(false);
       AlertAdapterImpl.show(
         homeCollection ? 'Home Collection Confirmed' : 'Appointment Confirmed',
         homeCollection

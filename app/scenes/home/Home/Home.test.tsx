@@ -653,13 +653,17 @@ describe('taps on the dashboard', () => {
     expect(await UserDefaults.get('userToken')).not.toBe(TOKEN);
   });
 
-  it('a units reply without a test record opens nothing', async () => {
-    backEnd.answer('/getDictionaryViaCategory/', { code: 200, dictionaryList: [{}] });
+  it.each<[string, Answer]>([
+    ['a units reply without a test record', { code: 200, dictionaryList: [{}] }],
+    ['an error page', httpReply(500, '<html>Internal Server Error</html>')],
+  ])('%s opens nothing and says so; the "+" is there again', async (_, answer) => {
+    backEnd.answer('/getDictionaryViaCategory/', answer);
     await openHome();
     fireEvent.press(screen.getByLabelText('Add a value of Blood Pressure'));
     await run(100);
     expect(screen.queryByText('Add Value')).toBeNull();
     expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(alertFake.last()).toMatchObject({ header: 'Something went wrong' });
   });
 
   it('"NEXT TIP" shows the next tip and moves the counter on', async () => {

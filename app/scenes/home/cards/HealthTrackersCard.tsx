@@ -5,6 +5,7 @@ import { Animated, Image, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
 import { Images } from '@/common/Images';
+import { AlertManager } from '@/common/managers/AlertManager';
 import { postForm } from '@/common/managers/postForm';
 import { URLs } from '@/common/URLs';
 import { UIComponents } from '@/scenes/components/UIComponents';
@@ -129,8 +130,11 @@ export function HealthTrackersCard({
       setLoading(false);
       const units = result.success ? unitsOf(result.response.dictionaryList) : undefined;
       if (units) setEntry({ ...row, units });
+      // Without the tracker's units no value can be entered: the "+" is there to try again.
+      else AlertManager.AlertFailure(result);
     } catch {
       setLoading(false);
+      AlertManager.AlertGeneric();
     }
   };
 
