@@ -9,10 +9,10 @@ import {
   startBooking,
   toTests,
 } from './bookingSteps';
-import { ASHA, expect, pressAlertButton, signedIn, test } from './support';
+import { signedInWithUser } from './homeSupport';
+import { ASHA, expect, pressAlertButton, test } from './support';
 import { REPLY_TIMEOUT_MS } from '../app/common/timeouts';
 import { FAILURE_TEXT } from '../app/scenes/components/failureText';
-import { loadFixtures } from '../sandbox/fixtures';
 
 /**
  * What the patient sees when a call of the Home tab or of the booking fails: the failure state
@@ -23,13 +23,9 @@ const failure = (page: Page) => page.getByText(FAILURE_TEXT, { exact: true });
 const retry = (page: Page) => page.getByRole('button', { name: 'RETRY', exact: true });
 const bills = (page: Page) => page.getByRole('button', { name: /^Bill of / });
 
-/** Signed in as Asha with her stored user record, on Home; the dashboard not awaited. */
+/** Signed in as Asha, as a sign-in leaves her, on Home; the dashboard not awaited. */
 async function openHome(page: Page) {
-  await signedIn(page, ASHA);
-  const patient = loadFixtures().patients.registered.find((p) => p.token === ASHA.token);
-  await page.context().addInitScript((user: string) => {
-    if (!localStorage.getItem('user')) localStorage.setItem('user', user);
-  }, JSON.stringify(patient?.user));
+  await signedInWithUser(page, ASHA);
   await page.goto('/');
   await page.getByTestId('homeScreen').waitFor();
 }

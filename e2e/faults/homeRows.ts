@@ -5,24 +5,13 @@
 import type { Page } from '@playwright/test';
 
 import type { SweepRow } from './sweepRow';
-import { loadFixtures } from '../../sandbox/fixtures';
 import { KOREGAON_PARK, button, next } from '../bookingSteps';
-import { ASHA, signedIn } from '../support';
+import { signedInWithUser } from '../homeSupport';
+import { ASHA } from '../support';
 
-/** Signed in as Asha with her stored user record and the given stored keys, not yet loaded. */
-async function signedInAsAsha(page: Page, stored: Record<string, unknown> = {}) {
-  await signedIn(page, ASHA);
-  const patient = loadFixtures().patients.registered.find((p) => p.token === ASHA.token);
-  const keys = { user: patient?.user, tipCount: 1, ...stored };
-  await page.context().addInitScript(
-    (entries: [string, string][]) => {
-      if (sessionStorage.getItem('sweep:stored')) return;
-      sessionStorage.setItem('sweep:stored', '1');
-      for (const [key, value] of entries) localStorage.setItem(key, value);
-    },
-    Object.entries(keys).map(([key, value]) => [key, JSON.stringify(value)]),
-  );
-}
+/** Signed in as Asha, as a sign-in leaves her, with other stored keys; not yet loaded. */
+const signedInAsAsha = (page: Page, stored?: Record<string, unknown>) =>
+  signedInWithUser(page, ASHA, stored);
 
 async function openHome(page: Page) {
   await page.goto('/');
