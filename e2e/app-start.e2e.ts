@@ -1,4 +1,4 @@
-import { ASHA, expect, signedIn, test } from './support';
+import { ASHA, expect, expectAccessible, signedIn, test } from './support';
 
 test('with no session stored the app shows the splash, then the intro', async ({ page }) => {
   await page.goto('/');
@@ -54,8 +54,8 @@ test('with a session stored the app goes from the splash to the tabs', async ({
   for (const tab of ['Home', 'Reports', 'Trackers', 'Profile']) {
     expect(await page.getByRole('tab', { name: tab }).count(), `tab ${tab}`).toBe(1);
   }
-  // The browser tab names the app, not the route on screen.
-  await expect(page).toHaveTitle('Corvalen');
+  // The browser tab names the screen and the app, never what the screen holds.
+  await expect(page).toHaveTitle('Home – Corvalen');
   // The stored session is taken as it is: starting up asks the back end nothing but what the
   // Home tab loads.
   const home = ['/mobileDashboard/', '/getLabDetails/', '/checkFeedbackAPI/v2/'];
@@ -75,6 +75,7 @@ test('the red "Offline" bar shows while the browser is offline and goes with the
 
   await context.setOffline(true);
   await page.getByText('Offline', { exact: true }).waitFor();
+  await expectAccessible(page, 'Offline bar');
   const colour = await page
     .getByTestId('offline-bar')
     .evaluate((el) => getComputedStyle(el).backgroundColor);

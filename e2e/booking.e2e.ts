@@ -1,4 +1,4 @@
-import type { Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import {
   BUILDING,
@@ -14,9 +14,30 @@ import {
   storedBooking,
   toTests,
 } from './bookingSteps';
-import { ASHA, expect, pressAlertButton, test } from './support';
+import {
+  ASHA,
+  backLeavesTheApp,
+  expect,
+  expectAccessible,
+  pressAlertButton,
+  test,
+} from './support';
 
 const BOOKINGS = '/bookings/v2/';
+
+/**
+ * After a finished booking the browser's Back leaves the app from the dashboard, and Forward
+ * brings back the dashboard, never a step of the booking.
+ */
+async function noBookingStepBehind(page: Page) {
+  await backLeavesTheApp(page);
+  for (let step = 0; step < 2; step += 1) {
+    await page.goForward();
+    await page.getByText('Book Appointment / Home Collection').waitFor();
+    await expect(page.getByText('Choose Location')).toHaveCount(0);
+    await expect(page.getByText('Booking Details')).toHaveCount(0);
+  }
+}
 
 test.describe('with the position granted', () => {
   test.use({ permissions: ['geolocation'], geolocation: KOREGAON_PARK });
@@ -28,20 +49,24 @@ test.describe('with the position granted', () => {
     await openDashboard(page, ASHA);
     await startBooking(page);
     await page.getByText('Lane 5,  Koregaon Park,  Pune').waitFor();
+    await expectAccessible(page, 'Choose Location');
     await next(page);
 
     // Two centres have hours today; those without are not listed.
-    const open = button(page, 'Corvalen Diagnostics - Koregaon Park');
-    const closed = button(page, 'Corvalen Collection Centre - Aundh');
+    const open = button(page, /^Corvalen Diagnostics - Koregaon Park, /);
+    const closed = button(page, /^Corvalen Collection Centre - Aundh, /);
     await expect(open).toContainText('OPEN7:00 AM to 9:00 PM');
     await expect(closed).toContainText('CLOSED6:30 AM to 10:00 AM');
     await expect(page.getByText('Viman Nagar')).toHaveCount(0);
+    await expectAccessible(page, 'Our Centres');
     await open.click();
     await expect(page.getByText('Email:koregaonpark@corvalen.example')).toBeVisible();
     await expect(page.getByText('Wednesday 7:00 AM - 9:00 PM')).toBeVisible();
+    await expectAccessible(page, 'Centre');
     await button(page, 'Proceed').click();
 
     await page.getByText('Select tests that you wish to perform').waitFor();
+    await expectAccessible(page, 'Tests');
     await button(page, 'Complete Blood Count (CBC)').click();
     await button(page, 'Blood Sugar, Fasting').click();
     await button(page, 'PROCEED').click();
@@ -49,11 +74,14 @@ test.describe('with the position granted', () => {
 
     await expect(page.getByText('Appointment on Thursday - 31st Dec, 2026')).toBeVisible();
     await expect(page.getByText('₹ 470.5', { exact: true })).toBeVisible();
+    await expectAccessible(page, 'Booking summary');
     await page.getByRole('checkbox', { name: "I'll pay at centre" }).click();
     await button(page, 'BOOK APPOINTMENT').click();
     await expect(page.getByRole('alert')).toContainText('Appointment Confirmed');
+    await expectAccessible(page, 'Appointment Confirmed alert');
     await pressAlertButton(page, 'OK');
     await page.getByText('Book Appointment / Home Collection').waitFor();
+    await noBookingStepBehind(page);
 
     const [booking] = await received(BOOKINGS);
     expect(booking?.code).toBe(200);
@@ -93,6 +121,7 @@ test.describe('with the position granted', () => {
     await startBooking(page);
     await toTests(page);
     await page.getByRole('checkbox', { name: 'Book for home visit' }).click();
+    await expectAccessible(page, 'Tests for a home visit');
     await button(page, 'Packages').click();
     await button(page, 'Diabetes Care Package').click();
     await button(page, 'PROCEED').click();
@@ -104,15 +133,18 @@ test.describe('with the position granted', () => {
     await button(page, '6 pm').click();
     await button(page, 'CONFIRM').click();
     await expect(page.getByText('*This field is necessary for home collection')).toBeVisible();
+    await expectAccessible(page, 'Booking details with an error');
     await fillDetails(page, [], BUILDING);
 
     await expect(page.getByText('31st December 2026 from 4 pm - 6 pm')).toBeVisible();
     await button(page, 'PAY ₹ 999.5').click();
     await button(page, 'Pay INR 999.50').click();
     await expect(page.getByText('Home Collection Booked')).toBeVisible();
+    await expectAccessible(page, 'Receipt');
     await expect(page.getByTestId('receiptScreen')).toContainText('AMOUNT₹ 999.5');
     await button(page, 'Close receipt').click();
     await page.getByText('Book Appointment / Home Collection').waitFor();
+    await noBookingStepBehind(page);
 
     const [order] = await received('/createNewOrder/v1/app/');
     expect(order?.body).toMatchObject({ isReport: '0', amount: '999.5', billId: '' });
@@ -191,11 +223,15 @@ test('position refused: the address stays empty, then a searched place leads to 
   await pressAlertButton(page, 'OK');
 
   await searchPlace(page, 'Bandra', 'Bandra West');
-  await page.getByText('Hill Road,  Bandra West,  Mumbai').waitFor();
+  // The place's name comes before its address.
+  await expect(page.getByPlaceholder('Your current location.')).toHaveValue(
+    'Bandra West,  Hill Road,  Bandra West,  Mumbai',
+  );
   await next(page);
   // Mumbai has one centre: it opens at once.
   await expect(page.getByRole('heading', { name: 'Corvalen Diagnostics - Bandra' })).toBeVisible();
   await expect(page.getByText('TIMINGS')).toBeVisible();
+  await expectAccessible(page, 'Centre, the only one in the city');
 
   const [geocode] = await sandboxRequests('/maps/api/geocode/json');
   expect(geocode?.query).toMatchObject({ latlng: '19.0596,72.8295', key: 'sandbox-geocoding-key' });
@@ -211,8 +247,15 @@ test('position refused: the address stays empty, then a searched place leads to 
 test('a place outside the served cities is not supported', async ({ page, sandboxRequests }) => {
   await openDashboard(page, ASHA);
   await startBooking(page);
-  await searchPlace(page, 'Park Street', 'Park Street');
-  await page.getByText('Park Street,  Mullick Bazar,  Kolkata').waitFor();
+  // A search without hits says so; the next one lists its places again.
+  await page.getByText('Choose another location').click();
+  await page.getByLabel('Search a place').fill('Timbuktu');
+  await expect(page.getByText('No places found')).toBeVisible();
+  await page.getByLabel('Search a place').fill('Park Street');
+  await page.getByText('Park Street, Park Street').click();
+  await expect(page.getByPlaceholder('Your current location.')).toHaveValue(
+    'Park Street,  Park Street,  Mullick Bazar,  Kolkata',
+  );
   await next(page);
   await expect(page.getByRole('alert')).toContainText('City not supported');
   await expect(page.getByRole('alert')).toContainText(

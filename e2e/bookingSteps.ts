@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { signedIn, type Account } from './support';
+import { expectAccessible, signedIn, type Account } from './support';
 
 /** Wednesday 30 December 2026, 10:30 in Pune: the first centre is open, the second closed. */
 export const BOOKING_NOW = new Date('2026-12-30T10:30:00+05:30');
@@ -33,7 +33,9 @@ export const button = (page: Page, name: string | RegExp) =>
 /** A place from the place search, by what is typed and the row chosen. */
 export async function searchPlace(page: Page, typed: string, row: string) {
   await page.getByText('Choose another location').click();
-  await page.getByLabel('Search a place').fill(typed);
+  await page.getByRole('textbox', { name: 'Search a place' }).fill(typed);
+  await page.getByText(row).first().waitFor();
+  await expectAccessible(page, 'Place search');
   await page.getByText(row).first().click();
 }
 
@@ -41,7 +43,7 @@ export async function searchPlace(page: Page, typed: string, row: string) {
 export async function toTests(page: Page) {
   await page.getByText('Lane 5,  Koregaon Park,  Pune').waitFor();
   await next(page);
-  await button(page, 'Corvalen Diagnostics - Koregaon Park').click();
+  await button(page, /^Corvalen Diagnostics - Koregaon Park, /).click();
   await button(page, 'Proceed').click();
   await page.getByText('Select tests that you wish to perform').waitFor();
 }

@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { ASHA, enterNumber, expect, NEW_NUMBER, signedIn, swipe, test } from './support';
+import {
+  ASHA,
+  backLeavesTheApp,
+  enterNumber,
+  expect,
+  expectAccessible,
+  NEW_NUMBER,
+  pressAlertButton,
+  signedIn,
+  swipe,
+  test,
+} from './support';
 
 const proceed = (page: Page) => page.getByRole('button', { name: 'Proceed', exact: true }).click();
 const path = (page: Page) => new URL(page.url()).pathname;
@@ -83,6 +94,7 @@ test('browser Back between tabs returns to the tab before, as the phone does', a
   await page.getByTestId('homeScreen').waitFor();
   await page.getByRole('tab', { name: 'Reports' }).click();
   await page.getByTestId('report-list-screen').waitFor();
+  await expectAccessible(page, 'Reports');
   expect(path(page)).toBe('/reports');
 
   await page.goBack();
@@ -133,5 +145,100 @@ test.describe('a reload or an address typed in starts at the splash decision', (
     await intro(page).waitFor();
     await expect(page.getByText('Welcome', { exact: true })).toHaveCount(0);
     expect(errors).toStrictEqual([]);
+  });
+});
+
+test.describe('signing in, signing out, a session expiry and a booking leave their history behind', () => {
+  /** Forward, twice: back into the app, and never onto a screen left behind. */
+  async function forwardReachesOnly(page: Page, screen: (page: Page) => Promise<void>) {
+    for (let step = 0; step < 2; step += 1) {
+      await page.goForward();
+      await screen(page);
+    }
+  }
+
+  const home = (page: Page) => page.getByTestId('homeScreen').waitFor();
+  const numberEntry = (page: Page) => numberField(page).waitFor();
+  /** Back in the app signed out: the number entry, or the intro after the page loaded anew. */
+  async function signedOut(page: Page) {
+    await numberField(page).or(intro(page)).waitFor();
+    await expect(page.getByTestId('tab-homeNav')).toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  }
+
+  test('after signing in, Back does not return to the sign-in screens', async ({ page }) => {
+    const errors = pageErrors(page);
+    await enterNumber(page, ASHA.contact);
+    await page.getByPlaceholder('Please enter password').fill(ASHA.password);
+    await proceed(page);
+    await home(page);
+
+    await backLeavesTheApp(page);
+    await forwardReachesOnly(page, async () => {
+      await home(page);
+      await expect(page.getByText('Welcome back,')).toHaveCount(0);
+      await expect(numberField(page)).toHaveCount(0);
+    });
+    expect(errors).toStrictEqual([]);
+  });
+
+  test('after signing out, Back does not reopen the tabs', async ({ page }) => {
+    const errors = pageErrors(page);
+    await signedIn(page, ASHA);
+    await page.goto('/');
+    await home(page);
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByText('Sign Out', { exact: true }).click();
+    await page.getByRole('button', { name: 'YES', exact: true }).click();
+    await numberEntry(page);
+
+    await backLeavesTheApp(page);
+    await forwardReachesOnly(page, signedOut);
+    expect(errors).toStrictEqual([]);
+  });
+
+  test('signing out and in again leads to the tabs, and Back then leaves the app', async ({
+    page,
+  }) => {
+    const errors = pageErrors(page);
+    await signedIn(page, ASHA);
+    await page.goto('/');
+    await home(page);
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByText('Sign Out', { exact: true }).click();
+    await page.getByRole('button', { name: 'YES', exact: true }).click();
+    // The number entry is the first screen again; the Home of before lies behind it.
+    await numberField(page).fill(ASHA.contact);
+    await proceed(page);
+    await page.getByPlaceholder('Please enter password').fill(ASHA.password);
+    await proceed(page);
+    await home(page);
+    await expect(page.getByText('Welcome back,')).toHaveCount(0);
+
+    await backLeavesTheApp(page);
+    expect(errors).toStrictEqual([]);
+  });
+
+  test.describe('after a session expiry, Back does not reopen the tabs', () => {
+    for (const where of ['the dashboard', 'the Reports list'] as const) {
+      test(`when it expires on ${where}`, async ({ page, expireSession }) => {
+        await signedIn(page, ASHA);
+        if (where === 'the dashboard') await expireSession(ASHA.token);
+        await page.goto('/');
+        if (where === 'the Reports list') {
+          await home(page);
+          await expireSession(ASHA.token);
+          await page.getByRole('tab', { name: 'Reports' }).click();
+        }
+        if (where === 'the Reports list') {
+          await expect(page.getByRole('alert')).toContainText('User session expired!');
+          await pressAlertButton(page, 'OK');
+        }
+        await numberEntry(page);
+
+        await backLeavesTheApp(page);
+        await forwardReachesOnly(page, signedOut);
+      });
+    }
   });
 });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { signUpTo } from './signUpSteps';
-import { expect, test } from './support';
+import { expect, expectAccessible, test } from './support';
 
 const wheel = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 
@@ -10,7 +10,7 @@ const middleEntry = (wheelList: Locator) =>
   wheelList.evaluate((list) => {
     const frame = list.getBoundingClientRect();
     const middle = frame.top + frame.height / 2;
-    const rows = Array.from(list.querySelectorAll('[role="button"]'));
+    const rows = Array.from(list.querySelectorAll('[role="option"]'));
     const row = rows.find((entry) => {
       const box = entry.getBoundingClientRect();
       return box.top <= middle && box.bottom > middle;
@@ -33,10 +33,11 @@ test('the wheels open on today and the year card on the year the dialog shows', 
 }) => {
   await expect.poll(() => middleEntry(wheel(page, 'Day'))).toBe('15');
   await expect.poll(() => middleEntry(wheel(page, 'Month'))).toBe('March');
+  await expectAccessible(page, 'Date dialog');
 
   await page.getByRole('button', { name: 'Year 2024' }).click();
   await expect.poll(() => middleEntry(wheel(page, 'Year'))).toBe('2024');
-  await wheel(page, 'Year').getByRole('button', { name: '1996', exact: true }).click();
+  await wheel(page, 'Year').getByRole('option', { name: '1996', exact: true }).click();
   await expect.poll(() => middleEntry(wheel(page, 'Year'))).toBe('1996');
   await page.getByRole('button', { name: 'OK' }).click();
 
@@ -60,10 +61,11 @@ test('a wheel turned by the mouse wheel snaps to an entry, which it takes', asyn
 test('the "Invalid Date" alert stays for a tap on it and goes for a tap outside', async ({
   page,
 }) => {
-  await wheel(page, 'Day').getByRole('button', { name: '16', exact: true }).click();
+  await wheel(page, 'Day').getByRole('option', { name: '16', exact: true }).click();
   await page.getByRole('button', { name: 'CONFIRM' }).click();
   const message = page.getByText('Please select a date which is not greater than today');
   await message.click();
+  await expectAccessible(page, 'Invalid Date alert');
   await expect(message).toBeVisible();
   await page.mouse.click(10, 10);
   await expect(message).toBeHidden();

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { signedInWithUser } from './homeSupport';
-import { ASHA, expect, pressAlertButton, test, type Account } from './support';
+import {
+  ASHA,
+  expect,
+  expectAccessible,
+  pressAlertButton,
+  test,
+  touchDrag,
+  type Account,
+} from './support';
 import { REPLY_TIMEOUT_MS } from '../app/common/timeouts';
 
 const KOREGAON = 'Corvalen Diagnostics - Koregaon Park';
@@ -48,7 +56,7 @@ test('the dashboard of a seeded account shows each card with its values', async 
   await expect(page.getByRole('button', { name: 'PAY NOW' })).toHaveCount(2);
 
   await expect(page.getByText(`Share your feedback at ${KOREGAON}`)).toBeAttached();
-  await expect(page.getByRole('button', { name: 'Weight', exact: true })).toContainText('62');
+  await expect(page.getByRole('button', { name: /^Weight, / })).toContainText('62');
   await expect(page.getByText('128/84', { exact: true })).toBeAttached();
   await expect(page.getByText('Book Appointment / Home Collection')).toBeAttached();
   await expect(
@@ -57,6 +65,63 @@ test('the dashboard of a seeded account shows each card with its values', async 
   await expect(page.getByText('How frequently do you routine health checks?')).toBeAttached();
   await expect(page.getByText(/^Mark Favourite trackers/)).toBeAttached();
   await expect(page.getByTestId('reports-dot')).toBeVisible();
+  await expectAccessible(page, 'Home');
+});
+
+/**
+ * The bill card at rest in the pager: the index of the one card on screen, at its place 17
+ * points from the edge, with no other card showing; -1 while the row is between cards.
+ */
+async function billAtRest(page: Page) {
+  const boxes = await Promise.all(
+    (await page.getByRole('button', { name: /^Bill of / }).all()).map((bill) => bill.boundingBox()),
+  );
+  // The next card's edge may show by a point, as it does at rest on a phone.
+  const shown = boxes.flatMap((box, index) =>
+    box && Math.min(box.x + box.width, 390) - Math.max(box.x, 0) > 2 ? [{ index, x: box.x }] : [],
+  );
+  const [only] = shown;
+  return shown.length === 1 && only && Math.abs(only.x - 17) <= 1 ? only.index : -1;
+}
+
+test.describe('the pending bills', () => {
+  test.use({ hasTouch: true });
+
+  test('page one whole card at a time, by a finger, a mouse drag or a sideways wheel', async ({
+    page,
+  }) => {
+    await openDashboard(page, ASHA);
+    const first = page.getByRole('button', { name: /^Bill of / }).first();
+    await first.scrollIntoViewIfNeeded();
+    await expect.poll(() => billAtRest(page)).toBe(0);
+    const box = await first.boundingBox();
+    if (!box) throw new Error('no bill card drawn');
+    const y = box.y + box.height / 2;
+
+    await touchDrag(page, { x: 300, y }, { x: 140, y });
+    await expect.poll(() => billAtRest(page)).toBe(1);
+
+    // A mouse drag pages on and back; the release over a card does not open it.
+    const drag = async (dx: number) => {
+      await page.mouse.move(200, y);
+      await page.mouse.down();
+      await page.mouse.move(200 + dx, y, { steps: 8 });
+      await page.mouse.up();
+    };
+    await drag(-150);
+    await expect.poll(() => billAtRest(page)).toBe(2);
+    await drag(150);
+    await expect.poll(() => billAtRest(page)).toBe(1);
+    await expect(page.getByTestId('modalBox')).toHaveCount(0);
+
+    await page.mouse.move(200, y);
+    await page.mouse.wheel(250, 0);
+    await expect.poll(() => billAtRest(page)).toBe(2);
+
+    // A click that is no drag still opens the bill.
+    await page.mouse.click(200, y);
+    await expect(page.getByTestId('modalBox')).toBeVisible();
+  });
 });
 
 test.describe('paying a bill online', () => {
@@ -69,6 +134,7 @@ test.describe('paying a bill online', () => {
     await openDashboard(page, ASHA);
     await page.getByRole('button', { name: 'PAY NOW' }).first().click();
     await expect(checkout(page).getByText('INR 800.00', { exact: true })).toBeVisible();
+    await expectAccessible(page, 'Checkout');
     await checkout(page).getByRole('button', { name: 'Pay INR 800.00' }).click();
 
     await expect(page.getByText('₹ 800', { exact: true })).toHaveCount(0);
@@ -118,6 +184,7 @@ test.describe('paying a bill online', () => {
     await expect(page.getByRole('alert')).toContainText(
       'Error: BAD_REQUEST_ERROR | Payment failed',
     );
+    await expectAccessible(page, 'Payment failed alert');
     await pressAlertButton(page, 'OK');
     await expect(checkout(page)).toHaveCount(0);
     await expect(page.getByText('₹ 800', { exact: true })).toBeAttached();
@@ -167,6 +234,7 @@ test('"Tell us more" keeps an insurer name with form characters whole', async ({
   await page.getByRole('button', { name: 'YES' }).click();
   const name = 'Star & Allied =+%# Co';
   await page.getByLabel('Select Insurer').fill(name);
+  await expectAccessible(page, 'Insurers');
   await page.getByRole('link', { name: `Add ${name}` }).click();
   await expect(page.getByText('Are you on Medications?')).toBeAttached();
   const [saved] = await sandboxRequests('/savePatientDemographicDetails/');
@@ -182,6 +250,7 @@ test('a lab visit is rated with its options and comment', async ({ page, sandbox
   await page.getByRole('button', { name: '4 stars' }).click();
   await page.getByText('SUBMIT', { exact: true }).first().click();
   await expect(page.getByText('Good', { exact: true }).last()).toBeVisible();
+  await expectAccessible(page, 'Feedback');
   await page.getByRole('checkbox', { name: 'Prompt Service' }).click();
   await page.getByPlaceholder('Please enter comments').fill('Quick & kind, 100%');
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
@@ -205,9 +274,13 @@ test('an order cancelled with a comment naming another order cancels only itself
   await openDashboard(page, ASHA);
   await card(page, 'Upcoming APPOINTMENT').click();
   await page.getByText('Upcoming orders', { exact: true }).waitFor();
+  await expectAccessible(page, 'Upcoming orders');
   await page.getByRole('button', { name: 'Order options' }).first().click();
+  await page.getByRole('button', { name: 'Cancel Appointment' }).waitFor();
+  await expectAccessible(page, 'Order menu');
   await page.getByRole('button', { name: 'Cancel Appointment' }).click();
   await page.getByPlaceholder('Enter your comments').fill('Travelling &appointmentId=999');
+  await expectAccessible(page, 'Cancel dialog');
   const yesButton = page.getByRole('button', { name: 'YES, CANCEL' });
   // Where the button rests once its dialog has slid in.
   await yesButton.click({ trial: true });
@@ -238,6 +311,7 @@ test('a pinned tracker\'s "+" records a value that the card then shows', async (
   await openDashboard(page, ASHA);
   await page.getByRole('button', { name: 'Add a value of Weight' }).click();
   await expect(page.getByText('Add Value')).toBeVisible();
+  await expectAccessible(page, 'Add a value dialog');
   await page.getByPlaceholder('Enter value').fill('63.5');
   await page.getByRole('button', { name: 'ADD', exact: true }).click();
   await expect(page.getByText('Add Value')).toHaveCount(0);
@@ -253,6 +327,7 @@ test('the "Your Reports" card opens the newest unread report', async ({
   await openDashboard(page, ASHA);
   await page.getByText(`You have unread reports from ${KOREGAON} click to view them`).click();
   await expect(page.getByText('Complete Blood Count').first()).toBeVisible();
+  await expectAccessible(page, 'Report from Home');
   expect((await sandboxRequests(/^\/userReportView\//)).map((r) => r.path)).toEqual([
     '/userReportView/70001/',
   ]);

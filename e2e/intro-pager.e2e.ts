@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { activeDot, expect, test } from './support';
+import { activeDot, expect, expectAccessible, test, touchSwipe } from './support';
 
 /** A quick drag across the pager, released at once: the next swipe may follow right after. */
 async function flick(page: Page, direction: 'left' | 'right') {
@@ -20,6 +20,7 @@ test('the dots mark a page as soon as a swipe lands on it, also for swipes in qu
   await page.goto('/');
   await page.getByText('Your Health Records').waitFor();
   expect(await activeDot(page)).toBe(0);
+  await expectAccessible(page, 'Intro, first page');
 
   await flick(page, 'left');
   expect(await activeDot(page)).toBe(1);
@@ -34,6 +35,7 @@ test('the dots mark a page as soon as a swipe lands on it, also for swipes in qu
   expect(await activeDot(page)).toBeNull();
   expect(await dotsBandHeight(page)).toBe(0);
   await expect(page.getByRole('button', { name: 'Lets Get Started' })).toBeInViewport();
+  await expectAccessible(page, 'Intro, get-started page');
 });
 
 test('"Watch Video" opens the intro video in a new tab and logs no failure', async ({ page }) => {
@@ -52,4 +54,29 @@ test('"Watch Video" opens the intro video in a new tab and logs no failure', asy
   expect(await tab.evaluate(() => window.opener)).toBeNull();
   await expect(page.getByRole('button', { name: 'Lets Get Started' })).toBeVisible();
   expect(logged.filter((text) => text.includes('Intro video'))).toStrictEqual([]);
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('finger swipes page on and back to "Lets Get Started", and never step back in the history', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByText('Your Health Records').waitFor();
+    await touchSwipe(page, 'left', 1);
+    await touchSwipe(page, 'left', 2);
+    await touchSwipe(page, 'right', 1);
+    await touchSwipe(page, 'left', 2);
+    await touchSwipe(page, 'left', null);
+    // Nothing lies beyond the last page: a swipe on stays there, one back goes to the third.
+    await touchSwipe(page, 'left', null);
+    await touchSwipe(page, 'right', 2);
+    // The last swipe ends at rest, so that no fling is running when the finger taps.
+    await touchSwipe(page, 'left', null, { rest: true });
+    expect(new URL(page.url()).pathname).toBe('/intro');
+
+    await page.getByRole('button', { name: 'Lets Get Started' }).tap();
+    await page.getByText('Enter your number to get started').waitFor();
+  });
 });

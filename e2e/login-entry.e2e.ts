@@ -4,6 +4,7 @@ import {
   activeDot,
   ASHA,
   expect,
+  expectAccessible,
   JOHN,
   openNumberEntry,
   pressAlertButton,
@@ -41,9 +42,11 @@ test('a fresh start pages through the intro to the number entry, whose check rea
   await page.getByRole('button', { name: 'Lets Get Started' }).click();
   await page.getByText('Enter your number to get started').waitFor();
   expect(await page.getByTestId('login-country-code').textContent()).toBe('+91');
+  await expectAccessible(page, 'Number entry');
   await numberField(page).fill(`  ${ASHA.contact} `);
   await proceed(page);
   await page.getByText('Welcome back,').waitFor();
+  await expectAccessible(page, 'Sign-in, registered number');
 
   const sent = await sandboxRequests();
   expect(sent.map((entry) => [entry.method, entry.path, entry.body])).toStrictEqual([
@@ -111,6 +114,7 @@ for (const { search, row, shown, sent, contact, greeting } of [
     await numberField(page).fill(contact);
     await page.getByRole('button', { name: 'Change country code' }).click();
     await page.getByPlaceholder('Choose country').fill(search);
+    await expectAccessible(page, 'Country chooser');
     await page.getByText(row, { exact: true }).click();
     await page.getByText('Enter your number to get started').waitFor();
     expect(await page.getByTestId('login-country-code').textContent()).toBe(shown);
@@ -137,6 +141,7 @@ test('offline, "Proceed" shows only the "No Internet" alert and sends nothing', 
   const alert = page.getByRole('alert');
   await alert.getByText('No Internet', { exact: true }).waitFor();
   await alert.getByText('There is no internet connection', { exact: true }).waitFor();
+  await expectAccessible(page, 'No Internet alert');
   await pressAlertButton(page, 'OK');
   await context.setOffline(false);
 
@@ -153,6 +158,7 @@ test('a number of 6 characters shows the error and sends nothing; a 7th passes',
   await numberField(page).fill(' 123456 ');
   await proceed(page);
   await page.getByTestId('login-mobile-error-marker').waitFor();
+  await expectAccessible(page, 'Number entry with an error');
   expect(await errorColour(page)).toBe('rgb(255, 0, 0)');
   expect(await sandboxRequests(CHECK_USER)).toStrictEqual([]);
 

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { ASHA, enterNumber, expect, MEERA, test } from './support';
+import { ASHA, enterNumber, expect, expectAccessible, MEERA, test } from './support';
 import { DEFAULT_DEVELOPER_ID as DEV } from '../sandbox/server';
 
 const SUFFIX = { developerId: DEV, appVersion: '4.0' };
@@ -66,6 +66,7 @@ test('a registered number signs in with an OTP it asked for', async ({ page, rec
   await page.getByRole('button', { name: 'Send me an OTP' }).click();
   await page.getByText(`OTP has been send to +91${ASHA.contact}`).waitFor();
   await page.getByText(/Resend OTP after 00:2\d sec/).waitFor();
+  await expectAccessible(page, 'Sign-in by OTP');
   await page.getByLabel('One-time password').pressSequentially(ASHA.otp);
   await proceed(page);
   await onTabs(page);
@@ -111,6 +112,7 @@ test('a wrong password and a wrong OTP show their messages and keep the patient 
   await passwordField(page).fill('Blue+Sky&=50% #2');
   await proceed(page);
   await page.getByText('Incorrect password, please recheck password').waitFor();
+  await expectAccessible(page, 'Sign-in with a wrong password');
   expect(await colourOf(page, 'Incorrect password, please recheck password')).toBe(RED);
 
   await page.getByRole('button', { name: 'Send me an OTP' }).click();
@@ -146,6 +148,7 @@ test('an account with a temporary password sets a new one and then opens on the 
   await page.getByLabel('Confirm Password').fill(`${newPassword}x`);
   await proceed(page);
   await page.getByText('*Passwords do not match').waitFor();
+  await expectAccessible(page, 'Password update with an error');
   await page.getByLabel('Confirm Password').fill(newPassword);
   await proceed(page);
   await onTabs(page);

@@ -9,7 +9,7 @@ import {
   signOut,
   storedKeys,
 } from './profileSupport';
-import { ASHA, expect, JOHN, pressAlertButton, test } from './support';
+import { ASHA, expect, expectAccessible, JOHN, pressAlertButton, test } from './support';
 
 const SAVE = '/saveTrackerData/v2/app/';
 
@@ -30,6 +30,7 @@ test('height in feet and inches and weight are saved together, weight first', as
   await page.getByLabel('Height unit').selectOption('ft');
   await page.getByLabel('Feet', { exact: true }).fill('5');
   await page.getByLabel('Inch', { exact: true }).fill('7');
+  await expectAccessible(page, 'Body Measurement dialog');
   await page.getByLabel('Weight', { exact: true }).last().fill('70');
   await button(page, 'OK').click();
 
@@ -91,6 +92,8 @@ test('a level is recorded, shown first, and deleted by its id', async ({ page, r
   await openEditor(page, 'Lifestyle');
   await row(page, 'Activeness Level').click();
   await page.getByLabel('Add level').click();
+  await page.getByRole('button', { name: 'SUBMIT', exact: true }).waitFor();
+  await expectAccessible(page, 'Add a level');
   await button(page, 'SUBMIT').click();
   // The history closes, and the editor reads the stored list again.
   await expect(page.getByTestId('levelHistory-1')).toBeHidden();
@@ -105,6 +108,8 @@ test('a level is recorded, shown first, and deleted by its id', async ({ page, r
 
   await row(page, 'Activeness Level').click();
   const history = page.getByTestId('levelHistory-1');
+  await history.getByRole('button', { name: /^Sedentary, / }).waitFor();
+  await expectAccessible(page, 'Recorded levels');
   await history.getByRole('button', { name: /^Sedentary, / }).click();
   await button(page, 'DELETE').click();
   await pressAlertButton(page, 'Yes');
@@ -137,6 +142,7 @@ test('the password changes with the old one, and only the new one signs in', asy
   await page.getByLabel('Confirm Password', { exact: true }).fill(`${next}x`);
   await button(page, 'SUBMIT').click();
   await expect(page.getByText('passwords does not match*', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'Change Password with an error');
   expect(await received('/updatePasswordApp/')).toStrictEqual([]);
 
   await page.getByLabel('Confirm Password', { exact: true }).fill(next);
@@ -191,4 +197,31 @@ test("the password changes through an OTP sent to the patient's own country code
       (line) => line.includes(next) || line.includes(JOHN.password) || line.includes(JOHN.otp),
     ),
   ).toBe(false);
+});
+
+test.describe('a row right after a dialog', () => {
+  test.use({ hasTouch: true });
+
+  test('takes a tap, by mouse or finger, as soon as the dialog is gone', async ({ page }) => {
+    await openProfile(page, ASHA);
+    await openEditor(page, 'Personal');
+    const dob = row(page, 'DOB');
+    // Where the row rests once the editor has slid in.
+    await expect(dob).toBeInViewport({ ratio: 1 });
+    await page.waitForTimeout(600);
+    const box = await dob.boundingBox();
+    if (!box) throw new Error('no DOB row drawn');
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+
+    for (const tap of [() => page.mouse.click(x, y), () => page.touchscreen.tap(x, y)]) {
+      await row(page, 'Gender').click();
+      await button(page, 'OK').click();
+      // The dialog's box has gone; only the editor's own is left.
+      await expect(page.getByTestId('modalBox')).toHaveCount(1);
+      await tap();
+      await expect(page.getByText('Date of Birth', { exact: true }).first()).toBeVisible();
+      await button(page, 'OK').click();
+      await expect(page.getByTestId('modalBox')).toHaveCount(1);
+    }
+  });
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { button, openEditor, openProfile, row } from './profileSupport';
-import { ASHA, expect, JOHN, test } from './support';
+import { ASHA, expect, expectAccessible, JOHN, test } from './support';
 import { REPLY_TIMEOUT_MS } from '../app/common/timeouts';
 
 test('the billing history lists each bill once, newest first, with its particulars', async ({
@@ -22,6 +22,7 @@ test('the billing history lists each bill once, newest first, with its particula
   await expect(page.getByText('Type : Report', { exact: true })).toBeVisible();
   // Paid at 02:15 on the 15th in India, which is still the 14th in UTC: the day shown.
   await expect(page.getByText('14th Mar', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'Billing History');
 
   await bills.first().click();
   const dialog = page.getByText('Particulars', { exact: true }).locator('..').locator('..');
@@ -29,6 +30,7 @@ test('the billing history lists each bill once, newest first, with its particula
   await expect(dialog).toContainText('Lipid Profile');
   await expect(dialog).toContainText('Thyroid Profile');
   await expect(dialog).toContainText('₹ 1850');
+  await expectAccessible(page, 'Particulars');
   await button(page, 'CLOSE').click();
   await expect(page.getByText('Particulars', { exact: true })).toBeHidden();
   expect(await received('/getAllTransaction/')).toHaveLength(1);
@@ -88,6 +90,7 @@ test('an account without bills is told so', async ({ page }) => {
   await openProfile(page, JOHN);
   await page.getByText('View Transaction History', { exact: true }).click();
   await expect(page.getByText('Could not find any Transactions', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'Billing History, none');
 });
 
 test('the notification preferences are kept; feedback opens the store page', async ({ page }) => {
@@ -107,6 +110,7 @@ test('the notification preferences are kept; feedback opens the store page', asy
 
   await page.getByText('Feedback', { exact: true }).click();
   await expect(page.getByText('Review us on play store', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'Feedback in the profile');
   // No store to reach from here: the page it opens is answered locally.
   await page
     .context()
@@ -122,6 +126,7 @@ test('the upcoming orders open on their appointments, and close', async ({ page 
   await openProfile(page, ASHA);
   await page.getByText('View Upcoming Orders', { exact: true }).click();
   await expect(page.getByText('Upcoming orders', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'Upcoming orders in the profile');
   await expect(page.getByRole('tab', { name: 'Appointments' })).toHaveAttribute(
     'aria-selected',
     'true',

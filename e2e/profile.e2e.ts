@@ -13,7 +13,7 @@ import {
   signOut,
   storedKeys,
 } from './profileSupport';
-import { ASHA, expect, test, VIKRAM } from './support';
+import { ASHA, expect, expectAccessible, test, VIKRAM } from './support';
 
 const UPDATE = '/updateProfile/v2/app/';
 
@@ -26,6 +26,7 @@ test('the score of a profile with missing answers rises with each one given', as
   await expect(percentLine(page)).toHaveText('81% Complete');
   await expect(page.getByTestId('incompleteMark')).toBeVisible();
   await expect(page.getByTestId('profile-mark')).toBeVisible();
+  await expectAccessible(page, 'Profile');
 
   const answer = async (rowTitle: string, option: string, percent: string | null) => {
     await openEditor(page, 'Lifestyle');
@@ -59,6 +60,8 @@ test('a new picture is sent, shown from the file store and still there after a r
   await openProfile(page, ASHA);
   await expect(picture(page)).toHaveAttribute('src', /\/bucket\/profile\/5001\.png$/);
   await page.getByLabel('Change picture').click();
+  await page.getByText('Select from Gallery').waitFor();
+  await expectAccessible(page, 'Picture sheet');
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Select from Gallery').click();
   const png = readFileSync('app/assets/common/nuvaro.png');
@@ -111,8 +114,8 @@ test('a name and a company full of form characters arrive and come back exactly'
   await page.getByLabel('Company Name', { exact: true }).fill(company);
   await button(page, 'OK').click();
   await row(page, 'Blood Group').click();
-  await page.getByLabel('Type', { exact: true }).click();
-  await button(page, 'B +ve').click();
+  await row(page, 'Type').click();
+  await page.getByRole('option', { name: 'B +ve', exact: true }).click();
   await button(page, 'CONFIRM').click();
   await button(page, 'OK').click();
   await closeEditor(page);
@@ -193,4 +196,4 @@ test('after a sign-out the next account inherits no name, picture, answer or lev
 const personTab = (page: Page, name: string) =>
   page.getByTestId('person-tabs').getByRole('tab', { name, exact: true });
 const trackerRow = (page: Page, name: string) =>
-  page.getByTestId('tracker-list').getByRole('button', { name, exact: true });
+  page.getByTestId('tracker-list').getByRole('button', { name: new RegExp(`(^|, )${name}(, |$)`) });

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { openNumberEntry, type Account } from './support';
+import { expectAccessible, openNumberEntry, type Account } from './support';
 
 /** The country chooser's search and row for the seeded accounts' dialling codes. */
 const COUNTRIES: Record<string, [string, string]> = { '1': ['united states', 'United States'] };
@@ -40,8 +40,8 @@ export async function closeEditor(page: Page) {
   await expect(page.getByText('Update your basic information', { exact: false })).toBeHidden();
 }
 
-/** A row of an editor tab, by its title: a tap opens its dialog. */
-export const row = (page: Page, title: string) => page.getByLabel(title, { exact: true });
+/** A row of an editor tab, by its title (the value it shows follows): a tap opens its dialog. */
+export const row = (page: Page, title: string) => page.getByLabel(new RegExp(`^${title}(, |$)`));
 
 export const button = (within: Page | Locator, name: string) =>
   within.getByRole('button', { name, exact: true });
@@ -49,6 +49,8 @@ export const button = (within: Page | Locator, name: string) =>
 /** Signs out from the Profile screen and waits for the number entry. */
 export async function signOut(page: Page) {
   await page.getByText('Sign Out', { exact: true }).click();
+  await button(page, 'YES').waitFor();
+  await expectAccessible(page, 'Logout');
   await button(page, 'YES').click();
   await page.getByText('Enter your number to get started').waitFor();
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { ASHA, expect, pressAlertButton, signedIn, test } from './support';
+import { ASHA, expect, expectAccessible, pressAlertButton, signedIn, test } from './support';
 import { makePdf } from '../sandbox/pdf';
 import { makePng } from '../sandbox/png';
 
@@ -39,6 +39,7 @@ async function upload(page: Page) {
   await page.getByLabel('Comments').fill(COMMENTS);
   // A blank or a comma closes a tag.
   await page.getByLabel('Tags').pressSequentially('+&=%# second,');
+  await expectAccessible(page, 'Upload Report');
   const button = page.getByRole('button', { name: 'Upload Report' }).last();
   await expect(button).toBeEnabled();
   await button.click();
@@ -58,6 +59,7 @@ test('a picture from the gallery is uploaded with its details as typed, and show
   page,
   sandboxRequests,
 }) => {
+  await expectAccessible(page, 'Upload source chooser');
   await choose(page, 'Pick up from gallery', {
     name: 'x-ray +&=%#.png',
     mimeType: 'image/png',
@@ -82,6 +84,7 @@ test('a picture from the gallery is uploaded with its details as typed, and show
   await expect(view.getByRole('button', { name: '+&=%#', exact: true })).toBeVisible();
   await expect(view.getByRole('button', { name: 'second', exact: true })).toBeVisible();
   await expect(view.getByText('Report Preview')).toBeVisible();
+  await expectAccessible(page, 'Uploaded report');
   await expect
     .poll(() =>
       view

@@ -1,14 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import {
+  type Account,
   ASHA,
+  expect,
+  expectAccessible,
   JOHN,
   MEERA,
-  expect,
   pressAlertButton,
   signedIn,
   test,
-  type Account,
 } from './support';
 
 /** Signed in as the account (its name stored, as sign-in stores it), on the Reports tab. */
@@ -42,6 +43,7 @@ test('one tab per person, the holder first, and the unread reports dotted', asyn
 }) => {
   await openReports(page, ASHA);
   await row(page, 70001).waitFor();
+  await expectAccessible(page, 'Reports');
   expect(await tabTitles(page)).toEqual(['Asha Verma', 'Anaya Verma', 'Kamala Verma']);
   const [list] = await sandboxRequests('/userReportListUpdated/');
   expect(list?.body.userToken).toBe(ASHA.token);
@@ -80,6 +82,7 @@ test('a report shows its rows, ranges and colours, and opening it clears its dot
   expect(await colourOf(page, 'indicator-1')).toBe(YELLOW);
   expect(await colourOf(page, 'indicator-4')).toBe(GREEN);
   await expect(view.getByText('Differential Count')).toBeVisible();
+  await expectAccessible(page, 'Report');
   await expect(view.getByText('Basophils')).toHaveCount(0);
   await expect(view.getByText('marker')).toHaveCount(0);
   await expect(view.getByTestId('report-row-6')).toContainText('Mild thrombocytopenia.');
@@ -102,6 +105,8 @@ test("a man's report uses the male bounds; related reports open without a second
   expect(await colourOf(page, 'indicator-0')).toBe(GREEN);
 
   await view.getByRole('button', { name: 'Related reports' }).click();
+  await page.getByTestId('related-70009').waitFor();
+  await expectAccessible(page, 'Related reports dialog');
   await page.getByTestId('related-70009').click();
   await expect(view.getByRole('heading', { name: 'Liver Function Test' })).toBeVisible();
   await view.getByRole('button', { name: 'Related reports' }).click();
@@ -233,6 +238,43 @@ test('a family member’s visit is separated into a tab of its own, and a second
   expect(sent.every(({ body, code }) => body.token === ASHA.token && code === 200)).toBe(true);
 });
 
+test('a visit’s information is a centred card; the confirmation’s buttons keep their texts, drawn in capitals', async ({
+  page,
+  received,
+}) => {
+  await openReports(page, ASHA);
+  await page
+    .getByTestId(/^section-10th Sep 2024/)
+    .getByRole('button', { name: 'About Ravi Verma' })
+    .click();
+  const dialog = page.getByTestId('section-dialog');
+  await expect(dialog).toContainText('Registered at');
+  // Once the box has slid in: a card in the middle of the screen, not a panel over all of it.
+  await expect
+    .poll(async () => {
+      const box = await page.getByTestId('modalBox').boundingBox();
+      return box && Math.round(box.y + box.height / 2);
+    })
+    .toBe(844 / 2);
+  const card = await page.getByTestId('modalBox').boundingBox();
+  expect(card?.height).toBeLessThan(844 / 2);
+  expect(card?.width).toBeLessThan(390);
+
+  await dialog.getByRole('button', { name: 'Separate Reports' }).click();
+  const alert = page.getByRole('alert');
+  await expect(alert).toContainText('Are you sure you wish to separate these reports?');
+  for (const text of ['Yes', 'Cancel']) {
+    const button = alert.getByRole('button', { name: text, exact: true });
+    await expect(button).toHaveText(text);
+    expect(await button.evaluate((element: HTMLElement) => element.innerText)).toBe(
+      text.toUpperCase(),
+    );
+  }
+  await pressAlertButton(page, 'Cancel');
+  await expect(alert).toHaveCount(0);
+  expect(await received('/detachReportUser/')).toHaveLength(0);
+});
+
 test('a patient referred to every visit sees one list, each visit marked, and no separation', async ({
   page,
 }) => {
@@ -244,18 +286,21 @@ test('a patient referred to every visit sees one list, each visit marked, and no
   for (const section of await sections.all()) await expect(section).toContainText('ALTERNATE');
   await sections.first().getByRole('button', { name: 'About John Carter' }).click();
   await expect(page.getByTestId('section-dialog')).toContainText('John Carter');
+  await expectAccessible(page, 'Visit dialog');
   await expect(page.getByRole('button', { name: 'Separate Reports' })).toHaveCount(0);
 });
 
 test('no reports, and offline, each say so; a pull down loads again', async ({ page, context }) => {
   await openReports(page, MEERA);
   await expect(page.getByText('No reports are present')).toBeVisible();
+  await expectAccessible(page, 'Reports, none');
 
   await context.setOffline(true);
   const list = page.getByTestId('report-list-screen');
   await list.getByText('No reports are present').hover();
   await page.mouse.wheel(0, -300);
   await expect(page.getByText('No Internet Connection')).toBeVisible();
+  await expectAccessible(page, 'Reports, offline');
 
   await context.setOffline(false);
   await page.getByText('No Internet Connection').hover();
@@ -278,6 +323,7 @@ test('"Know more>" asks for the parameter and opens the automated tracker in its
   await expect(page.getByText('Normal Range : 12 - 15.5 g/dL')).toBeVisible();
   await expect(page.getByText(/^11\.6/)).toBeVisible();
   await expect(page.getByText('18th November, 2024')).toBeVisible();
+  await expectAccessible(page, 'Automated tracker');
   expect(await received('/dictionaryDetails/v1/app/')).toMatchObject([
     { body: { token: ASHA.token, dictionaryId: '101' }, code: 200 },
   ]);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { button, openDashboard } from './bookingSteps';
-import { ASHA, expect, pressAlertButton, test } from './support';
+import { ASHA, expect, expectAccessible, pressAlertButton, test } from './support';
 
 /** From the dashboard's Upcoming card to the menu of the list's first order. */
 async function openMenu(page: Page, cardName: string) {
@@ -20,6 +20,7 @@ test('an appointment moves to another day; the list and the dashboard show it', 
   await expect(page.getByText('15th January 2027')).toBeVisible();
   await openMenu(page, 'Upcoming APPOINTMENT');
   await page.getByText('Confirm a new date for your appointment').waitFor();
+  await expectAccessible(page, 'Reschedule Appointment');
   await button(page, '04 Jan').click();
   // A double press sends one change.
   await button(page, 'CONFIRM').dblclick();
@@ -45,6 +46,7 @@ test('a home collection moves to another window in the slots screen; the list sh
   await openDashboard(page, ASHA);
   await openMenu(page, 'Upcoming HOME COLLECTION');
   await page.getByText('Reschedule booking').waitFor();
+  await expectAccessible(page, 'Reschedule booking');
   await button(page, '02 Jan').click();
   await button(page, '10 am').click();
   await button(page, '12 pm').click();

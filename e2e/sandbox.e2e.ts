@@ -3,6 +3,9 @@ import { readFileSync } from 'node:fs';
 import { ASHA, expect, openLastIntroPage, signedIn, test } from './support';
 import { DEFAULT_DEVELOPER_ID as DEV } from '../sandbox/server';
 
+// These drive the sandbox through pages of their own making, not the app's screens.
+test.use({ axeAtEnd: false });
+
 test('the web export loads, also at an app route, and a request from the page reaches the log', async ({
   page,
   sandboxRequests,

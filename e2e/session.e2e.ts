@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { ASHA, enterNumber, expect, MEERA, NEW_NUMBER, test } from './support';
+import { ASHA, enterNumber, expect, expectAccessible, MEERA, NEW_NUMBER, test } from './support';
 
 const proceed = (page: Page) => page.getByRole('button', { name: 'Proceed', exact: true }).click();
 const onTabs = (page: Page) => page.getByTestId('tab-homeNav').waitFor();
@@ -20,6 +20,7 @@ test('a reload on the password update opens it again, until the new password is 
   await signInWithPassword(page, MEERA.contact, MEERA.password);
   await proceed(page);
   await updateScreen(page);
+  await expectAccessible(page, 'Password update');
 
   // The temporary password is still the account's: a reload must not skip the update.
   await page.reload();
@@ -87,6 +88,7 @@ test.describe('the console of whole sign-in, sign-up and password update runs', 
     await signUpPage.getByPlaceholder('Enter email Id').fill('nisha@example.com ');
     await proceed(signUpPage);
     await signUpPage.getByText('Please enter a valid email address').waitFor();
+    await expectAccessible(signUpPage, 'Sign-up, e-mail with an error');
     expect(await signUpPage.getByPlaceholder('Enter email Id').inputValue()).toBe(
       'nisha@example.com ',
     );

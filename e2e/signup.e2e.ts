@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { enterNumber, expect, NEW_NUMBER, test } from './support';
+import { enterNumber, expect, expectAccessible, NEW_NUMBER, test } from './support';
 import { DEFAULT_DEVELOPER_ID as DEV } from '../sandbox/server';
 
 const SUFFIX = { developerId: DEV, appVersion: '4.0' };
@@ -15,7 +15,7 @@ const onTabs = (page: Page) => page.getByTestId('tab-homeNav').waitFor();
 
 /** Taps an entry of a date-dialog wheel, which turns it to the middle. */
 const chooseOnWheel = (page: Page, wheel: string, entry: string) =>
-  page.getByLabel(wheel, { exact: true }).getByRole('button', { name: entry, exact: true }).click();
+  page.getByLabel(wheel, { exact: true }).getByRole('option', { name: entry, exact: true }).click();
 
 test('a new number is confirmed by OTP, signs up with every field as typed, and can sign in', async ({
   browser,
@@ -37,6 +37,7 @@ test('a new number is confirmed by OTP, signs up with every field as typed, and 
     await page.clock.runFor(28_000);
     await page.getByRole('button', { name: 'Resend OTP', exact: true }).click();
     await page.getByText(/Resend OTP after 00:[23]\d sec/).waitFor();
+    await expectAccessible(page, 'Sign-up, OTP');
     expect(await received('/androidResendOTP/')).toStrictEqual([
       { body: { mobile: NEW_NUMBER.contact, countryCode: '91', ...SUFFIX }, code: 200 },
     ]);
@@ -44,6 +45,7 @@ test('a new number is confirmed by OTP, signs up with every field as typed, and 
     await page.getByLabel('One-time password').pressSequentially(NEW_NUMBER.otp);
     await proceed(page);
     await page.getByText("What's your name?").waitFor();
+    await expectAccessible(page, 'Sign-up, name');
     expect(await received('/verifySignUpOTP/')).toStrictEqual([
       {
         body: {
@@ -62,9 +64,11 @@ test('a new number is confirmed by OTP, signs up with every field as typed, and 
     await proceed(page);
 
     await page.getByRole('heading', { name: 'Birthdate' }).waitFor();
+    await expectAccessible(page, 'Sign-up, birth date');
     await page.getByRole('button', { name: 'Birthdate' }).click();
     const year = new Date().getFullYear();
     await page.getByRole('button', { name: `Year ${year}` }).click();
+    await expectAccessible(page, 'Date dialog, year wheel');
     await chooseOnWheel(page, 'Year', '1996');
     await page.getByRole('button', { name: 'OK' }).click();
     await chooseOnWheel(page, 'Month', 'July');
@@ -75,12 +79,15 @@ test('a new number is confirmed by OTP, signs up with every field as typed, and 
       .and(page.locator('[value="4th Jul 1996"]'))
       .waitFor();
     await page.getByRole('radio', { name: 'Female' }).click();
+    await expectAccessible(page, 'Sign-up, birth date and sex chosen');
     await proceed(page);
 
     await page.getByPlaceholder('Enter password', { exact: true }).fill(PATIENT.password);
     await page.getByPlaceholder('Confirm password').fill(PATIENT.password);
+    await expectAccessible(page, 'Sign-up, password');
     await page.getByRole('button', { name: 'Sign Up' }).click();
     await onTabs(page);
+    await expectAccessible(page, 'Home after sign-up');
 
     const july4th = new Date(1996, 6, 4);
     const today = new Date();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { ASHA, expect, signedIn, test, VIKRAM, type Account } from './support';
+import { type Account, ASHA, expect, expectAccessible, signedIn, test, VIKRAM } from './support';
 
 async function openTrackers(page: Page, account: Account = ASHA) {
   await signedIn(page, account);
@@ -10,8 +10,9 @@ async function openTrackers(page: Page, account: Account = ASHA) {
 }
 
 const details = (page: Page) => page.getByTestId('tracker-details');
-/** A row or card that opens something, by the name it shows. */
-const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A row or card that opens something, by the name among the texts it shows. */
+const row = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`(^|, )${name}(, |$)`) });
 /** The points drawn on the details' chart. */
 const chartPoints = (page: Page) => details(page).getByTestId('tracker-chart').locator('circle');
 
@@ -23,12 +24,14 @@ async function openDetails(page: Page, name: string) {
 test('a tracker opens in its details, and each period charts its own days', async ({ page }) => {
   await openTrackers(page);
   await expect(page.getByText('Body Measurements')).toBeVisible();
+  await expectAccessible(page, 'Trackers');
   await openDetails(page, 'Weight');
   // Three values in the last week, one more in the month, then one a month for over a year.
   await expect(chartPoints(page)).toHaveCount(18);
   await details(page).getByLabel('7 Days').click();
   await expect(chartPoints(page)).toHaveCount(3);
   await details(page).getByLabel('30 Days').click();
+  await expectAccessible(page, 'Tracker details');
   await expect(chartPoints(page)).toHaveCount(4);
   await details(page).getByLabel('All').click();
   await expect(chartPoints(page)).toHaveCount(18);
@@ -67,6 +70,7 @@ test('a value added in pounds is saved and shown in kilograms', async ({ page, r
   const dialog = page.getByTestId('tracker-add');
   await dialog.getByLabel('Unit').selectOption('lbs');
   await dialog.getByLabel('Value', { exact: true }).fill('150');
+  await expectAccessible(page, 'Add a value');
   await dialog.getByText('ADD', { exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
 
@@ -86,6 +90,7 @@ test('a value added in pounds is saved and shown in kilograms', async ({ page, r
   await expect(chartPoints(page)).toHaveCount(joinsNewest ? 18 : 19);
   await details(page).getByText('View all the recorded values').click();
   await expect(page.getByTestId('value-list').getByLabel('68.0396 kg')).toBeVisible();
+  await expectAccessible(page, 'Recorded values');
 });
 
 test('the catalogue shows only the hits of the text in the field', async ({ page, received }) => {
@@ -103,6 +108,7 @@ test('the catalogue shows only the hits of the text in the field', async ({ page
   await field.fill('ter');
   await field.fill('terol');
   await expect(row(page, 'LDL Cholesterol')).toBeVisible();
+  await expectAccessible(page, 'Health Categories, searched');
   await page.waitForTimeout(2000);
   await expect(row(page, 'Body Temperature')).toHaveCount(0);
 
@@ -114,6 +120,7 @@ test('the catalogue shows only the hits of the text in the field', async ({ page
 
   await field.fill('1&x=2');
   await expect(page.getByText('Could not find any categories')).toBeVisible();
+  await expectAccessible(page, 'Health Categories, nothing found');
   const searches = await received('/searchManualTracker/');
   expect(searches.at(-1)?.body).toEqual({
     token: ASHA.token,
@@ -129,6 +136,7 @@ test('an automated tracker shows its values and range, and is then tracked', asy
   const screen = page.getByTestId('tracker-automated');
   await expect(screen.getByText('11.6 g/dL')).toBeVisible();
   await expect(screen.getByText('Normal Range : 12 - 15.5 g/dL')).toBeVisible();
+  await expectAccessible(page, 'Automated tracker');
   await screen.getByText('START MONITORING').click();
   await details(page).getByRole('heading', { name: 'Haemoglobin' }).waitFor();
   await details(page).getByLabel('close').click();
@@ -168,6 +176,7 @@ test('offline, the list says so and hides the add button', async ({ page, sandbo
   });
   await page.getByRole('tab', { name: 'Trackers' }).click();
   await expect(page.getByText('No Internet Connection')).toBeVisible();
+  await expectAccessible(page, 'Trackers, offline');
   await expect(page.getByLabel('Add a tracker')).toHaveCount(0);
   expect(await sandboxRequests('/getTrackerData/v2/app/')).toEqual([]);
 });

@@ -12,6 +12,7 @@ import { timeToSplashLogo } from './bench/coldLoad';
 import { dashboardDrawTimes } from './bench/dashboardDraw';
 import { pinnedTrackersLongestBlock } from './bench/dashboardPinned';
 import { firstChunkPackages } from './bench/firstChunkPackages';
+import { firstRowInViewTimes } from './bench/firstRowInView';
 import { median } from './bench/median';
 import { benchReportList } from './bench/reportList';
 import { benchReportListInBrowser } from './bench/reportListBrowser';
@@ -106,6 +107,7 @@ async function main() {
       `dashboard reply with 20,000 pinned trackers, drawn and scrolled, longest blocked ` +
         `stretch: ${ms(blocked)} over ${RUNS} runs (0: no task over 50 ms)`,
     );
+    for (const line of await firstRowInViewTimes(sandbox.origin, RUNS)) console.log(line);
   } finally {
     await sandbox.close();
     await bareServer.close();

@@ -6,12 +6,12 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { Ref } from 'react';
 
-import { strings } from '@/common/strings';
 import { SplashScreen } from '@/scenes/login/SplashScreen';
 
 import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { Routes } from './Routes';
+import { documentTitleOf } from './screenTitles';
 import { stackOptions } from './stackOptions';
 import type { RootStackParamList } from './types';
 
@@ -56,8 +56,11 @@ const LabScreen = lazyScreen(() =>
 
 type Props = { navigationRef?: Ref<NavigationContainerRef<ParamListBase>> };
 
-// The browser tab shows the app's name, never a route's.
-const documentTitle = { formatter: () => strings.appName };
+// The browser tab names the screen shown, by its route, never by what the screen holds.
+const documentTitle = {
+  formatter: (_options: unknown, route: { name: string } | undefined) =>
+    documentTitleOf(route?.name),
+};
 
 /**
  * The root stack. Navigation state is not kept across runs: every start begins at the splash.

@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { HiddenHeading } from '@/scenes/components/HiddenHeading';
 import { OfflineState } from '@/scenes/components/OfflineState';
 import { Touchable } from '@/scenes/components/Touchable';
 
@@ -18,9 +19,12 @@ export function ScreenOffline({ onRetry }: { onRetry: () => void }) {
     [onRetry],
   );
   return (
-    <Touchable accessibilityLabel="No Internet Connection" onPress={onRetry} style={styles.fill}>
-      <OfflineState />
-    </Touchable>
+    <>
+      <HiddenHeading>No Internet Connection</HiddenHeading>
+      <Touchable accessibilityLabel="No Internet Connection" onPress={onRetry} style={styles.fill}>
+        <OfflineState />
+      </Touchable>
+    </>
   );
 }
 

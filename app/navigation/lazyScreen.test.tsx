@@ -45,21 +45,24 @@ afterAll(() => setOnline(true));
 
 describe.each([
   ['the connection returns', () => announce(true)],
-  ['the patient taps it', () => fireEvent.press(screen.getByText('No Internet Connection'))],
+  [
+    'the patient taps it',
+    () => fireEvent.press(screen.getByRole('button', { name: 'No Internet Connection' })),
+  ],
 ])('a screen whose code cannot be fetched offline', (how, retry) => {
   test(`shows the offline state, and fetches the code afresh when ${how}`, async () => {
     setOnline(false);
     const load = jest.fn(fetchFailure);
     renderLazy(load);
 
-    expect(await screen.findByText('No Internet Connection')).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'No Internet Connection' })).toBeTruthy();
     expect(screen.queryByText('Something went wrong')).toBeNull();
 
     // Still offline: the second try fails as well and the offline state comes back.
     announce(false);
     expect(load).toHaveBeenCalledTimes(1);
     retry();
-    expect(await screen.findByText('No Internet Connection')).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'No Internet Connection' })).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
 
     setOnline(true);
@@ -79,7 +82,7 @@ test('a failed load while online reaches the error screen, whose "Start again" f
   renderLazy(load);
 
   expect(await screen.findByText('Something went wrong')).toBeTruthy();
-  expect(screen.queryByText('No Internet Connection')).toBeNull();
+  expect(screen.queryByRole('header', { name: 'No Internet Connection' })).toBeNull();
 
   load.mockResolvedValue(Loaded);
   fireEvent.press(screen.getByText('Start again'));

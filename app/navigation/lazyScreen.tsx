@@ -4,6 +4,7 @@ import {
   Suspense,
   lazy,
   useCallback,
+  useEffect,
   useState,
   type ComponentType,
   type ReactNode,
@@ -12,6 +13,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Color } from '@/common/Color';
 
+import { prefetchWhenIdle } from './prefetchWhenIdle';
 import { ScreenOffline } from './ScreenOffline';
 
 /** A screen's code that could not be fetched because the device is offline. */
@@ -44,23 +46,50 @@ class LoadBoundary extends Component<BoundaryProps, BoundaryState> {
   }
 }
 
+/** The fetch of every screen's code, in the order the screens were declared. */
+const everyScreen: (() => Promise<unknown>)[] = [];
+let prefetchStarted = false;
+
 /**
- * A screen whose module loads the first time the screen is drawn. The web export splits each
- * `import()` into a chunk of its own, so the first screen does not wait for the code of the
- * others. Until the chunk is there the screen is a blank white page; a chunk that cannot be
- * fetched offline shows the offline state until the connection returns.
+ * Drawn after a screen's content: once the first screen is on display, the code of every
+ * other screen is fetched in the background (web), so that a screen opened later, offline
+ * too, draws at once with its own header and states.
+ */
+function FirstDraw() {
+  useEffect(() => {
+    if (prefetchStarted) return;
+    prefetchStarted = true;
+    prefetchWhenIdle(everyScreen);
+  }, []);
+  return null;
+}
+
+/**
+ * A screen whose module loads the first time the screen is drawn, or before, in the background
+ * once the first screen is drawn. The web export splits each `import()` into a chunk of its
+ * own, so the first screen does not wait for the code of the others. Until the chunk is there
+ * the screen is a blank white page; a chunk that cannot be fetched offline shows the offline
+ * state until the connection returns.
  *
  *   lazyScreen(() => import('@/scenes/login/LoginScreen').then((m) => m.LoginScreen))
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): ComponentType<Props> {
+  // Kept once fetched, so that a screen whose code is here draws without a blank frame.
+  let loaded: ComponentType<Props> | undefined;
+  const fetchScreen = async () => {
+    loaded = await load();
+    return loaded;
+  };
+  everyScreen.push(fetchScreen);
+
   // React keeps a rejected lazy component's error for good: a failed load is forgotten, so that
   // the next try (a reconnect, a tap, the error screen's "Start again") fetches again.
   const makeScreen = () =>
     lazy(async () => {
       try {
-        return { default: await load() };
+        return { default: await fetchScreen() };
       } catch (error) {
         Screen = makeScreen();
         const net = await NetInfo.fetch();
@@ -72,10 +101,21 @@ export function lazyScreen<Props extends object>(
   function LazyScreen(props: Props) {
     const [attempt, setAttempt] = useState(0);
     const retry = useCallback(() => setAttempt((n) => n + 1), []);
+    // Chosen once: switching between the two ways would mount the screen afresh.
+    const [Ready] = useState(() => loaded);
+    if (Ready) {
+      return (
+        <>
+          <Ready {...props} />
+          <FirstDraw />
+        </>
+      );
+    }
     return (
       <LoadBoundary key={attempt} onRetry={retry}>
         <Suspense fallback={<View style={styles.loading} />}>
           <Screen {...props} />
+          <FirstDraw />
         </Suspense>
       </LoadBoundary>
     );

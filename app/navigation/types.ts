@@ -169,7 +169,8 @@ export type UnregisteredRouteName =
   | 'billingDetailsScreen'
   | 'profilePaymentHistoryScreen';
 
-type RegisteredRouteName =
+/** Every route a navigator registers. */
+export type RegisteredRouteName =
   | keyof RootStackParamList
   | keyof TabParamList
   | keyof HomeNavParamList

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /**
  * Starts the page signed in: the account's seeded session token is put into localStorage (as
@@ -7,6 +7,8 @@ import type { Page } from '@playwright/test';
  */
 export async function signedIn(page: Page, account: { token: string }) {
   await page.context().addInitScript((value: string) => {
+    // about:blank, left to by the browser's Back, has no storage of the app's.
+    if (location.protocol === 'about:') return;
     if (sessionStorage.getItem('e2e:signedIn')) return;
     sessionStorage.setItem('e2e:signedIn', '1');
     localStorage.setItem('userToken', value);
@@ -16,4 +18,13 @@ export async function signedIn(page: Page, account: { token: string }) {
 /** Presses a button of the alert on screen, by its text as the app gives it. */
 export async function pressAlertButton(page: Page, text: string) {
   await page.getByRole('alert').getByRole('button', { name: text, exact: true }).click();
+}
+
+/**
+ * The browser's Back from the screen on display leaves the app, as the phone's back button does
+ * on a first screen: the test's page came from about:blank.
+ */
+export async function backLeavesTheApp(page: Page) {
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
 }

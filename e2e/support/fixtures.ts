@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { test as base } from '@playwright/test';
 
+import { expectNoAxeFindings } from './axe';
 import { sandboxTools, type FaultKind, type LoggedRequest, type RequestFilter } from './sandbox';
 import { WORKSPACE_COOKIE, WORKSPACE_HEADER } from '../../sandbox/workspaces';
 
@@ -20,6 +21,9 @@ export type E2EFixtures = {
   sandboxFault: (path: string, kind: FaultKind, options?: { times?: number }) => Promise<void>;
   /** Clears the fault of one path, or every fault of this test's workspace. */
   clearSandboxFault: (path?: string) => Promise<void>;
+  /** Whether axe runs on the screen a passing test ends on; on unless a file turns it off. */
+  axeAtEnd: boolean;
+  axeAtLastScreen: void;
 };
 
 export const test = base.extend<E2EFixtures>({
@@ -90,6 +94,18 @@ export const test = base.extend<E2EFixtures>({
     const tools = sandboxTools(origin, workspace);
     await provide((path) => tools.clearFault(path));
   },
+
+  axeAtEnd: [true, { option: true }],
+
+  axeAtLastScreen: [
+    async ({ page, axeAtEnd }, provide, testInfo) => {
+      await provide();
+      if (!axeAtEnd || testInfo.status !== testInfo.expectedStatus || page.isClosed()) return;
+      if (!page.url().startsWith('http')) return;
+      await expectNoAxeFindings(page, `${testInfo.title} (last screen)`);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect } from '@playwright/test';

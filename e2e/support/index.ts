@@ -58,6 +58,14 @@
  *   `await (await popup).waitForLoadState()`; read its `url()` or content.
  * - A download: `const download = page.waitForEvent('download')`, press, then `await download`.
  * - The time: `await page.clock.install()` before `page.goto`, then `page.clock.runFor(ms)`.
+ * - A finger: `test.use({ hasTouch: true })`, then `page.touchscreen.tap(x, y)`, or a drag with
+ *   `touchDrag(page, from, to)` (`touchSwipe(page, 'left', 1)` on the intro), sent through the
+ *   browser's own touch input, so it scrolls and snaps as for a finger.
+ *
+ * Accessibility: `await expectAccessible(page, 'Reports')` once a screen has settled runs axe on
+ * it and fails on a critical or serious finding (contrast aside), printing what it found, and
+ * checks that the screen shows a heading and names itself in the browser tab. Every passing test
+ * runs axe once more on the screen it ends on, unless its file says `test.use({ axeAtEnd: false })`.
  *
  * A failed test keeps its trace and a screenshot under test-results/; the HTML report is written
  * to playwright-report/ (`npx playwright show-report`).
@@ -65,5 +73,14 @@
 export { expect, test, type E2EFixtures } from './fixtures';
 export { sandboxTools, type FaultKind, type LoggedRequest, type RequestFilter } from './sandbox';
 export { ASHA, JOHN, MEERA, NEW_NUMBER, VIKRAM, type Account } from './accounts';
-export { pressAlertButton, signedIn } from './app';
-export { activeDot, enterNumber, openLastIntroPage, openNumberEntry, swipe } from './intro';
+export { backLeavesTheApp, pressAlertButton, signedIn } from './app';
+export { expectAccessible, expectNoAxeFindings } from './axe';
+export {
+  activeDot,
+  enterNumber,
+  openLastIntroPage,
+  openNumberEntry,
+  swipe,
+  touchSwipe,
+} from './intro';
+export { touchDrag } from './touch';

@@ -1,9 +1,8 @@
-import { BuildSettings } from '@/common/BuildSettings';
-import { formValue } from '@/common/formBody';
 import { Log } from '@/common/Log';
-import { registerSecret } from '@/common/LogMask';
 import { REPLY_TIMEOUT_MS, withTimeout } from '@/common/timeouts';
 import { LocationProvider } from '@/platform/location';
+
+import { geocodeWithService } from './geocodingService';
 
 /** The address of a position; the empty record when nothing could be resolved. */
 export type ResolvedAddress = {
@@ -24,32 +23,8 @@ export type PickedPlace = {
   longitude?: number;
 };
 
-const GEOCODING_SERVICE = `${BuildSettings.mapsApiHost}/maps/api/geocode/json`;
-
-// The service key must never reach the console log.
-registerSecret(BuildSettings.geocodingKey);
-
-type GeocodeReply = {
-  status?: string;
-  results?: {
-    formatted_address?: string;
-    address_components?: { long_name?: string; types?: string[] }[];
-  }[];
-};
-
 /** A lookup found an address, found none there (a real answer), or could not be made. */
 type Lookup = ResolvedAddress | 'nothing' | 'failed';
-
-/** The service found no address at the position: an answer, not a failure. */
-const NOTHING_THERE = 'ZERO_RESULTS';
-
-/** Address component types, in the order they are tested, and the field each fills. */
-const COMPONENT_FIELDS = [
-  ['postal_code', 'postalCode'],
-  ['sublocality_level_1', 'area'],
-  ['administrative_area_level_2', 'city'],
-  ['administrative_area_level_1', 'state'],
-] as const;
 
 // A picked place's own position wins when it has one.
 const positionOf = (latitude: number, longitude: number, place?: PickedPlace) =>
@@ -57,44 +32,16 @@ const positionOf = (latitude: number, longitude: number, place?: PickedPlace) =>
     ? { latitude: place.latitude, longitude: place.longitude }
     : { latitude, longitude };
 
+/** iOS: the geocoding web service's first result, its own formatted address kept. */
 async function fromGeocodingService(
   latitude: number,
   longitude: number,
   place?: PickedPlace,
 ): Promise<Lookup> {
-  const url =
-    `${GEOCODING_SERVICE}?latlng=${formValue(latitude)},${formValue(longitude)}` +
-    `&sensor=true&key=${formValue(BuildSettings.geocodingKey)}`;
-  try {
-    Log.info('GEOCODE', url);
-    // Only the key goes to the service: none of the back end's fields.
-    const { status, parsed } = await withTimeout(REPLY_TIMEOUT_MS, async (signal) => {
-      const reply = await fetch(url, { method: 'POST', signal });
-      return { status: reply.status, parsed: (await reply.json()) as GeocodeReply | null };
-    });
-    const results = parsed?.results;
-    if (parsed?.status === NOTHING_THERE || (parsed?.status === 'OK' && results?.length === 0)) {
-      return 'nothing';
-    }
-    const first = Array.isArray(results) ? results[0] : undefined;
-    if (parsed?.status !== 'OK' || !first) {
-      throw new Error(`the geocoding service gave no address (HTTP ${status})`);
-    }
-
-    const address: ResolvedAddress = {};
-    for (const component of first.address_components ?? []) {
-      const match = COMPONENT_FIELDS.find(([type]) => component.types?.includes(type));
-      if (match) address[match[1]] = component.long_name;
-    }
-    return {
-      ...address,
-      formattedAddress: first.formatted_address,
-      ...positionOf(latitude, longitude, place),
-    };
-  } catch (error) {
-    Log.error('GEOCODE ERROR', error);
-    return 'failed';
-  }
+  const found = await geocodeWithService(latitude, longitude);
+  return typeof found === 'object'
+    ? { ...found, ...positionOf(latitude, longitude, place) }
+    : found;
 }
 
 async function fromGeocoder(
@@ -137,7 +84,7 @@ async function resolveAddress(
   const fromService = await fromGeocodingService(latitude, longitude, place);
   if (typeof fromService === 'object') return fromService;
   const fromPhone = await fromGeocoder(latitude, longitude, place);
-  // Where there is no geocoder of the phone (web), the service's answer stands.
+  // A geocoder that fails leaves the service's answer standing.
   return fromPhone === 'failed' ? fromService : fromPhone;
 }
 

@@ -2,13 +2,14 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
+import { DialogScope } from '@/platform/dialog';
 
 import { alertQueue } from './alertQueue';
 import type { AlertRequest } from './types';
 
 /**
  * The web's stand-in for the system alert: a dialog above every other view, one at a time,
- * in the order the alerts were raised. Mounted once at the root.
+ * in the order the alerts were raised, named by its header. Mounted once at the root.
  */
 export function AlertHost() {
   const [current, setCurrent] = useState<AlertRequest | undefined>(alertQueue.current());
@@ -21,17 +22,17 @@ export function AlertHost() {
   };
 
   return (
+    // Escape dismisses what a tap outside does; a screen reader has no such tap to offer.
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <Pressable
+      <DialogScope
+        label={current.header || current.message}
         style={styles.backdrop}
-        onPress={dismiss}
-        // Only an alert that a tap outside dismisses offers that tap to a screen reader.
-        accessible={cancelable}
-        accessibilityRole={cancelable ? 'button' : undefined}
-        accessibilityLabel={cancelable ? 'Dismiss alert' : undefined}
+        testID="alertBackdrop"
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={dismiss}
       >
         {/* Takes the taps on the alert itself, so that they do not dismiss it. */}
-        <Pressable style={styles.box} accessibilityRole="alert" onPress={() => undefined}>
+        <View style={styles.box} accessibilityRole="alert" onStartShouldSetResponder={() => true}>
           {current.header ? <Text style={styles.header}>{current.header}</Text> : null}
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={styles.buttons}>
@@ -43,12 +44,12 @@ export function AlertHost() {
                 onPress={() => alertQueue.answer(button)}
                 style={styles.button}
               >
-                <Text style={styles.buttonText}>{button.text.toUpperCase()}</Text>
+                <Text style={styles.buttonText}>{button.text}</Text>
               </Pressable>
             ))}
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </DialogScope>
     </Modal>
   );
 }
@@ -75,5 +76,12 @@ const styles = StyleSheet.create({
   message: { fontSize: 16, color: Color._61GrayIcon, marginBottom: 20, lineHeight: 22 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 8, marginLeft: 8 },
-  buttonText: { fontSize: 14, fontWeight: '500', color: Color.alertButtonTeal, letterSpacing: 0.5 },
+  // Drawn in capitals as the system alert draws them; the text itself stays as given.
+  buttonText: {
+    fontSize: 14,
+    fontWeight: '500',
+    color: Color.alertButtonTeal,
+    letterSpacing: 0.5,
+    textTransform: 'uppercase',
+  },
 });

@@ -18,13 +18,13 @@ export type GeocodedAddress = {
 };
 
 export type LocationAdapter = {
-  /** Reverse geocoding asks the geocoding web service first (iOS and web) instead of the phone. */
+  /** Reverse geocoding asks the geocoding web service first (iOS) instead of the phone. */
   prefersGeocodingService: boolean;
   /** Asks for the foreground location permission; true when granted. */
   requestPermission(): Promise<boolean>;
   /** Asks the phone to turn location services on (Android's dialog); true when they are on. */
   enableLocationServices(): Promise<boolean>;
   getCurrentPosition(options: PositionOptions): Promise<Position>;
-  /** The phone's geocoder; rejects where there is none (web). */
+  /** The phone's geocoder; on web the geocoding web service stands in for it. */
   reverseGeocode(position: Position): Promise<GeocodedAddress[]>;
 };

@@ -2,6 +2,7 @@ import { Checkbox } from 'expo-checkbox';
 import { StyleSheet, Text } from 'react-native';
 
 import { Color } from '@/common/Color';
+import { Inert } from '@/scenes/components/Inert';
 import { UIComponents } from '@/scenes/components/UIComponents';
 
 const { Ripple } = UIComponents;
@@ -22,13 +23,11 @@ export function CheckRow({
       style={styles.row}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      state={{ checked }}
     >
-      <Checkbox
-        value={checked}
-        onValueChange={onToggle}
-        color={checked ? Color.appointmentBlue : undefined}
-      />
+      <Inert>
+        <Checkbox value={checked} color={checked ? Color.appointmentBlue : undefined} />
+      </Inert>
       <Text style={styles.label}>{label}</Text>
     </Ripple>
   );

@@ -23,8 +23,16 @@ export function AgeTimer({ dateOfBirth }: { dateOfBirth?: string }) {
     return () => clearInterval(timer);
   }, [dateOfBirth]);
 
+  // A timer is no live region: a screen reader says the whole years when it reaches the age,
+  // not each of the ten redraws a second.
+  const years = text.split('.')[0];
   return (
-    <View>
+    <View
+      accessible
+      role="timer"
+      aria-live="off"
+      accessibilityLabel={years ? `${years} years old` : undefined}
+    >
       <Text style={styles.line}>{text}</Text>
       <Text style={styles.line}>years old</Text>
     </View>

@@ -11,6 +11,8 @@ import {
 import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
 
+import { controlState } from './controlState';
+
 export type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'onPress'> & {
   title?: string;
   onPress?: () => void;
@@ -38,7 +40,7 @@ export function Button({
       accessibilityRole="button"
       accessibilityLabel={title}
       {...buttonProps}
-      accessibilityState={{ disabled: isOff }}
+      {...controlState({ disabled: isOff })}
       disabled={isOff}
       onPress={() => onPress?.()}
       style={({ pressed }) => [

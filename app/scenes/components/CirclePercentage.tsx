@@ -12,6 +12,8 @@ export type CirclePercentageProps = {
   color?: string;
   borderWidth?: number;
   innerColor?: string;
+  /** Names the ring for screen readers ("Profile 81% complete"). */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -23,6 +25,7 @@ export function CirclePercentage({
   color = Color.black,
   borderWidth = 2,
   innerColor = Color.white,
+  accessibilityLabel,
   children,
 }: CirclePercentageProps) {
   const size = radius * 2;
@@ -32,8 +35,13 @@ export function CirclePercentage({
   return (
     <View
       style={{ width: size, height: size }}
+      accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      accessibilityLabel={accessibilityLabel}
+      // The value props reach both the phones' screen readers and the web build.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(share * 100)}
     >
       <Svg width={size} height={size}>
         <Circle cx={radius} cy={radius} r={radius - borderWidth} fill={innerColor} />

@@ -19,7 +19,7 @@ const turn = (label: string, index: number) => {
   act(() => jest.advanceTimersByTime(200));
 };
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const rows = (label: string) => within(wheel(label)).getAllByRole('button');
+const rows = (label: string) => within(wheel(label)).getAllByRole('option');
 const items = (label: string): string[] => rows(label).map((row) => row.props.accessibilityLabel);
 const selected = (label: string): number =>
   rows(label).findIndex((row) => row.props.accessibilityState?.selected);
@@ -83,7 +83,7 @@ describe('DatePickerDialog date mode', () => {
     const { setTime } = renderDialog();
     press('Year 2024');
     expect(wheel('Year').props.contentOffset).toEqual({ x: 0, y: 99 * 36 });
-    fireEvent.press(within(wheel('Year')).getByRole('button', { name: '1996' }));
+    fireEvent.press(within(wheel('Year')).getByRole('option', { name: '1996' }));
     expect(selected('Year')).toBe(71);
     press('OK');
     press('Year 1996');

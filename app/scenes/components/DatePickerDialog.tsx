@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
 import { CommonStyles } from '@/common/CommonStyles';
@@ -15,6 +15,7 @@ import {
   type DateSelection,
 } from './datePickerDates';
 import { DialogHeader } from './DialogHeader';
+import { DialogModal } from './DialogModal';
 import { Wheel } from './Wheel';
 
 export type DatePickerDialogProps = {
@@ -144,9 +145,16 @@ export function DatePickerDialog({
   );
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close}>
+    <DialogModal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={close}
+      // The list names itself by its header; the wheels of a date have no title drawn.
+      label={singlePicker ? undefined : yearWheelOpen ? 'Choose a year' : 'Choose a date'}
+    >
       <View style={styles.backdrop}>{content}</View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Slider from '@react-native-community/slider';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -14,7 +14,9 @@ import {
 
 import { Color } from '@/common/Color';
 import { CommonStyles } from '@/common/CommonStyles';
+import { useKeys } from '@/platform/keys';
 
+import { controlState } from './controlState';
 import {
   bandAfterSubmit,
   bandFor,
@@ -38,6 +40,9 @@ export type DemographicsProps = {
 };
 
 /** The profile question card: a slider with answer bands, or "NO" and "YES". */
+const sliderMin = 0;
+const sliderMax = 10;
+
 export function Demographics({
   type,
   headerText,
@@ -53,6 +58,10 @@ export function Demographics({
   const [bandText, setBandText] = useState(indicatorText ?? '');
   // A new key puts the slider back to 0.
   const [sliderKey, setSliderKey] = useState(0);
+  // Where the slider stands, and where the arrow keys last put it (the thumb follows that).
+  const [position, setPosition] = useState(0);
+  const [keyedPosition, setKeyedPosition] = useState(0);
+  const slider = useRef<View>(null);
   const [scale] = useState(() => new Animated.Value(1));
 
   const springTo = (toValue: number) =>
@@ -64,8 +73,24 @@ export function Demographics({
     if (busy || !onPressAction) return;
     onPressAction(bandText);
     setSliderKey((key) => key + 1);
+    setPosition(0);
+    setKeyedPosition(0);
     setBandText(bandAfterSubmit(type, created.nextValue));
   };
+
+  const slideTo = (value: number) => {
+    setPosition(value);
+    if (isSliderQuestion(type)) setBandText(bandFor(type, value));
+  };
+  useKeys(slider, (key) => {
+    const step = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 }[key];
+    const to = key === 'Home' ? sliderMin : key === 'End' ? sliderMax : step && position + step;
+    if (to === undefined || !isSliderQuestion(type)) return false;
+    const value = Math.min(Math.max(Math.round(to), sliderMin), sliderMax);
+    setKeyedPosition(value);
+    slideTo(value);
+    return true;
+  });
 
   return (
     <Animated.View style={[styles.card, cardStyle, { transform: [{ scale }] }]}>
@@ -80,24 +105,35 @@ export function Demographics({
       {isSliderQuestion(type) ? (
         <>
           <Text style={styles.band}>{bandText || '   '}</Text>
-          <Slider
-            key={sliderKey}
-            accessibilityLabel={demographicsQuestions[type]}
-            style={styles.slider}
-            minimumValue={0}
-            maximumValue={10}
-            value={0}
-            minimumTrackTintColor={Color.themeColor}
-            maximumTrackTintColor={Color._DF}
-            thumbTintColor={Color.themeColor}
-            onValueChange={(value) => setBandText(bandFor(type, value))}
-          />
+          <View ref={slider}>
+            <Slider
+              key={sliderKey}
+              accessibilityLabel={demographicsQuestions[type]}
+              focusable
+              aria-valuemin={sliderMin}
+              aria-valuemax={sliderMax}
+              aria-valuenow={Math.round(position * 10) / 10}
+              aria-valuetext={bandText || undefined}
+              style={styles.slider}
+              minimumValue={sliderMin}
+              maximumValue={sliderMax}
+              value={keyedPosition}
+              minimumTrackTintColor={Color.themeColor}
+              maximumTrackTintColor={Color._DF}
+              thumbTintColor={Color.themeColor}
+              onValueChange={slideTo}
+              // So that the next key moves the thumb on from where the drag left it.
+              onSlidingComplete={setKeyedPosition}
+            />
+          </View>
           <View style={styles.footer}>
-            {busy ? <ActivityIndicator size="small" color={Color._9B} /> : null}
+            {busy ? (
+              <ActivityIndicator accessibilityLabel="Loading" size="small" color={Color._9B} />
+            ) : null}
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="SUBMIT"
-              accessibilityState={{ disabled: busy }}
+              {...controlState({ disabled: busy })}
               disabled={busy}
               onPress={submit}
               {...pressProps}

@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
 
-import { fieldLook, placeholderColor } from './fieldLook';
+import { placeholderColor } from './fieldLook';
 import { HeaderListExtraLarge } from './HeaderListExtraLarge';
 import { InsurerList, matchInsurers, type Insurer } from './InsurerList';
 import type { ModalContentProps } from './ModalContentProps';
+import { PlainTextInput } from './PlainTextInput';
 import { Separator } from './Separator';
 import { StateRepresentation } from './StateRepresentation';
 
@@ -30,7 +31,7 @@ export function InsuranceModal({ setInsuranceName, closeModal }: InsuranceModalP
   return (
     <View style={styles.screen}>
       <HeaderListExtraLarge header="Insurers" description="Select your Insurance Carrier" />
-      <TextInput
+      <PlainTextInput
         accessibilityLabel="Select Insurer"
         placeholder="Select Insurer"
         placeholderTextColor={placeholderColor}
@@ -38,7 +39,7 @@ export function InsuranceModal({ setInsuranceName, closeModal }: InsuranceModalP
         autoCorrect={false}
         value={text}
         onChangeText={setText}
-        style={[styles.field, fieldLook.input]}
+        style={styles.field}
       />
       <Separator style={styles.fieldRule} />
       {searching ? (

@@ -9,6 +9,7 @@ import { useModalHost } from './useModalHost';
 jest.useFakeTimers();
 
 const settle = () => act(() => jest.advanceTimersByTime(1000));
+const tapBackdrop = () => fireEvent(screen.getByTestId('modalBackdrop'), 'responderRelease');
 
 function renderBox(props: Partial<ModalBoxProps> = {}) {
   const handlers = { onClosed: jest.fn(), onOpened: jest.fn(), onClosingState: jest.fn() };
@@ -79,7 +80,7 @@ describe('ModalBox opening and closing', () => {
   test('reports the opening, and a tap on the backdrop closes it', () => {
     const { onOpened, onClosed } = renderBox();
     expect(onOpened).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    tapBackdrop();
     settle();
     expect(onClosed).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Content')).toBeNull();
@@ -87,7 +88,7 @@ describe('ModalBox opening and closing', () => {
 
   test('with backdropPressToClose false the backdrop tap does nothing', () => {
     const { onClosed } = renderBox({ backdropPressToClose: false });
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    tapBackdrop();
     settle();
     expect(onClosed).not.toHaveBeenCalled();
   });
@@ -151,7 +152,7 @@ describe('ModalBox under its host, reopened while it closes by itself', () => {
   }
 
   const closeBy = {
-    backdrop: () => fireEvent.press(screen.getByRole('button', { name: 'Close' })),
+    backdrop: tapBackdrop,
     swipe: () => drag(screen.getByTestId('modalBox'), { dy: 400 }),
   };
 

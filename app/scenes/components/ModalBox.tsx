@@ -6,7 +6,6 @@ import {
   Keyboard,
   Modal,
   PanResponder,
-  Pressable,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -17,6 +16,7 @@ import {
 
 import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
+import { DialogScope } from '@/platform/dialog';
 
 import { isDownwardSwipe, startsInSwipeArea, swipeCloses } from './modalSwipe';
 
@@ -37,6 +37,8 @@ export type ModalBoxProps = {
   /** The content scrolls by itself: the box takes a downward drag before the content does. */
   isScrollable?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Names the dialog; without it the first heading of its content does. */
+  accessibilityLabel?: string;
   onOpened?: () => void;
   onClosed?: () => void;
   /**
@@ -69,6 +71,7 @@ export function ModalBox({
   keyboardTopOffset = Global.iOSPlatform ? 22 : 0,
   isScrollable = false,
   style,
+  accessibilityLabel,
   onOpened,
   onClosed,
   onCloseStart,
@@ -199,7 +202,20 @@ export function ModalBox({
   const keyboardRoom =
     keyboardHeight > 0 ? { paddingBottom: keyboardHeight, paddingTop: keyboardTopOffset } : null;
   const layer = (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <DialogScope
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      label={accessibilityLabel}
+      // The platform's modal has the dialog role and closes on Escape itself. A box sliding
+      // out is no dialog any more, so that one opening in its place is the only one.
+      {...(coverScreen || phase !== 'open'
+        ? null
+        : {
+            role: 'dialog' as const,
+            'aria-modal': true,
+            onEscape: backButtonClose ? close : undefined,
+          })}
+    >
       {backdrop ? (
         <Animated.View
           style={[
@@ -213,11 +229,12 @@ export function ModalBox({
             },
           ]}
         >
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
+          {/* A tap area, not a control: a screen reader or keyboard closes the box from inside. */}
+          <View
+            testID="modalBackdrop"
             style={StyleSheet.absoluteFill}
-            onPress={() => {
+            onStartShouldSetResponder={() => true}
+            onResponderRelease={() => {
               if (backdropPressToClose) close();
             }}
           />
@@ -235,7 +252,7 @@ export function ModalBox({
           {children}
         </Animated.View>
       </View>
-    </View>
+    </DialogScope>
   );
 
   if (!coverScreen) return layer;

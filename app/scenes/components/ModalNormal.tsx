@@ -1,16 +1,17 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
+import { StyleSheet, View, type ModalProps } from 'react-native';
 
 import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
 
 import { CloseAction, DialogAction, type ActionItem } from './DialogAction';
+import { DialogModal } from './DialogModal';
 
 export type ModalNormalProps = Omit<ModalProps, 'children'> & {
   visible?: boolean;
   actionList?: ActionItem[];
   onRequestClose?: () => void;
-  /** Accepted; not drawn. */
+  /** Not drawn; it names the dialog for screen readers. */
   title?: string;
   description?: string;
   isFlexibleModalContentHeight?: boolean;
@@ -23,7 +24,7 @@ export function ModalNormal(props: ModalNormalProps) {
   const {
     actionList,
     onRequestClose,
-    title: _title,
+    title,
     description: _description,
     isFlexibleModalContentHeight: _flexible,
     fabBottomHeight: _fabBottomHeight,
@@ -33,7 +34,13 @@ export function ModalNormal(props: ModalNormalProps) {
   const close = () => onRequestClose?.();
 
   return (
-    <Modal transparent animationType="none" {...modalProps} onRequestClose={close}>
+    <DialogModal
+      transparent
+      animationType="none"
+      {...modalProps}
+      label={title}
+      onRequestClose={close}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
           {children}
@@ -45,7 +52,7 @@ export function ModalNormal(props: ModalNormalProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,11 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, View, type ModalProps } from 'react-native';
+import { ScrollView, StyleSheet, View, type ModalProps } from 'react-native';
 
 import { Color } from '@/common/Color';
 
 import { CloseAction, DialogAction, type ActionItem } from './DialogAction';
 import { DialogHeader } from './DialogHeader';
 import { bottomBand, fabDistance, initialCardMaxHeight, shrunkMaxHeight } from './dialogHeights';
+import { DialogModal } from './DialogModal';
 import { Fab } from './Fab';
 
 export type ModalWithTitleAndFabProps = Omit<ModalProps, 'children'> & {
@@ -44,7 +45,13 @@ export function ModalWithTitleAndFab(props: ModalWithTitleAndFabProps) {
   const close = () => onRequestClose?.();
 
   return (
-    <Modal transparent animationType="none" {...modalProps} onRequestClose={close}>
+    <DialogModal
+      transparent
+      animationType="none"
+      {...modalProps}
+      label={title || undefined}
+      onRequestClose={close}
+    >
       <View style={styles.backdrop}>
         <View style={[styles.band, { paddingBottom: bottomBand(distance) }]}>
           <View style={[styles.card, { maxHeight }]}>
@@ -80,7 +87,7 @@ export function ModalWithTitleAndFab(props: ModalWithTitleAndFabProps) {
           rippleStyle={{ bottom: distance, right: 16 }}
         />
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
-  Modal,
   ScrollView,
   StyleSheet,
   Text,
@@ -25,6 +24,7 @@ import { ButtonTextOnly } from './ButtonTextOnly';
 import { CloseBar } from './CloseBar';
 import { Demographics } from './Demographics';
 import { DialogHeader } from './DialogHeader';
+import { DialogModal } from './DialogModal';
 import { Fab } from './Fab';
 import {
   LEVEL_MODES,
@@ -182,7 +182,9 @@ export function ProfileTracker({
       <ScrollView onScroll={onScroll} scrollEventThrottle={16}>
         <View style={[styles.header, { backgroundColor: mode.themeColor }]}>
           <CloseBar goBack={() => closeModal?.()} color={Color.white} />
-          <Text style={styles.headerTitle}>{mode.title}</Text>
+          <Text style={styles.headerTitle} accessibilityRole="header">
+            {mode.title}
+          </Text>
         </View>
         <View style={styles.circle}>
           {first ? (
@@ -232,7 +234,12 @@ export function ProfileTracker({
           rippleStyle={styles.inPlace}
         />
       </Animated.View>
-      <Modal transparent animationType="fade" visible={dialog.kind !== 'none'}>
+      <DialogModal
+        transparent
+        animationType="fade"
+        visible={dialog.kind !== 'none'}
+        label={mode.title}
+      >
         <View style={styles.dim}>
           {dialog.kind === 'entry' ? (
             <View style={styles.card}>
@@ -277,7 +284,7 @@ export function ProfileTracker({
           ) : null}
           {isBusy ? <ProgressBar /> : null}
         </View>
-      </Modal>
+      </DialogModal>
       {isBusy && dialog.kind === 'none' ? <ProgressBar /> : null}
     </View>
   );

@@ -1,16 +1,28 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
 
+import { DialogModal } from './DialogModal';
+
 /** Full-screen busy overlay: it takes every touch, and the back button does nothing. */
 export function ProgressBar() {
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
-      <View style={styles.layer} accessibilityLabel="Loading" accessibilityRole="progressbar">
-        <ActivityIndicator color={Color._4A} size={Global.iOSPlatform ? 'large' : 56} />
+    <DialogModal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => undefined}
+      label="Loading"
+    >
+      <View style={styles.layer}>
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          color={Color._4A}
+          size={Global.iOSPlatform ? 'large' : 56}
+        />
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Pressable,
@@ -7,13 +7,22 @@ import {
   type LayoutChangeEvent,
   type PressableProps,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
 import { Color } from '@/common/Color';
 
-export type RippleProps = Omit<PressableProps, 'onPress' | 'style' | 'children'> & {
+import { controlState, type ControlState } from './controlState';
+import { useSpaceToggle } from './useSpaceToggle';
+
+export type RippleProps = Omit<
+  PressableProps,
+  'onPress' | 'style' | 'children' | 'accessibilityState'
+> & {
   onPress?: () => void;
+  /** Checked, selected, pressed or expanded, said on every platform (see `controlState`). */
+  state?: ControlState;
   /** Accepted for the callers that set it; the ripple starts on touch-down. */
   timeout?: number;
   style?: StyleProp<ViewStyle>;
@@ -39,8 +48,11 @@ export function Ripple({
   onPressIn,
   children,
   accessibilityRole = 'button',
+  state,
   ...touchableProps
 }: RippleProps) {
+  const control = useRef<View>(null);
+  useSpaceToggle(control, accessibilityRole, onPress, touchableProps.disabled === true);
   const [progress] = useState(() => new Animated.Value(1));
   const [centre] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
   const [frame, setFrame] = useState({ width: 0, height: 0 });
@@ -66,7 +78,9 @@ export function Ripple({
 
   return (
     <Pressable
+      ref={control}
       {...touchableProps}
+      {...controlState({ ...state, disabled: touchableProps.disabled ?? undefined })}
       accessibilityRole={accessibilityRole}
       onLayout={onLayout}
       onPressIn={startRipple}

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Color } from '@/common/Color';
 
-import { fieldLook, placeholderColor } from './fieldLook';
+import { placeholderColor } from './fieldLook';
+import { PlainTextInput } from './PlainTextInput';
 
 export type SearchBoxProps = {
   search?: (text: string) => void;
@@ -37,7 +38,7 @@ export function SearchBox({ search, afterClear }: SearchBoxProps) {
   return (
     <View style={styles.bar}>
       <MaterialIcons name="search" size={24} color={Color._75} />
-      <TextInput
+      <PlainTextInput
         accessibilityLabel="Search"
         placeholder="Search"
         placeholderTextColor={placeholderColor}
@@ -45,7 +46,7 @@ export function SearchBox({ search, afterClear }: SearchBoxProps) {
         autoCorrect={false}
         value={text}
         onChangeText={onChangeText}
-        style={[styles.input, fieldLook.input]}
+        style={styles.input}
       />
       {closeShown ? (
         <Pressable

@@ -15,7 +15,8 @@ import {
 
 import { Color } from '@/common/Color';
 
-import { fieldLook, placeholderColor } from './fieldLook';
+import { placeholderColor } from './fieldLook';
+import { PlainTextInput } from './PlainTextInput';
 import {
   defaultTagSeparators,
   parseTags,
@@ -139,7 +140,7 @@ export function TagInput<T extends TagValue>({
         })}
         {entryShown ? (
           <View style={[styles.entry, entryWidth !== undefined ? { width: entryWidth } : null]}>
-            <TextInput
+            <PlainTextInput
               ref={entry}
               accessibilityLabel={title || 'Tags'}
               autoCapitalize="none"
@@ -166,7 +167,6 @@ export function TagInput<T extends TagValue>({
               }}
               style={[
                 styles.input,
-                fieldLook.input,
                 { color: inputColor, width: entryWidth === undefined ? 400 : '100%' },
               ]}
             />

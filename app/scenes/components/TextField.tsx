@@ -12,7 +12,8 @@ import {
 import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
 
-import { fieldLook, placeholderColor } from './fieldLook';
+import { placeholderColor } from './fieldLook';
+import { PlainTextInput } from './PlainTextInput';
 import { Separator } from './Separator';
 import { TextInputHeader } from './TextInputHeader';
 
@@ -53,7 +54,7 @@ export function TextField({
       <TextInputHeader style={[styles.title, { height: titleHeight }, titleStyle]}>
         {title}
       </TextInputHeader>
-      <TextInput
+      <PlainTextInput
         ref={input}
         accessibilityLabel={title || undefined}
         editable={editable}
@@ -61,7 +62,7 @@ export function TextField({
         underlineColorAndroid={Color.transparent}
         placeholderTextColor={placeholderColor}
         {...inputProps}
-        style={[styles.input, fieldLook.input, inputStyle]}
+        style={[styles.input, inputStyle]}
       />
       {showSeparator ? <Separator /> : null}
       {children}

@@ -12,7 +12,8 @@ import {
 import { Color } from '@/common/Color';
 import { CommonStyles } from '@/common/CommonStyles';
 
-import { fieldLook, placeholderColor } from './fieldLook';
+import { placeholderColor } from './fieldLook';
+import { PlainTextInput } from './PlainTextInput';
 
 export type TextFieldNumberProps = Omit<TextInputProps, 'style'> & {
   height?: number;
@@ -42,14 +43,14 @@ export function TextFieldNumber({
 
   return (
     <View style={[styles.box, { height }, style]}>
-      <TextInput
+      <PlainTextInput
         ref={input}
         accessibilityLabel="Mobile number"
         editable={editable}
         underlineColorAndroid={Color.transparent}
         placeholderTextColor={placeholderColor}
         {...inputProps}
-        style={[CommonStyles.textHeader3, styles.input, fieldLook.input, inputStyle]}
+        style={[CommonStyles.textHeader3, styles.input, inputStyle]}
       />
     </View>
   );

@@ -15,7 +15,7 @@ import {
 
 import { Color } from '@/common/Color';
 
-import { fieldLook } from './fieldLook';
+import { PlainTextInput } from './PlainTextInput';
 import { Separator } from './Separator';
 import { TextInputHeader } from './TextInputHeader';
 import { clampHeight } from './textViewHeight';
@@ -104,7 +104,7 @@ export function TextView({
       {title && title.length > 2 ? (
         <TextInputHeader style={titleStyle}>{title}</TextInputHeader>
       ) : null}
-      <TextInput
+      <PlainTextInput
         ref={input}
         accessibilityLabel={title || placeholder || undefined}
         multiline
@@ -116,12 +116,7 @@ export function TextView({
         onSubmitEditing={() => Keyboard.dismiss()}
         {...inputProps}
         onContentSizeChange={onSizeReport}
-        style={[
-          inputStyle,
-          styles.input,
-          fieldLook.input,
-          { height: clampHeight(storedHeight, bounds) },
-        ]}
+        style={[inputStyle, styles.input, { height: clampHeight(storedHeight, bounds) }]}
       />
       {showSeparator ? <Separator /> : null}
     </View>

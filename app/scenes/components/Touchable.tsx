@@ -1,8 +1,22 @@
-import type { ReactNode } from 'react';
-import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import {
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
 
-export type TouchableProps = Omit<PressableProps, 'style' | 'children' | 'onPress'> & {
+import { controlState, type ControlState } from './controlState';
+import { useSpaceToggle } from './useSpaceToggle';
+
+export type TouchableProps = Omit<
+  PressableProps,
+  'style' | 'children' | 'onPress' | 'accessibilityState'
+> & {
   onPress?: () => void;
+  /** Checked, selected, pressed or expanded, said on every platform. */
+  state?: ControlState;
   style?: StyleProp<ViewStyle>;
   /** Background drawn while the press lasts (a highlighted row); none when not given. */
   underlayColor?: string;
@@ -11,8 +25,8 @@ export type TouchableProps = Omit<PressableProps, 'style' | 'children' | 'onPres
 
 /**
  * A plain press area for rows, icons and radios that draw their own look. A button by
- * default; while disabled it gives no feedback and says so to screen readers on every
- * platform (the web build reads `aria-disabled`, not `accessibilityState`).
+ * default; while disabled it gives no feedback. Its state and disabling reach screen readers
+ * on every platform (see `controlState`).
  */
 export function Touchable({
   onPress,
@@ -20,18 +34,20 @@ export function Touchable({
   underlayColor,
   disabled,
   accessibilityRole = 'button',
-  accessibilityState,
+  state,
   children,
   ...rest
 }: TouchableProps) {
   const isDisabled = disabled === true;
+  const control = useRef<View>(null);
+  useSpaceToggle(control, accessibilityRole, onPress, isDisabled);
   return (
     <Pressable
+      ref={control}
       {...rest}
       disabled={isDisabled}
       accessibilityRole={accessibilityRole}
-      accessibilityState={{ ...accessibilityState, disabled: isDisabled }}
-      aria-disabled={isDisabled}
+      {...controlState({ ...state, disabled: isDisabled })}
       onPress={onPress ? () => onPress() : undefined}
       style={({ pressed }) => [
         style,

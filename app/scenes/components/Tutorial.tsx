@@ -1,10 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Animated, Easing, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
 import { Images } from '@/common/Images';
+
+import { DialogModal } from './DialogModal';
 
 const steps = [
   {
@@ -57,7 +59,13 @@ export function Tutorial() {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <DialogModal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => undefined}
+      label={current.title}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Next"
@@ -78,7 +86,7 @@ export function Tutorial() {
           </View>
         </Animated.View>
       </Pressable>
-    </Modal>
+    </DialogModal>
   );
 }
 

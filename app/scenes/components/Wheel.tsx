@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -7,12 +7,15 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type Role,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { Color } from '@/common/Color';
+import { useKeys } from '@/platform/keys';
 
+import { controlState } from './controlState';
 import { wheelIndexAt, wheelRowHeight, wheelSpacerRows, wheelVisibleRows } from './wheelRows';
 import { wheelSnap } from './wheelSnap';
 
@@ -30,11 +33,19 @@ export type WheelProps = {
 // The wheel counts as at rest once it has not moved for this long.
 const restDelay = 120;
 
+// React Native's role list lacks "listbox"; react-native-web passes it on as it is.
+const listbox = 'listbox' as Role;
+
 const spacers = Array.from({ length: wheelSpacerRows }, (_, index) => index);
 
-/** A scrolling list that snaps each entry to its middle row, like a phone's picker wheel. */
+/**
+ * A scrolling list that snaps each entry to its middle row, like a phone's picker wheel. To a
+ * screen reader it is a list box of options; on web the arrow keys, Home and End choose.
+ */
 export function Wheel({ label, items, selected, onValueChange, style }: WheelProps) {
+  const wheel = useRef<View>(null);
   const scroll = useRef<ScrollView>(null);
+  const optionId = `${useId()}-option-`;
   // The entry in the middle as last reported, so that a wheel at rest reports nothing twice.
   const reported = useRef(selected);
   const dragging = useRef(false);
@@ -90,14 +101,26 @@ export function Wheel({ label, items, selected, onValueChange, style }: WheelPro
     report(index);
   };
 
+  useKeys(wheel, (key) => {
+    const last = items.length - 1;
+    const to = { ArrowDown: selected + 1, ArrowUp: selected - 1, Home: 0, End: last }[key];
+    if (to === undefined) return false;
+    const index = Math.min(Math.max(to, 0), last);
+    if (index !== selected) choose(index);
+    return true;
+  });
+
   const spacer = (key: string) => <View key={key} style={styles.row} />;
 
   return (
-    <View style={[styles.wheel, style]}>
+    <View ref={wheel} style={[styles.wheel, style]}>
       <View style={styles.middle} pointerEvents="none" />
       <ScrollView
         ref={scroll}
+        role={listbox}
         accessibilityLabel={label}
+        focusable
+        {...{ 'aria-activedescendant': `${optionId}${selected}` }}
         {...wheelSnap}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
@@ -121,9 +144,12 @@ export function Wheel({ label, items, selected, onValueChange, style }: WheelPro
           return (
             <Pressable
               key={`${item}-${index}`}
-              accessibilityRole="button"
+              nativeID={`${optionId}${index}`}
+              role="option"
               accessibilityLabel={item}
-              aria-selected={isSelected}
+              {...controlState({ selected: isSelected })}
+              // The list box holds the focus; its options are chosen by a tap or the keys.
+              tabIndex={-1}
               onPress={() => choose(index)}
               style={styles.row}
             >

@@ -22,3 +22,34 @@ export function pageAfterDrag(
 /** The row's offset while dragging: it follows the finger but stops at the first and last page. */
 export const dragOffset = (start: number, dx: number, pageWidth: number, pageCount: number) =>
   Math.min(0, Math.max(-(pageCount - 1) * pageWidth, start + dx));
+
+/** A drag followed by the pointer's own positions, from where it went down. */
+export type DragTrack = { x0: number; y0: number; x: number; y: number; t: number; vx: number };
+
+export const startDrag = (x: number, y: number, t: number): DragTrack => ({
+  x0: x,
+  y0: y,
+  x,
+  y,
+  t,
+  vx: 0,
+});
+
+/**
+ * The drag after one more sample; `measureSpeed` is off for the release, which ends where the
+ * last move was. A sample older than the newest is dropped: a browser may hand over the last
+ * move of a finger after the next touch with the same id began, which would count as a jump
+ * back to where the last swipe ended.
+ */
+export function followDrag(
+  track: DragTrack,
+  sample: { x: number; y: number; t: number },
+  measureSpeed = true,
+): DragTrack {
+  const { x, y, t } = sample;
+  if (t < track.t) return track;
+  const vx = measureSpeed && t > track.t ? (x - track.x) / (t - track.t) : track.vx;
+  return { ...track, x, y, t, vx };
+}
+
+export const dragDelta = (track: DragTrack) => ({ dx: track.x - track.x0, dy: track.y - track.y0 });

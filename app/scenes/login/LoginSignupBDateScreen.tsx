@@ -8,6 +8,7 @@ import { stringsAlert } from '@/common/strings';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { DatePickerDialog } from '@/scenes/components/DatePickerDialog';
+import { Inert } from '@/scenes/components/Inert';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { Touchable } from '@/scenes/components/Touchable';
 import { UIComponents } from '@/scenes/components/UIComponents';
@@ -79,10 +80,11 @@ export function LoginSignupBDateScreen({
     >
       <Touchable
         onPress={() => setDate_visible(true)}
-        accessibilityLabel="Birthdate"
+        // The button says the date it shows; the field inside is its look only.
+        accessibilityLabel={`Birthdate, ${bdateDisplayFormat || 'Select your birthdate'}`}
         testID="bdate-field"
       >
-        <View pointerEvents="none">
+        <Inert>
           <TextField
             placeholder="Select your birthdate"
             height={50}
@@ -91,7 +93,7 @@ export function LoginSignupBDateScreen({
             value={bdateDisplayFormat}
             style={LoginStyles.textField}
           />
-        </View>
+        </Inert>
       </Touchable>
       <HeaderGetStartedSuperLarge
         header="Sex"
@@ -106,8 +108,7 @@ export function LoginSignupBDateScreen({
               style={styles.radio}
               onPress={() => chooseSex(option)}
               accessibilityRole="radio"
-              accessibilityState={{ checked }}
-              aria-checked={checked}
+              state={{ checked }}
               accessibilityLabel={option}
               testID={`sex-${option}`}
             >

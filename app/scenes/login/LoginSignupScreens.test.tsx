@@ -97,7 +97,8 @@ describe('step 2, the e-mail', () => {
 describe('step 3, birth date and sex', () => {
   it('opens with the date 20 years back and "Proceed" enabled, but needs a sex', () => {
     const { stackRoutes } = open('loginSignupBDateScreen', BDATE_PARAMS);
-    expect(screen.getByDisplayValue(presetBirthDate().bdateDisplayFormat)).toBeTruthy();
+    const preset = presetBirthDate().bdateDisplayFormat;
+    expect(screen.getByRole('button', { name: `Birthdate, ${preset}` })).toBeTruthy();
     expect(screen.getByText('Proceed')).toBeEnabled();
     proceed();
     expect(
@@ -184,7 +185,7 @@ describe('step 3 with a day from the date dialog', () => {
       const [year = 0, month = 0, date = 0] = day.split('/').map(Number);
       const { currentParams } = open('loginSignupBDateScreen', BDATE_PARAMS);
       pickDay(year, month, date);
-      expect(screen.getByDisplayValue(shown)).toBeTruthy();
+      expect(screen.getByRole('button', { name: `Birthdate, ${shown}` })).toBeTruthy();
       fireEvent.press(screen.getByText(sex));
       proceed();
       await screen.findByPlaceholderText('Confirm password');

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Color } from '@/common/Color';
 import type { BookingCategory } from '@/common/models/Booking';
 import { URLs } from '@/common/URLs';
+import { accessibleName } from '@/scenes/components/accessibleName';
 import { UIComponents } from '@/scenes/components/UIComponents';
 
 const { Ripple, Separator } = UIComponents;
@@ -16,7 +17,10 @@ export function CategoryRow({
   onPress: () => void;
 }) {
   return (
-    <Ripple onPress={onPress} accessibilityLabel={category.categoryName}>
+    <Ripple
+      onPress={onPress}
+      accessibilityLabel={accessibleName(category.categoryName, category.description)}
+    >
       <View style={styles.row}>
         <Image source={{ uri: `${URLs.fileDownloadPath}${category.icon}` }} style={styles.icon} />
         <View style={styles.texts}>

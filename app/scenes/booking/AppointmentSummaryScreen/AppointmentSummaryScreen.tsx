@@ -16,6 +16,7 @@ import type { RequestResult } from '@/common/types';
 import { URLs } from '@/common/URLs';
 import { usePendingPress } from '@/common/usePendingPress';
 import { UserDefaults } from '@/common/UserDefaults';
+import { startFreshHistory } from '@/navigation/freshHistory';
 import type { HomeNavScreenProps } from '@/navigation/types';
 import { AlertAdapterImpl } from '@/platform/alert';
 import {
@@ -135,8 +136,12 @@ export function AppointmentSummaryScreen({
     currency,
   });
 
+  // The booking steps are left behind: the browser's Back does not return to them.
   const resetHome = () =>
-    setTimeout(() => navigation.reset({ index: 0, routes: [{ name: 'homeScreen' }] }), 50);
+    setTimeout(() => {
+      startFreshHistory();
+      navigation.reset({ index: 0, routes: [{ name: 'homeScreen' }] });
+    }, 50);
 
   const bookAppointment = async (sent: StoredBundle, paid: BookingPaid | undefined) => {
     const notBooked = () => {

@@ -49,7 +49,9 @@ export function ReceiptScreen({ appointment_bundle, userName, onCloseDialog }: R
       <View style={styles.thanks}>
         <MaterialIcons name="check-circle" size={48} color={Color.themeColor} />
         <View style={styles.thanksTexts}>
-          <Text style={styles.title}>Thank you!</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            Thank you!
+          </Text>
           <Text style={styles.subtitle}>Your transaction was successful</Text>
         </View>
       </View>

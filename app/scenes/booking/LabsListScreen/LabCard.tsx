@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
 import { CommonStyles } from '@/common/CommonStyles';
+import { accessibleName } from '@/scenes/components/accessibleName';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { usePressSpring } from '@/scenes/home/cards/usePressSpring';
 
@@ -32,7 +33,19 @@ export function LabCard({
   const { scale, pressProps } = usePressSpring();
   return (
     <Animated.View style={[styles.card, { transform: [{ scale }] }]}>
-      <Ripple onPress={onPress} {...pressProps} style={styles.touch} accessibilityLabel={title}>
+      <Ripple
+        onPress={onPress}
+        {...pressProps}
+        style={styles.touch}
+        accessibilityLabel={accessibleName(
+          title,
+          subtitle,
+          isOpen ? 'OPEN' : 'CLOSED',
+          timings,
+          `${distance} Kms`,
+          `Approx. ${travelTime}`,
+        )}
+      >
         {title ? <Text style={styles.title}>{title}</Text> : null}
         <Text style={styles.subtitle}>{subtitle}</Text>
         <View style={styles.hoursRow}>

@@ -234,7 +234,6 @@ export function MapScreen({ navigation }: HomeNavScreenProps<'mapScreen'>) {
       <Ripple
         accessibilityLabel="Next"
         disabled={isBusy}
-        accessibilityState={{ disabled: isBusy }}
         rippleColor={Color.white}
         onPress={goNext}
         style={[styles.next, { backgroundColor: isBusy ? Color._9F : Color.appointmentBlue }]}

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import {
   GooglePlacesAutocomplete,
   type GooglePlaceDetail,
@@ -12,6 +12,7 @@ import type { PickedPlace } from '@/common/managers/LocationManager';
 import { stringsAlert } from '@/common/strings';
 import { REPLY_TIMEOUT_MS } from '@/common/timeouts';
 import { AlertAdapterImpl } from '@/platform/alert';
+import { DialogModal } from '@/scenes/components/DialogModal';
 import { UIComponents } from '@/scenes/components/UIComponents';
 
 const { CloseBar } = UIComponents;
@@ -42,6 +43,8 @@ type Pending = { resolve(place: PickedPlace): void; reject(error: Error): void }
  */
 export function usePlaceSearch() {
   const [isOpen, setOpen] = useState(false);
+  // A search that failed is not one without hits: its empty list says nothing.
+  const [failed, setFailed] = useState(false);
   const pending = useRef<Pending | undefined>(undefined);
 
   const finish = useCallback((outcome: (p: Pending) => void) => {
@@ -56,6 +59,7 @@ export function usePlaceSearch() {
       new Promise<PickedPlace>((resolve, reject) => {
         pending.current?.reject(new PlaceSearchClosed());
         pending.current = { resolve, reject };
+        setFailed(false);
         setOpen(true);
       }),
     [],
@@ -76,7 +80,7 @@ export function usePlaceSearch() {
   };
 
   const placeSearch = (
-    <Modal visible={isOpen} animationType="slide" onRequestClose={close}>
+    <DialogModal visible={isOpen} animationType="slide" onRequestClose={close} label="Place search">
       <View style={styles.screen} testID="placeSearch">
         <CloseBar goBack={close} />
         {isOpen ? (
@@ -87,17 +91,28 @@ export function usePlaceSearch() {
             requestUrl={REQUEST_URL}
             enablePoweredByContainer={false}
             keyboardShouldPersistTaps="handled"
-            textInputProps={{ autoFocus: true, accessibilityLabel: 'Search a place' }}
+            textInputProps={{
+              autoFocus: true,
+              accessibilityLabel: 'Search a place',
+              onChangeText: () => setFailed(false),
+            }}
+            listEmptyComponent={failed ? null : <Text style={styles.noHits}>No places found</Text>}
             onPress={(_row, details) => finish((p) => p.resolve(placeOf(details)))}
             onNotFound={() => finish((p) => p.reject(new Error('the place has no details')))}
-            onFail={(error: unknown) => searchFailed(error)}
+            onFail={(error: unknown) => {
+              setFailed(true);
+              searchFailed(error);
+            }}
             timeout={REPLY_TIMEOUT_MS}
-            onTimeout={() => searchFailed('no reply in time')}
+            onTimeout={() => {
+              setFailed(true);
+              searchFailed('no reply in time');
+            }}
             styles={placeStyles}
           />
         ) : null}
       </View>
-    </Modal>
+    </DialogModal>
   );
 
   return { searchPlace, placeSearch };
@@ -105,6 +120,7 @@ export function usePlaceSearch() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.white },
+  noHits: { padding: 13, fontSize: 15, color: Color._9B },
 });
 
 const placeStyles = {

@@ -45,7 +45,9 @@ export function CartDialog({
   return (
     <View style={styles.dialog}>
       <View style={styles.titleBar}>
-        <Text style={styles.title}>Your order items</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          Your order items
+        </Text>
         <Ripple onPress={onClose} accessibilityLabel="Close" style={styles.close}>
           <MaterialIcons name="close" size={26} color={Color.black} />
         </Ripple>
@@ -93,7 +95,9 @@ export function QuantityDialog({
           <MaterialIcons name="remove-circle-outline" size={34} color={Color.appointmentBlue} />
         </Ripple>
         <View style={styles.quantityTexts}>
-          <Text style={styles.name}>{String(test.testName)}</Text>
+          <Text style={styles.name} accessibilityRole="header">
+            {String(test.testName)}
+          </Text>
           <Text style={styles.quantity}>{`Quantity: ${units} Nos`}</Text>
         </View>
         <Ripple onPress={onPlus} accessibilityLabel="Add one" style={styles.step}>

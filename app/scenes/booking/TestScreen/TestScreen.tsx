@@ -248,7 +248,7 @@ export function TestScreen({ navigation, route }: HomeNavScreenProps<'testScreen
                   <Ripple
                     key={chip.id}
                     onPress={() => chooseCategory(chip)}
-                    accessibilityState={{ selected: isCurrent }}
+                    state={{ pressed: isCurrent }}
                     style={[styles.chip, isCurrent && styles.chipCurrent]}
                   >
                     <Text style={[styles.chipText, isCurrent && styles.chipTextCurrent]}>

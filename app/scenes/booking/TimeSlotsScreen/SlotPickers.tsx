@@ -31,7 +31,7 @@ export function DateChips({
           <Ripple
             key={days}
             onPress={() => onChoose(days)}
-            accessibilityState={{ selected: isChosen }}
+            state={{ pressed: isChosen }}
             style={[styles.chip, isChosen && styles.filled]}
           >
             <Text style={[styles.chipText, isChosen && styles.filledText]}>{label}</Text>
@@ -63,7 +63,7 @@ export function SlotGrid({
             key={label}
             disabled={isPast}
             onPress={() => onTap(label)}
-            accessibilityState={{ disabled: isPast, selected: isChosen }}
+            state={{ pressed: isChosen }}
             style={[styles.slot, isChosen && styles.filled, isPast && styles.past]}
           >
             <Text

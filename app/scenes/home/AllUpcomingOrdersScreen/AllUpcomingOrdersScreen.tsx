@@ -10,6 +10,7 @@ import { AlertAdapterImpl } from '@/platform/alert';
 import { TimeSlotsScreen } from '@/scenes/booking/TimeSlotsScreen/TimeSlotsScreen';
 import type { ModalContentProps } from '@/scenes/components/ModalContentProps';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
+import { TabPage } from '@/scenes/components/TabPage';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { AllAppointmentsScreen, type OrderMenu } from '@/scenes/home/orders/AllAppointmentsScreen';
 import { AllHomeCollectionsScreen } from '@/scenes/home/orders/AllHomeCollectionsScreen';
@@ -221,13 +222,15 @@ export function AllUpcomingOrdersScreen({
           navigationState={{ index, routes }}
           onIndexChange={setIndex}
           initialLayout={{ width: Global.screenWidth }}
-          renderScene={({ route }) =>
-            route.key === '1' ? (
-              <AllAppointmentsScreen menu={menuOptions} />
-            ) : (
-              <AllHomeCollectionsScreen menu={menuOptions} />
-            )
-          }
+          renderScene={({ route }) => (
+            <TabPage shown={route.key === routes[index]?.key}>
+              {route.key === '1' ? (
+                <AllAppointmentsScreen menu={menuOptions} />
+              ) : (
+                <AllHomeCollectionsScreen menu={menuOptions} />
+              )}
+            </TabPage>
+          )}
           renderTabBar={(props) => (
             <TabBar
               {...props}

@@ -96,7 +96,7 @@ export function DateDialog({
             <Touchable
               key={chip.days}
               accessibilityRole="button"
-              accessibilityState={{ selected: isChosen }}
+              state={{ pressed: isChosen }}
               onPress={() => onChoose(chip.days)}
               style={[styles.chip, isChosen ? styles.chipChosen : null]}
             >

@@ -10,6 +10,7 @@ import { postForm } from '@/common/managers/postForm';
 import { URLs } from '@/common/URLs';
 import { usePendingPress } from '@/common/usePendingPress';
 import { AlertAdapterImpl } from '@/platform/alert';
+import { Inert } from '@/scenes/components/Inert';
 import type { ModalContentProps } from '@/scenes/components/ModalContentProps';
 import { Touchable } from '@/scenes/components/Touchable';
 import { UIComponents } from '@/scenes/components/UIComponents';
@@ -155,7 +156,9 @@ export function FeedbackScreen(props: FeedbackScreenProps) {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <Text style={styles.caption}>Rate your experience with</Text>
+        <Text style={styles.caption} accessibilityRole="header">
+          Rate your experience with
+        </Text>
         {homeFeedback ? (
           <Text style={styles.homeVisit}>this home visit</Text>
         ) : (
@@ -172,19 +175,15 @@ export function FeedbackScreen(props: FeedbackScreenProps) {
               key={index}
               accessibilityRole="checkbox"
               accessibilityLabel={option}
-              accessibilityState={{ checked: marks[index] }}
+              state={{ checked: marks[index] }}
               onPress={() =>
                 setMarks((current) => current.map((mark, at) => (at === index ? !mark : mark)))
               }
               style={styles.option}
             >
-              <Checkbox
-                value={marks[index]}
-                color={Color.themeColor}
-                pointerEvents="none"
-                accessible={false}
-                importantForAccessibility="no"
-              />
+              <Inert>
+                <Checkbox value={marks[index]} color={Color.themeColor} />
+              </Inert>
               <Text style={styles.optionText}>{option}</Text>
             </Touchable>
           ),

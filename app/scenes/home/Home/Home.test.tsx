@@ -198,7 +198,7 @@ describe('the dashboard', () => {
     expect(store.getState().currency.currency).toBe('₹');
 
     // Three bills: the least advanced stage of bill 88, then 90 and 91.
-    const bills = screen.getAllByLabelText('Bill of Koregaon Park');
+    const bills = screen.getAllByLabelText(/^Bill of Koregaon Park, /);
     expect(bills).toHaveLength(3);
     const [first, paid, abroad] = bills.map((bill) => within(bill));
     expect(first!.getByText('Tests Acknowledged')).toBeTruthy();
@@ -269,7 +269,7 @@ describe('the dashboard', () => {
     });
     expect(screen.getByText(FAILED)).toBeTruthy();
     expect(screen.getByText('APPOINTMENT')).toBeTruthy();
-    expect(screen.getAllByLabelText('Bill of Koregaon Park')).toHaveLength(3);
+    expect(screen.getAllByLabelText(/^Bill of Koregaon Park, /)).toHaveLength(3);
 
     fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
     await run(100);
@@ -324,7 +324,7 @@ describe('the dashboard', () => {
     });
     await openHome();
     expect(screen.queryByText(FAILED)).toBeNull();
-    const bills = screen.getAllByLabelText('Bill of Koregaon Park');
+    const bills = screen.getAllByLabelText(/^Bill of Koregaon Park, /);
     expect(bills).toHaveLength(3);
     expect(within(bills[0]!).getByText('₹ 300')).toBeTruthy();
     expect(screen.getByText('Book Appointment / Home Collection')).toBeTruthy();
@@ -695,7 +695,7 @@ describe('taps on the dashboard', () => {
     act(() => paymentFake.pay('pay_1'));
     await run(200);
     expect(backEnd.to('/mobileDashboard/')).toHaveLength(2);
-    expect(screen.getAllByLabelText('Bill of Koregaon Park')).toHaveLength(2);
+    expect(screen.getAllByLabelText(/^Bill of Koregaon Park, /)).toHaveLength(2);
     expect(screen.queryByText('PAY NOW')).toBeNull();
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });

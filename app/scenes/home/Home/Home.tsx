@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import {
   Animated,
-  FlatList,
   RefreshControl,
   ScrollView,
   StatusBar,
@@ -15,6 +14,7 @@ import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
 import { Images } from '@/common/Images';
 import type { HomeNavScreenProps } from '@/navigation/types';
+import { CardPager } from '@/scenes/components/CardPager';
 import type { DemographicsType } from '@/scenes/components/demographicsQuestions';
 import { FailureState } from '@/scenes/components/FailureState';
 import { SwipeHint } from '@/scenes/components/SwipeHint';
@@ -88,7 +88,9 @@ export function Home({ navigation }: HomeNavScreenProps<'homeScreen'>) {
           />
         }
       >
-        <Text style={styles.greeting}>{greeting(new Date().getHours())}</Text>
+        <Text style={styles.greeting} accessibilityRole="header">
+          {greeting(new Date().getHours())}
+        </Text>
         <Text style={styles.name}>{state.user?.fullName ?? ''}</Text>
         {state.refreshFailed ? (
           <FailureState
@@ -137,20 +139,17 @@ export function Home({ navigation }: HomeNavScreenProps<'homeScreen'>) {
                     You can live track your orders and pay for your pending orders right here
                   </Text>
                   <Animated.View style={rise}>
-                    <FlatList
-                      horizontal
-                      data={state.pendingReports}
-                      keyExtractor={billKey}
-                      showsHorizontalScrollIndicator={false}
-                      snapToInterval={BILL_CARD_WIDTH + 16}
-                      decelerationRate="fast"
+                    <CardPager
+                      cards={state.pendingReports}
+                      keyOf={billKey}
+                      interval={BILL_CARD_WIDTH + 16}
                       contentContainerStyle={styles.pager}
-                      renderItem={({ item }) => (
+                      renderCard={(bill) => (
                         <PendingBillCard
-                          bill={item}
+                          bill={bill}
                           currency={currency}
-                          onView={() => actions.openPendingBill(item)}
-                          onPay={() => actions.payNow(item)}
+                          onView={() => actions.openPendingBill(bill)}
+                          onPay={() => actions.payNow(bill)}
                         />
                       )}
                     />

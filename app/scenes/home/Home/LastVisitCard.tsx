@@ -30,7 +30,7 @@ export function LastVisitCard({ labName, rating, setRating, onSubmit }: LastVisi
           <Ripple
             key={star}
             accessibilityLabel={`${star} star${star > 1 ? 's' : ''}`}
-            accessibilityState={{ selected: star <= rating }}
+            state={{ pressed: star <= rating }}
             onPress={() => setRating(star)}
             style={styles.star}
           >

@@ -5,6 +5,7 @@ import { CommonStyles } from '@/common/CommonStyles';
 import { Global } from '@/common/Global';
 import { Images } from '@/common/Images';
 import type { PendingBill } from '@/common/models/Dashboard';
+import { accessibleName } from '@/scenes/components/accessibleName';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { BILL_STAGES, billStage, isStageReached } from '@/scenes/home/billStage';
 import { usePressSpring } from '@/scenes/home/cards/usePressSpring';
@@ -29,7 +30,12 @@ export function PendingBillCard({ bill, currency, onView, onPay }: PendingBillCa
   return (
     <Animated.View style={[styles.card, { transform: [{ scale }] }]}>
       <Ripple
-        accessibilityLabel={`Bill of ${bill.labName}`}
+        accessibilityLabel={accessibleName(
+          `Bill of ${bill.labName}`,
+          title,
+          bill.reportDate,
+          bill.amount !== 0 && `PAYMENT DUE ${currency} ${bill.amount}`,
+        )}
         onPress={onView}
         {...pressProps}
         style={styles.body}

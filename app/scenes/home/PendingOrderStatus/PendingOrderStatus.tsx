@@ -74,11 +74,15 @@ export function PendingOrderStatus({
       <View style={styles.content}>
         {shown.lab ? (
           <>
-            <Text style={styles.caption}>Status of Upcoming order at</Text>
+            <Text style={styles.caption} accessibilityRole="header">
+              Status of Upcoming order at
+            </Text>
             {shown.lab.labName ? <Text style={styles.title}>{shown.lab.labName}</Text> : null}
           </>
         ) : (
-          <Text style={styles.title}>Status of Upcoming order on</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            Status of Upcoming order on
+          </Text>
         )}
         <Text style={styles.window}>{shown.window}</Text>
         <Separator style={styles.rule} />

@@ -6,6 +6,7 @@ import { Color } from '@/common/Color';
 import type { LabDetails, PendingBill } from '@/common/models/Dashboard';
 import { stringsUserDefaults } from '@/common/strings';
 import { UserDefaults } from '@/common/UserDefaults';
+import { accessibleName } from '@/scenes/components/accessibleName';
 import type { ModalContentProps } from '@/scenes/components/ModalContentProps';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { BILL_STAGES, billStage, isStageReached } from '@/scenes/home/billStage';
@@ -90,13 +91,18 @@ export function PendingReportView(props: PendingReportViewProps) {
       >
         <CloseBar goBack={() => closeModal?.()} />
         <View style={styles.content}>
-          <Text style={styles.caption}>Status of recently done tests</Text>
+          <Text style={styles.caption} accessibilityRole="header">
+            Status of recently done tests
+          </Text>
           <Text style={styles.lab}>{bill.labName}</Text>
           <Text style={styles.date}>{bill.reportDate}</Text>
           {bill.amount !== 0 ? (
             <Ripple
               disabled={!payable}
-              accessibilityLabel={`Payment Due of ${currency} ${bill.amount}`}
+              accessibilityLabel={accessibleName(
+                `Payment Due of ${currency} ${bill.amount}`,
+                payable && 'PAY NOW',
+              )}
               onPress={pay}
               style={styles.payRow}
             >

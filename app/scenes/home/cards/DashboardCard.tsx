@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { accessibleName } from '@/scenes/components/accessibleName';
 import { UIComponents } from '@/scenes/components/UIComponents';
 
 import { cardStyles } from './cardStyles';
@@ -41,7 +42,9 @@ export function DashboardCard(props: DashboardCardProps) {
   return (
     <Animated.View style={[cardStyles.card, props.styles, { transform: [{ scale }] }]}>
       <Ripple
-        accessibilityLabel={card.headerText || undefined}
+        accessibilityLabel={
+          accessibleName(card.headerText, card.subheaderText, card.actualType) || undefined
+        }
         onPress={() => card.onPressAction?.()}
         {...pressProps}
         style={cardStyles.body}

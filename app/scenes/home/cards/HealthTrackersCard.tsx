@@ -1,13 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
 import { Images } from '@/common/Images';
 import { AlertManager } from '@/common/managers/AlertManager';
 import { postForm } from '@/common/managers/postForm';
 import { URLs } from '@/common/URLs';
+import { accessibleName } from '@/scenes/components/accessibleName';
+import { DialogModal } from '@/scenes/components/DialogModal';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { localTime } from '@/scenes/home/timeStamps';
 import { TrackerAddScreen } from '@/scenes/trackers/TrackerAddScreen';
@@ -69,7 +71,11 @@ const TrackerRow = memo(function TrackerRow({
     <View>
       <View style={styles.row}>
         <Ripple
-          accessibilityLabel={item.currentParameter}
+          accessibilityLabel={accessibleName(
+            item.currentParameter,
+            `on ${localTime(item.highlightedDate, 'Do MMM, YYYY')}`,
+            `${item.highlightedValue} ${item.highlightedUnit}`,
+          )}
           onPress={() => onOpen(item.dictionaryId)}
           {...pressProps}
           style={styles.rowBody}
@@ -182,7 +188,7 @@ export function HealthTrackersCard({
         <View style={styles.emptyFooter} />
       )}
       {entry?.units ? (
-        <Modal transparent visible animationType="none" onRequestClose={closeDialog}>
+        <DialogModal transparent visible animationType="none" onRequestClose={closeDialog}>
           <View style={styles.dialogLayer}>
             <View style={styles.dialog}>
               <TrackerAddScreen
@@ -200,7 +206,7 @@ export function HealthTrackersCard({
               />
             </View>
           </View>
-        </Modal>
+        </DialogModal>
       ) : null}
       {isLoading ? <ProgressBar /> : null}
     </Animated.View>

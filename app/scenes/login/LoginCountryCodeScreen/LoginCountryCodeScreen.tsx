@@ -4,6 +4,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { accessibleName } from '@/scenes/components/accessibleName';
+import { HiddenHeading } from '@/scenes/components/HiddenHeading';
 import { PlainTextInput } from '@/scenes/components/PlainTextInput';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { Touchable } from '@/scenes/components/Touchable';
@@ -29,6 +31,7 @@ export function LoginCountryCodeScreen({
 
   return (
     <View style={styles.container} testID="loginCountryCodeScreen">
+      <HiddenHeading>Country Code</HiddenHeading>
       <View style={styles.searchRow}>
         <MaterialIcons name="search" size={22} color={Color._9B} />
         <PlainTextInput
@@ -57,7 +60,7 @@ export function LoginCountryCodeScreen({
             <Touchable
               underlayColor={Color._EF}
               onPress={() => choose(item)}
-              accessibilityLabel={item.name}
+              accessibilityLabel={accessibleName(item.name, item.code)}
               testID={`country-${item.countryCode}`}
             >
               <View style={styles.row}>

@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Color } from '@/common/Color';
+import { DialogModal } from '@/scenes/components/DialogModal';
 import { FailureState } from '@/scenes/components/FailureState';
+import { HiddenHeading } from '@/scenes/components/HiddenHeading';
 import type { ModalContentProps } from '@/scenes/components/ModalContentProps';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents } from '@/scenes/components/UIComponents';
@@ -66,7 +68,7 @@ function Particulars({
   onClose: () => void;
 }) {
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+    <DialogModal transparent visible animationType="none" onRequestClose={onClose}>
       <View style={styles.dim}>
         <View style={styles.card}>
           <UIComponents.DialogHeader title="Particulars" />
@@ -94,7 +96,7 @@ function Particulars({
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 
@@ -120,6 +122,7 @@ export function BillingListScreen({ closeModal }: Props) {
       ) : state.phase === 'loaded' && entries.length === 0 ? (
         <>
           {close}
+          <HiddenHeading>Billing History</HiddenHeading>
           <ScreenFrames.StateRepresentation
             image="search"
             description="Could not find any Transactions"

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
+import { accessibleName } from '@/scenes/components/accessibleName';
 import { UIComponents } from '@/scenes/components/UIComponents';
 
 import { yesNo } from './lifestyleOptions';
@@ -27,7 +28,7 @@ function Rows({ rows, renderModal }: { rows: Row[]; renderModal: (flag: number) 
               <View style={styles.row}>{texts}</View>
             ) : (
               <UIComponents.Ripple
-                accessibilityLabel={title}
+                accessibilityLabel={accessibleName(title, value)}
                 onPress={() => renderModal(flag)}
                 style={styles.row}
               >

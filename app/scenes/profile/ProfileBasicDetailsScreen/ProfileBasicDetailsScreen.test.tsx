@@ -48,12 +48,14 @@ async function open() {
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** A row or field by its title; its name goes on with the value it shows. */
+const titled = (title: string) => new RegExp(`^${title}(, |$)`);
 const openRow = async (title: string) => {
-  fireEvent.press(screen.getByLabelText(title));
+  fireEvent.press(screen.getByLabelText(titled(title)));
   await advance(500);
 };
 const rowValue = (title: string) =>
-  within(screen.getByLabelText(title)).getAllByText(/.*/)[1]?.props.children;
+  within(screen.getByLabelText(titled(title))).getAllByText(/.*/)[1]?.props.children;
 
 /** Leaves the editor, which then sends what was changed. */
 async function leave() {
@@ -101,7 +103,7 @@ describe('the personal dialogs', () => {
     await open();
     await openRow('DOB');
     expect(screen.getByText('12th Apr, 1988')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Date of Birth'));
+    fireEvent.press(screen.getByLabelText(titled('Date of Birth')));
     await advance(100);
     // The picker opens on today: the 5th of this month is ten days back.
     fireEvent.scroll(screen.getByLabelText('Day'), {
@@ -145,7 +147,7 @@ describe('the Insurance dialog', () => {
   /** An empty text reads back as nothing stored. */
   const EMPTY = {};
   const chooseInsurer = async (typed: string) => {
-    fireEvent.press(screen.getByLabelText('Insurance Provider'));
+    fireEvent.press(screen.getByLabelText(titled('Insurance Provider')));
     await advance(100);
     fireEvent.changeText(screen.getByLabelText('Select Insurer'), typed);
     fireEvent.press(screen.getByRole('link', { name: `Add ${typed}` }));
@@ -156,7 +158,7 @@ describe('the Insurance dialog', () => {
     await open();
     await lifestyle();
     await openRow('Insurance');
-    expect(screen.queryByLabelText('Insurance Provider')).toBeNull();
+    expect(screen.queryByLabelText(titled('Insurance Provider'))).toBeNull();
     fireEvent.press(screen.getByRole('radio', { name: 'Yes' }));
     await advance(10);
     expect(await stored('hasInsurance')).toBe(1);
@@ -187,7 +189,7 @@ describe('the Insurance dialog', () => {
     await chooseInsurer('Star Health');
     fireEvent.press(screen.getByRole('radio', { name: 'No' }));
     await advance(10);
-    expect(screen.queryByLabelText('Insurance Provider')).toBeNull();
+    expect(screen.queryByLabelText(titled('Insurance Provider'))).toBeNull();
     expect(await stored('hasInsurance')).toBe(0);
     expect(await stored('insuranceName')).toEqual(EMPTY);
     press('OK');

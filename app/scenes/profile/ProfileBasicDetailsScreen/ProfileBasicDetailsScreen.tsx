@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
 import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
 import type { ProfileNavScreenProps } from '@/navigation/types';
 import { DatePickerDialog } from '@/scenes/components/DatePickerDialog';
+import { DialogModal } from '@/scenes/components/DialogModal';
 import { ProfileTracker } from '@/scenes/components/ProfileTracker';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents } from '@/scenes/components/UIComponents';
@@ -251,14 +252,18 @@ export function ProfileBasicDetailsScreen(props: ProfileBasicDetailsScreenProps)
             : { singlePicker: false })}
         />
       ) : null}
-      <Modal visible={showInsuranceModal} animationType="slide" onRequestClose={() => undefined}>
+      <DialogModal
+        visible={showInsuranceModal}
+        animationType="slide"
+        onRequestClose={() => undefined}
+      >
         {showInsuranceModal ? (
           <UIComponents.InsuranceModal
             setInsuranceName={editor.setInsuranceName}
             closeModal={() => setShowInsuranceModal(false)}
           />
         ) : null}
-      </Modal>
+      </DialogModal>
     </View>
   );
 }

@@ -34,11 +34,17 @@ export function ProfileHeader({
   onRing,
   onPercent,
 }: Props) {
+  const completion = `Profile ${score.percent}% complete`;
   const picture = pickedPicture || (profilepic ? `${URLs.fileDownloadPath}${profilepic}` : '');
   return (
     <View style={styles.row}>
-      <UIComponents.Ripple accessibilityLabel="Change picture" onPress={onRing} style={styles.ring}>
+      <UIComponents.Ripple
+        accessibilityLabel={`Change picture, ${completion}`}
+        onPress={onRing}
+        style={styles.ring}
+      >
         <UIComponents.CirclePercentage
+          accessibilityLabel={completion}
           radius={RADIUS}
           percent={score.percent}
           borderWidth={RING}
@@ -57,7 +63,7 @@ export function ProfileHeader({
         </UIComponents.CirclePercentage>
       </UIComponents.Ripple>
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={2} testID="profileName">
+        <Text style={styles.name} numberOfLines={2} testID="profileName" accessibilityRole="header">
           {userName}
         </Text>
         {dateOfBirth ? <UIComponents.AgeTimer dateOfBirth={dateOfBirth} /> : null}

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
+import { accessibleName } from '@/scenes/components/accessibleName';
 import { UIComponents } from '@/scenes/components/UIComponents';
 
 import type { Counts } from './useProfileScreen';
@@ -17,7 +18,11 @@ type MenuRowProps = {
 function MenuRow({ title, description, onPress, mark }: MenuRowProps) {
   return (
     <>
-      <UIComponents.Ripple onPress={onPress} style={styles.row} accessibilityLabel={title}>
+      <UIComponents.Ripple
+        onPress={onPress}
+        style={styles.row}
+        accessibilityLabel={accessibleName(title, description, mark && 'Incomplete')}
+      >
         <View style={styles.rowTexts}>
           <Text style={styles.rowTitle}>{title}</Text>
           {description ? <Text style={styles.rowDescription}>{description}</Text> : null}

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
 import { CommonStyles } from '@/common/CommonStyles';
+import { DialogModal } from '@/scenes/components/DialogModal';
 import { UIComponents } from '@/scenes/components/UIComponents';
 
 type DialogProps = { onNo: () => void; onYes: () => void };
@@ -10,7 +11,7 @@ type DialogProps = { onNo: () => void; onYes: () => void };
 /** "Logout": a dimmed screen with the question and "NO" and "YES". */
 export function SignOutDialog({ onNo, onYes }: DialogProps) {
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onNo}>
+    <DialogModal transparent visible animationType="none" onRequestClose={onNo} label="Logout">
       <View style={styles.dim}>
         <View style={styles.dialog} accessibilityRole="alert">
           <Text style={styles.title}>Logout</Text>
@@ -25,7 +26,7 @@ export function SignOutDialog({ onNo, onYes }: DialogProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 
@@ -55,7 +56,13 @@ function SheetRow({
 /** The picture's two sources, at the bottom of a dimmed screen. */
 export function PictureSheet({ onCamera, onGallery, onClose }: SheetProps) {
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+    <DialogModal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={onClose}
+      label="Profile picture"
+    >
       <View style={[styles.dim, styles.bottom]}>
         <View style={styles.sheet}>
           <SheetRow icon="photo-camera" title="Capture from Camera" onPress={onCamera} />
@@ -63,7 +70,7 @@ export function PictureSheet({ onCamera, onGallery, onClose }: SheetProps) {
           <SheetRow icon="close" title="Close" onPress={onClose} />
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

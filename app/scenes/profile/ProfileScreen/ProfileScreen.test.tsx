@@ -83,7 +83,7 @@ const pictureAddress = () => screen.getByTestId('profilePicture').props.source.u
 async function pickPicture(content: string) {
   filesFake.storedFiles.set('/picked/me.png', content);
   pickersFake.nextLibrary({ path: '/picked/me.png', mime: 'image/png' });
-  fireEvent.press(screen.getByLabelText('Change picture'));
+  fireEvent.press(screen.getByLabelText(/^Change picture/));
   await act(async () => {
     fireEvent.press(screen.getByText('Select from Gallery'));
   });
@@ -118,7 +118,7 @@ describe('a picture change', () => {
     fireEvent.press(screen.getByText('Edit Profile'));
     // An incomplete profile opens the editor on its Lifestyle tab.
     fireEvent.press(await screen.findByLabelText('Personal'));
-    fireEvent.press(await screen.findByLabelText('Name'));
+    fireEvent.press(await screen.findByLabelText(/^Name, /));
     fireEvent.changeText(await screen.findByDisplayValue('Asha Verma'), 'Asha V');
     fireEvent.press(screen.getByText('OK'));
     fireEvent.press(screen.getAllByLabelText('close')[0]!);

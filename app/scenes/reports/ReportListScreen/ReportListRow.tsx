@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
 import type { GroupedReport } from '@/common/models/Report';
+import { accessibleName } from '@/scenes/components/accessibleName';
 import { UIComponents } from '@/scenes/components/UIComponents';
 
 import { listRow } from './listRow';
@@ -21,7 +22,7 @@ export const ReportListRow = memo(function ReportListRow({ report, sectionKey, o
   return (
     <View>
       <UIComponents.Ripple
-        accessibilityLabel={name}
+        accessibilityLabel={accessibleName(name, isUnread && 'Unread')}
         onPress={() => onPress(report, sectionKey)}
         style={styles.row}
         testID={`report-row-${String(report.userReportId ?? report.id)}`}
@@ -30,9 +31,7 @@ export const ReportListRow = memo(function ReportListRow({ report, sectionKey, o
         {hasAttachment ? (
           <MaterialIcons name="attach-file" size={20} color={Color.icon_tint_color} />
         ) : null}
-        {isUnread ? (
-          <View style={styles.dot} testID="unread-dot" accessibilityLabel="Unread" />
-        ) : null}
+        {isUnread ? <View style={styles.dot} testID="unread-dot" /> : null}
       </UIComponents.Ripple>
       <UIComponents.Separator style={styles.rule} />
     </View>

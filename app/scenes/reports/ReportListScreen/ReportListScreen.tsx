@@ -213,16 +213,11 @@ export function ReportListScreen({ navigation }: ReportNavScreenProps<'reportLis
       </>
     );
   } else if (hasReportList(dataSourceArray, tabs)) {
-    const offset = list.slideIn.interpolate({
-      inputRange: [0.5, 3],
-      outputRange: [-100, 400],
-      extrapolate: 'extend',
-    });
     body = (
       <>
         {phase.isLoading ? null : header}
         {isTabNeeded ? null : <UIComponents.Separator />}
-        <Animated.View style={[styles.fill, { bottom: offset }]}>
+        <Animated.View style={[styles.fill, list.slideIn.offsetStyle]}>
           {isTabNeeded && !phase.isLoading ? (
             <PersonTabs
               tabState={tabs.tabState}

@@ -52,7 +52,7 @@ export function SectionDialog({
     >
       <View style={styles.body} testID="section-dialog">
         <View style={styles.nameLine}>
-          <Text style={styles.name}>
+          <Text style={styles.name} accessibilityRole="header">
             {info.ageText ? `${info.ownerName} ( ${info.ageText} )` : info.ownerName}
           </Text>
           <AlternateBadge />
@@ -91,7 +91,8 @@ export function SectionDialog({
 }
 
 const styles = StyleSheet.create({
-  card: { width: Global.screenWidth - 48, height: undefined, borderRadius: 6 },
+  // As tall as its contents: the box is a full-height panel unless told otherwise.
+  card: { width: Global.screenWidth - 48, height: 'auto', borderRadius: 6 },
   body: { padding: 20, gap: 8 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
   name: { fontSize: 20, fontWeight: 'bold', color: Color._36 },

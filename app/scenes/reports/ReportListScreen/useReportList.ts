@@ -1,9 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated } from 'react-native';
 
 import { ReportManager } from '@/common/managers/ReportManager';
 import type { ScreenHandle } from '@/common/types';
+import { useSlideIn } from '@/scenes/components/useSlideIn';
 import { useTimers } from '@/scenes/reports/useTimers';
 
 import { reportTabs, type ReportMap, type ReportTabs } from './reportTabs';
@@ -41,7 +41,8 @@ export function useReportList(screen: ScreenHandle) {
     isStateRepFlag: false,
     refreshing: false,
   });
-  const [slideIn] = useState(() => new Animated.Value(0));
+  const slideIn = useSlideIn({ from: -100, velocity: 0 });
+  const startSlideIn = slideIn.start;
   // The last connectivity answer; false until the first one comes.
   const isConnected = useRef(false);
   const current = useRef({ tabs, screen });
@@ -71,19 +72,12 @@ export function useReportList(screen: ScreenHandle) {
       return;
     }
     const { allReportSortedCatMap, activeUserSection } = result.response;
-    slideIn.setValue(-100);
-    Animated.spring(slideIn, {
-      toValue: 1,
-      speed: 8,
-      bounciness: -10,
-      velocity: 0,
-      useNativeDriver: false,
-    }).start();
+    startSlideIn();
     // A reload keeps the person in view while that person is still there.
     const inView = current.current.tabs.activeUserSection;
     const active = inView in allReportSortedCatMap ? inView : (activeUserSection ?? '');
     later(() => setNewDataSource(allReportSortedCatMap, active), 50);
-  }, [later, setNewDataSource, slideIn]);
+  }, [later, setNewDataSource, startSlideIn]);
 
   /** The load of the mount: connectivity first, read 500 ms after the query. */
   const checkAndLoad = useCallback(() => {

@@ -50,7 +50,7 @@ async function pickFromLibrary(answer: { path: string; mime: string } | Error) {
 
 async function fillDetails(title: string) {
   fireEvent.changeText(screen.getByLabelText('Enter Title'), title);
-  fireEvent.press(screen.getByRole('button', { name: 'Pick Date' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Pick Date/ }));
   fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }));
   fireEvent.changeText(screen.getByLabelText('Comments'), '  +&=%# after lunch  ');
   // A comma or a blank typed after a word closes it as a tag.
@@ -139,7 +139,7 @@ describe('the upload', () => {
     openUpload();
     await pickFromLibrary({ path: PHOTO, mime: 'image/png' });
     fireEvent.changeText(screen.getByLabelText('Enter Title'), '    ');
-    fireEvent.press(screen.getByRole('button', { name: 'Pick Date' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Pick Date/ }));
     fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }));
     await advance(60);
     expect(uploadButton().props.accessibilityState).toMatchObject({ disabled: true });
@@ -152,7 +152,7 @@ describe('the upload', () => {
     openUpload();
     await pickFromLibrary({ path: PHOTO, mime: 'image/jpeg' });
     await fillDetails('  +&=%# scan  ');
-    expect(screen.getByDisplayValue('20th Jan 2025')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Pick Date, 20th Jan 2025' })).toBeTruthy();
     fireEvent.press(uploadButton());
     fireEvent.press(uploadButton());
     await advance(25);

@@ -7,7 +7,9 @@ import { Images } from '@/common/Images';
 import { ReportManager } from '@/common/managers/ReportManager';
 import { stringsAlertReports } from '@/common/strings';
 import { AlertAdapterImpl } from '@/platform/alert';
+import { accessibleName } from '@/scenes/components/accessibleName';
 import { DatePickerDialog } from '@/scenes/components/DatePickerDialog';
+import { Inert } from '@/scenes/components/Inert';
 import type { ModalContentProps } from '@/scenes/components/ModalContentProps';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents } from '@/scenes/components/UIComponents';
@@ -112,11 +114,12 @@ export function ReportUploadScreen({ refreshReportList, closeModal }: ReportUplo
               style={styles.field}
             />
             <UIComponents.Ripple
-              accessibilityLabel="Pick Date"
+              // The button says the date it shows; the field inside is its look only.
+              accessibilityLabel={accessibleName('Pick Date', day.dateInDisplayFormat)}
               onPress={() => setDateVisible(true)}
               style={styles.field}
             >
-              <View pointerEvents="none">
+              <Inert>
                 <UIComponents.TextField
                   title="Pick Date"
                   height={60}
@@ -125,7 +128,7 @@ export function ReportUploadScreen({ refreshReportList, closeModal }: ReportUplo
                   value={day.dateInDisplayFormat}
                   style={styles.fullWidth}
                 />
-              </View>
+              </Inert>
             </UIComponents.Ripple>
             <UIComponents.TextView
               title="Comments"

@@ -90,7 +90,9 @@ export function SourceChooser({ visible, onClose, setUploading, onImage, onPdf }
 
   return (
     <ScreenFrames.ModalNormal visible={visible} onRequestClose={onClose}>
-      <Text style={styles.title}>Select Source</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        Select Source
+      </Text>
       <Entry
         label={<Text style={styles.label}>Camera</Text>}
         icon={<MaterialIcons name="photo-camera" size={22} color={Color._4A} />}

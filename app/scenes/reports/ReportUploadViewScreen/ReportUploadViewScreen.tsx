@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
@@ -9,6 +9,7 @@ import { ReportManager } from '@/common/managers/ReportManager';
 import type { UploadedReport } from '@/common/models/Report';
 import { Files } from '@/platform/files';
 import { Linking } from '@/platform/linking';
+import { DialogModal } from '@/scenes/components/DialogModal';
 import type { ModalContentProps } from '@/scenes/components/ModalContentProps';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents } from '@/scenes/components/UIComponents';
@@ -165,7 +166,8 @@ export function ReportUploadViewScreen({
           />
         ) : null}
       </ScrollView>
-      <Modal
+      <DialogModal
+        label="Full-screen preview"
         transparent
         animationType="fade"
         visible={modalVisible}
@@ -180,7 +182,7 @@ export function ReportUploadViewScreen({
             accessibilityLabel="Full-screen preview"
           />
         </View>
-      </Modal>
+      </DialogModal>
     </View>
   );
 }

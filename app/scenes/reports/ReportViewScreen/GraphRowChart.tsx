@@ -24,8 +24,14 @@ export function GraphRowChart({ value }: { value: string }) {
     return points ? placedByX(points, PLOT_WIDTH) : undefined;
   }, [value]);
   if (!layout) return null;
+  // The row's title stands just before the chart.
+  const last = layout.points[layout.points.length - 1];
   return (
-    <View testID="graph-chart">
+    <View
+      testID="graph-chart"
+      accessibilityRole="image"
+      accessibilityLabel={`Chart of ${layout.points.length} values, the last ${last?.value ?? ''}`}
+    >
       <LineChart
         // Each point stands at its x: the gaps between points follow the gaps between their x.
         data={layout.points}

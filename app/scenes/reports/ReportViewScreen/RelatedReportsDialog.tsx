@@ -31,7 +31,7 @@ export function RelatedReportsDialog({ visible, title, reports, shownId, onClose
         return (
           <View key={`${String(report.userReportId)}-${index}`}>
             <UIComponents.Ripple
-              accessibilityState={{ selected: isShown }}
+              state={{ pressed: isShown }}
               onPress={() => (isShown ? onClose() : onPick(report))}
               style={styles.row}
               testID={`related-${String(report.userReportId)}`}

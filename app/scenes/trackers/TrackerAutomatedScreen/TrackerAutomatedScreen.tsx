@@ -13,6 +13,7 @@ import { stringsUserDefaults as keys } from '@/common/strings';
 import { UserDefaults } from '@/common/UserDefaults';
 import type { TrackerNavScreenProps } from '@/navigation/types';
 import { UIComponents, useModalHost } from '@/scenes/components/UIComponents';
+import { chartAlternative } from '@/scenes/trackers/chart/chartAlternative';
 import { TrackerChart } from '@/scenes/trackers/chart/TrackerChart';
 import { DetailsModal } from '@/scenes/trackers/DetailsModal';
 import { round2 } from '@/scenes/trackers/trackerValues';
@@ -105,6 +106,12 @@ export function TrackerAutomatedScreen({
           axes={false}
           markerColor={Color.black}
           onSelect={onSelect}
+          accessibilityLabel={chartAlternative(
+            name,
+            'All',
+            `${view.highlightedValue} ${view.highlightedUnit}`,
+            date?.isValid() ? date.format('Do MMMM, YYYY') : undefined,
+          )}
         />
         <LinearGradient
           colors={[Color.trackerAutomatedGradient, Color.white]}

@@ -6,6 +6,7 @@ import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
 import type { ChartPoint } from '@/common/models/Tracker';
 import { UIComponents } from '@/scenes/components/UIComponents';
+import { chartAlternative } from '@/scenes/trackers/chart/chartAlternative';
 import { TrackerChart } from '@/scenes/trackers/chart/TrackerChart';
 import type { BuiltSeries } from '@/scenes/trackers/chartSeries/buildSeries';
 import { PERIODS, type Period } from '@/scenes/trackers/chartSeries/periods';
@@ -14,6 +15,8 @@ import { isSumCategory } from '@/scenes/trackers/chartSeries/readings';
 import { BLOOD_PRESSURE, shownUnit, type DetailsView } from './detailsView';
 
 type ChartCardProps = DetailsView & {
+  /** The tracked parameter's name. */
+  name: string;
   built: BuiltSeries;
   filter_date_flag: Period;
   setStateForGraph: (period: Period) => void;
@@ -35,12 +38,13 @@ export function ChartCard(props: ChartCardProps) {
   return (
     <View style={[styles.card, { height }]} testID="chart-card">
       {built.isSingleVal ? null : (
-        <View style={styles.periods}>
+        <View style={styles.periods} accessibilityRole="tablist">
           {PERIODS.map(({ period, text }) => (
             <UIComponents.Ripple
               key={period}
+              accessibilityRole="tab"
               accessibilityLabel={text}
-              accessibilityState={{ selected: period === filter_date_flag }}
+              state={{ selected: period === filter_date_flag }}
               onPress={() => props.setStateForGraph(period)}
               style={styles.period}
             >
@@ -78,6 +82,8 @@ function ChartArea({
   dictionaryId,
   isMultiValue,
   accentColor,
+  name,
+  filter_date_flag,
   ...rest
 }: ChartCardProps) {
   if (built.isEmpty) return <Text style={styles.noData}>No chart data available</Text>;
@@ -103,7 +109,7 @@ function ChartArea({
   return (
     <TrackerChart
       // Drawn afresh for each period, so a period looks the same whatever was shown before.
-      key={rest.filter_date_flag}
+      key={filter_date_flag}
       testID="tracker-chart"
       data={built.data}
       labels={built.xAxis.labels}
@@ -112,6 +118,12 @@ function ChartArea({
       width={CARD_WIDTH - 16}
       markerColor={Color._4A}
       onSelect={rest.onSelect}
+      accessibilityLabel={chartAlternative(
+        name,
+        PERIODS.find(({ period }) => period === filter_date_flag)?.text ?? '',
+        `${shown.highlightedValue} ${shownUnit(dictionaryId, shown.highlightedUnit)}`,
+        shown.highlightedDate ? dayjs(shown.highlightedDate).format('Do MMM YYYY') : undefined,
+      )}
     />
   );
 }

@@ -196,7 +196,7 @@ describe('the tracker details', () => {
     open({ refreshComponent });
     await wait(800);
     fireEvent.press(screen.getByText('View all the recorded values '));
-    fireEvent.press(screen.getByLabelText('62.4 kg'));
+    fireEvent.press(screen.getByLabelText(/, 62.4 kg$/));
     fireEvent.press(screen.getByText('DELETE'));
     expect(alertFake.last()).toMatchObject({
       header: 'Delete Entry?',
@@ -233,7 +233,10 @@ describe('the tracker details', () => {
     });
     open({ dictionaryId: 204 });
     await wait(800);
-    expect(screen.getByText('No recently tracked values')).toBeTruthy();
+    // Drawn behind the value entry, which screen readers keep to while it is open.
+    expect(
+      screen.getByText('No recently tracked values', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(screen.getByText('Add Value')).toBeTruthy();
     expect(screen.getByText('bpm')).toBeTruthy();
   });

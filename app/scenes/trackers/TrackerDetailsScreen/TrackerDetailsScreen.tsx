@@ -82,6 +82,7 @@ export function TrackerDetailsScreen(props: TrackerDetailsProps) {
       </View>
       <ChartCard
         {...view}
+        name={name}
         built={built}
         filter_date_flag={details.filter_date_flag}
         setStateForGraph={details.setStateForGraph}

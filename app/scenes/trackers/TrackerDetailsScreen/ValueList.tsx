@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
+import { accessibleName } from '@/scenes/components/accessibleName';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import type { DayMap, Reading } from '@/scenes/trackers/chartSeries/readings';
@@ -45,7 +46,7 @@ function ValueRow({ reading, onTap }: { reading: Reading; onTap: (reading: Readi
   if (!value) return null;
   return (
     <UIComponents.Ripple
-      accessibilityLabel={`${value} ${unit}`}
+      accessibilityLabel={accessibleName(sourceMark(reading), `${value} ${unit}`)}
       onPress={() => onTap(reading)}
       style={styles.row}
     >

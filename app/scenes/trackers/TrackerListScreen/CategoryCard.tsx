@@ -6,6 +6,7 @@ import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { Color } from '@/common/Color';
 import type { TrackerHit } from '@/common/models/Tracker';
 import { URLs } from '@/common/URLs';
+import { accessibleName } from '@/scenes/components/accessibleName';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { isTwoPart } from '@/scenes/trackers/trackerValues';
 
@@ -36,7 +37,11 @@ export function CategoryCard({ card, press, openDetails, addNew }: CategoryCardP
         <Fragment key={hit._id}>
           {index > 0 ? <UIComponents.Separator style={styles.rule} /> : null}
           <UIComponents.Ripple
-            accessibilityLabel={hit._source.dictionaryName}
+            accessibilityLabel={accessibleName(
+              hit._source.dictionaryName,
+              dayjs(hit._source.reportDate).format('Do MMMM YYYY'),
+              `${hit._source.value} ${hit._source.unit}`,
+            )}
             onPress={() => openDetails(hit)}
             {...press.pressHandlers(key)}
             style={styles.row}

@@ -4,9 +4,11 @@ import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
 import type { TrackerHit } from '@/common/models/Tracker';
+import { accessibleName } from '@/scenes/components/accessibleName';
 import { SwipeHint } from '@/scenes/components/SwipeHint';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { toChartData } from '@/scenes/trackers/chart/autoTrackerSeries';
+import { chartAlternative } from '@/scenes/trackers/chart/chartAlternative';
 import { TrackerChart } from '@/scenes/trackers/chart/TrackerChart';
 
 import type { ListAutoEntry } from './groupTrackers';
@@ -43,7 +45,12 @@ export function RecommendedBlock({ entries, press, open }: RecommendedBlockProps
           return (
             <Animated.View key={key} style={[styles.card, press.scaleOf(key)]}>
               <UIComponents.Ripple
-                accessibilityLabel={hit._source.dictionaryName}
+                accessibilityLabel={accessibleName(
+                  hit._source.dictionaryCategoryName,
+                  hit._source.dictionaryName,
+                  `${hit._source.rep_val ?? 0} Reports found`,
+                  `${hit._source.value} ${hit._source.unit}`,
+                )}
                 onPress={() => open(hit)}
                 {...press.pressHandlers(key)}
               >
@@ -68,7 +75,13 @@ function AutoCard({ entry, hit }: { entry: ListAutoEntry; hit: TrackerHit }) {
         </Text>
       ) : (
         <View>
-          <TrackerChart data={toChartData(entry)} height={80} width={CARD_WIDTH} axes={false} />
+          <TrackerChart
+            data={toChartData(entry)}
+            height={80}
+            width={CARD_WIDTH}
+            axes={false}
+            accessibilityLabel={chartAlternative(dictionaryName ?? '', 'All', `${value} ${unit}`)}
+          />
           <LinearGradient
             colors={[Color.trackerCardGradient, Color.white]}
             style={styles.gradient}

@@ -9,6 +9,7 @@ import type { TrackerNavScreenProps } from '@/navigation/types';
 import { OfflineState } from '@/scenes/components/OfflineState';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents, useModalHost } from '@/scenes/components/UIComponents';
+import { useSlideIn } from '@/scenes/components/useSlideIn';
 import { DetailsModal } from '@/scenes/trackers/DetailsModal';
 import { useScrollFab } from '@/scenes/trackers/useScrollFab';
 
@@ -16,13 +17,12 @@ import { CategoryCard } from './CategoryCard';
 import { mainReference, type TrackerCard } from './groupTrackers';
 import { RecommendedBlock } from './RecommendedBlock';
 import { usePressScale } from './usePressScale';
-import { useSlideIn } from './useSlideIn';
 import { useTrackerListData } from './useTrackerListData';
 
 /** The Trackers tab: tracked values by category, and the automated trackers to start. */
 export function TrackerListScreen({ navigation }: TrackerNavScreenProps<'trackerListScreen'>) {
   const component = useMemo(() => ({ navigation }), [navigation]);
-  const slide = useSlideIn();
+  const slide = useSlideIn({ from: -1000, velocity: 10 });
   const fab = useScrollFab();
   // The offline view hides the add button; it comes back with a scroll that is not downwards.
   const data = useTrackerListData(component, {

@@ -1,10 +1,11 @@
-import { useId, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useId, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type ScrollView } from 'react-native';
 import { BarChart, LineChart } from 'react-native-gifted-charts';
 import { LinearGradient, Stop } from 'react-native-svg';
 
 import { Color } from '@/common/Color';
 import type { ChartPoint, ChartSeries } from '@/common/models/Tracker';
+import { useFocusable } from '@/platform/keys';
 import type { ChartData } from '@/scenes/trackers/chartSeries/buildSeries';
 import { round2 } from '@/scenes/trackers/trackerValues';
 
@@ -22,6 +23,8 @@ export type TrackerChartProps = {
   /** Colour of the label over the tapped point. */
   markerColor?: string;
   onSelect?: (point: ChartPoint) => void;
+  /** What the chart shows, said in its place (see `chartAlternative`). */
+  accessibilityLabel: string;
   testID?: string;
 };
 
@@ -53,9 +56,13 @@ export function TrackerChart({
   axes = true,
   markerColor = Color._4A,
   onSelect,
+  accessibilityLabel,
   testID,
 }: TrackerChartProps) {
   const [selected, setSelected] = useState<ChartPoint | undefined>();
+  // A chart of many points scrolls sideways; a keyboard scrolls it once it has the focus.
+  const scrollRef = useRef<ScrollView>(null);
+  useFocusable(scrollRef);
   // The control names its fill gradient by line number alone; on web two charts on one page
   // would then share the first one's, so each chart names its own.
   const gradientId = `trackerFill${useId().replace(/\W/g, '')}`;
@@ -82,6 +89,7 @@ export function TrackerChart({
     point !== undefined && point === selected ? String(round2(point.y)) : undefined;
 
   const common = {
+    scrollRef,
     height,
     width: plotWidth,
     initialSpacing: EDGE,
@@ -104,7 +112,7 @@ export function TrackerChart({
     const values = series.find((s) => s.label === 'Company Dashed');
     const items = values ? seriesSlots(values) : [];
     return (
-      <View testID={testID} accessibilityRole="image">
+      <View testID={testID} accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
         <BarChart
           {...common}
           endSpacing={EDGE}
@@ -158,7 +166,7 @@ export function TrackerChart({
   });
   const filled = series.find((s) => s.config.filled && s.config.day === undefined)?.config;
   return (
-    <View testID={testID} accessibilityRole="image">
+    <View testID={testID} accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
       <LineChart
         {...common}
         spacing={spacing}

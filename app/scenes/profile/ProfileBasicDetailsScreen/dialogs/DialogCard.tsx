@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
+import { accessibleName } from '@/scenes/components/accessibleName';
 import { announceError, ErrorLine } from '@/scenes/components/ErrorLine';
 import { UIComponents } from '@/scenes/components/UIComponents';
 
@@ -60,7 +61,11 @@ export function ChooserField({
   label: string;
 }) {
   return (
-    <UIComponents.Ripple onPress={onPress} accessibilityLabel={label} style={styles.chooser}>
+    <UIComponents.Ripple
+      onPress={onPress}
+      accessibilityLabel={accessibleName(label, value || placeholder)}
+      style={styles.chooser}
+    >
       <Text style={value ? styles.chooserText : styles.placeholder}>{value || placeholder}</Text>
       <UIComponents.Separator />
     </UIComponents.Ripple>

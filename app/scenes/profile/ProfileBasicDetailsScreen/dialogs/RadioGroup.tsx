@@ -21,7 +21,7 @@ export function RadioGroup({ labels, selected, onSelect }: Props) {
             key={label}
             accessibilityRole="radio"
             accessibilityLabel={label.trim()}
-            accessibilityState={{ checked }}
+            state={{ checked }}
             onPress={() => onSelect(position)}
             style={styles.option}
           >
