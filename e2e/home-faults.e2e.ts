@@ -144,7 +144,7 @@ test.describe('booking, with the position granted', () => {
     await expect(failure(page)).toBeVisible();
     await expect(page.getByText('Could not find any labs in this locality')).toHaveCount(0);
     await retry(page).click();
-    await expect(button(page, 'Corvalen Diagnostics - Koregaon Park')).toBeVisible();
+    await expect(button(page, /^Corvalen Diagnostics - Koregaon Park, /)).toBeVisible();
   });
 
   test("a category's tests that never come end at the time-out with the failure; RETRY lists them", async ({
@@ -156,7 +156,7 @@ test.describe('booking, with the position granted', () => {
     await sandboxFault('/getTests/v2/', 'noReply', { times: 1 });
     await page.getByText('Lane 5,  Koregaon Park,  Pune').waitFor();
     await next(page);
-    await button(page, 'Corvalen Diagnostics - Koregaon Park').click();
+    await button(page, /^Corvalen Diagnostics - Koregaon Park, /).click();
     await button(page, 'Proceed').click();
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     await page.clock.runFor(REPLY_TIMEOUT_MS + 1000);

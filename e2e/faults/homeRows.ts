@@ -77,7 +77,7 @@ async function atLocation(page: Page) {
 async function atCentre(page: Page) {
   await atLocation(page);
   await next(page);
-  await button(page, 'Corvalen Diagnostics - Koregaon Park').click();
+  await button(page, /^Corvalen Diagnostics - Koregaon Park, /).click();
   await button(page, 'Proceed').waitFor();
 }
 
@@ -305,7 +305,7 @@ export const HOME_ROWS: SweepRow[] = [
     prepare: atLocation,
     act: next,
     empty: (page) => page.getByText('Could not find any labs in this locality'),
-    loaded: (page) => button(page, 'Corvalen Diagnostics - Koregaon Park'),
+    loaded: (page) => button(page, /^Corvalen Diagnostics - Koregaon Park, /),
   },
   {
     name: "Booking: a category's tests",
