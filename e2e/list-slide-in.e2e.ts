@@ -23,7 +23,10 @@ async function inViewWithin300msOfReply(page: Page, tab: string, list: string, f
   // The reply is read and the slide-in started while the clock stands still.
   await page.waitForTimeout(200);
   for (let frame = 0; frame < 300 / 20; frame += 1) await page.clock.runFor(20);
-  await expect(first).toBeInViewport({ ratio: 1 });
+  // Wholly in view, but for the sub-pixel rounding of the row's box.
+  await expect(first).toBeInViewport({ ratio: 0.99 });
+  // The clock runs again for what follows the test (the accessibility check waits on timers).
+  await page.clock.resume();
 }
 
 test('the first report row is in view within 300 ms of the list’s reply', async ({ page }) => {
