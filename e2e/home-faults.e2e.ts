@@ -183,3 +183,29 @@ test.describe('booking, with the position granted', () => {
     await expect(button(page, /^PAY ₹ /)).toBeVisible();
   });
 });
+
+test.describe('the place search', () => {
+  test.use({ permissions: ['geolocation'], geolocation: KOREGAON_PARK });
+
+  for (const kind of ['empty', 'null', 'noReply'] as const) {
+    test(`a search answered with ${kind === 'noReply' ? 'no reply' : `${kind} text`} says it failed; the next one lists its places`, async ({
+      page,
+      sandboxFault,
+    }) => {
+      await page.clock.install();
+      await openBookingDashboard(page, ASHA);
+      await startBooking(page);
+      await page.getByText('Lane 5,  Koregaon Park,  Pune').waitFor();
+      await sandboxFault('/maps/api/place/autocomplete/json', kind, { times: 1 });
+      await page.getByText('Choose another location').click();
+      await page.getByLabel('Search a place').fill('Aundh');
+      if (kind === 'noReply') await page.clock.runFor(REPLY_TIMEOUT_MS + 1000);
+      await expect(page.getByRole('alert')).toContainText('Something went wrong');
+      await expect(page.getByText('No places found')).toHaveCount(0);
+      await pressAlertButton(page, 'OK');
+
+      await page.getByLabel('Search a place').fill('Aund');
+      await expect(page.getByText(/ITI Road, Aundh/).first()).toBeVisible();
+    });
+  }
+});
