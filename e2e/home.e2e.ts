@@ -1,37 +1,23 @@
 import type { Page } from '@playwright/test';
 
+import { signedInWithUser } from './homeSupport';
 import {
   ASHA,
   expect,
   expectAccessible,
   pressAlertButton,
-  signedIn,
   test,
   touchDrag,
   type Account,
 } from './support';
 import { REPLY_TIMEOUT_MS } from '../app/common/timeouts';
-import { loadFixtures } from '../sandbox/fixtures';
 
 const KOREGAON = 'Corvalen Diagnostics - Koregaon Park';
 const PAYMENT_PATHS = ['/trackPayments/', '/createNewOrder/v1/app/', '/razorpayReportCaptureApp/'];
 
-/**
- * Signed in with the account's seeded session and its stored user record, as a sign-in leaves
- * them, plus any other stored keys a test needs; then the dashboard, loaded.
- */
+/** Signed in as a sign-in leaves the account, with other stored keys; the dashboard, loaded. */
 async function openDashboard(page: Page, account: Account, stored: Record<string, unknown> = {}) {
-  await signedIn(page, account);
-  const patient = loadFixtures().patients.registered.find((p) => p.token === account.token);
-  const keys = { user: patient?.user, tipCount: 1, ...stored };
-  await page.context().addInitScript(
-    (entries: [string, string][]) => {
-      if (sessionStorage.getItem('e2e:stored')) return;
-      sessionStorage.setItem('e2e:stored', '1');
-      for (const [key, value] of entries) localStorage.setItem(key, value);
-    },
-    Object.entries(keys).map(([key, value]) => [key, JSON.stringify(value)]),
-  );
+  await signedInWithUser(page, account, stored);
   await page.goto('/');
   await page.getByText('Your pending orders', { exact: true }).waitFor();
 }

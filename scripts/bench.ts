@@ -10,6 +10,7 @@ import { buildBareExpoApp } from './bench/bareExpoApp';
 import { nativeBundleSize, webBundleSizes, type Size } from './bench/bundleSizes';
 import { timeToSplashLogo } from './bench/coldLoad';
 import { dashboardDrawTimes } from './bench/dashboardDraw';
+import { pinnedTrackersLongestBlock } from './bench/dashboardPinned';
 import { firstChunkPackages } from './bench/firstChunkPackages';
 import { firstRowInViewTimes } from './bench/firstRowInView';
 import { median } from './bench/median';
@@ -102,6 +103,11 @@ async function main() {
     for (const line of await benchReportListInBrowser(sandbox.origin, RUNS)) console.log(line);
     const drawn = await dashboardDrawTimes(sandbox.origin, RUNS);
     console.log(`largest dashboard, reply to cards drawn: ${ms(drawn)} over ${RUNS} runs`);
+    const blocked = await pinnedTrackersLongestBlock(sandbox.origin, RUNS);
+    console.log(
+      `dashboard reply with 20,000 pinned trackers, drawn and scrolled, longest blocked ` +
+        `stretch: ${ms(blocked)} over ${RUNS} runs (0: no task over 50 ms)`,
+    );
     for (const line of await firstRowInViewTimes(sandbox.origin, RUNS)) console.log(line);
     for (const line of await benchTrackerCatalogue(sandbox.origin, RUNS)) console.log(line);
   } finally {

@@ -30,13 +30,12 @@ describe('maskForLog', () => {
     expect(json).toContain('"code":200');
   });
 
-  test('logs a large value in part: the first entries, and of a long text its length', () => {
-    const data = Array.from({ length: 20_000 }, (_, id) => ({ id, token: 'T0ken-secret' }));
-    const out = maskForLog({ code: 200, data });
-    expect(out).toContain('{"id":19,"token":"***"}');
-    expect(out).not.toContain('"id":20,');
-    expect(out).toContain('… 19980 more');
-    expect(out).not.toContain('T0ken-secret');
+  test('logs of a long record its first fields, and of a long text its length', () => {
+    const record = Object.fromEntries(Array.from({ length: 60 }, (_, i) => [`f${i}`, i]));
+    expect(Object.keys(JSON.parse(maskForLog(record)))).toEqual([
+      ...Object.keys(record).slice(0, 50),
+      '…',
+    ]);
     const body = `token=T0ken-secret&image=${'A'.repeat(30_000)}`;
     expect(maskForLog(body)).toBe('[30025 characters]');
     expect(maskForLog({ body })).toBe('{"body":"[30025 characters]"}');
@@ -58,5 +57,15 @@ describe('maskForLog', () => {
     expect(maskForLog({ collapse_key: 'reports', monkey: 1 })).toBe(
       '{"collapse_key":"reports","monkey":1}',
     );
+  });
+
+  test('a long list shows its first entries and counts the rest', () => {
+    const entries = Array.from({ length: 20000 }, (_, id) => ({ id, token: `t0ken-${id}` }));
+    const out = maskForLog({ code: 200, labs: entries });
+    expect(JSON.parse(out).labs).toEqual([
+      ...entries.slice(0, 10).map(({ id }) => ({ id, token: '***' })),
+      '… 19990 more',
+    ]);
+    expect(maskForLog([1, 2, 3])).toBe('[1,2,3]');
   });
 });

@@ -67,11 +67,12 @@ function decodeSafely(text: string) {
 }
 
 /**
- * A log line shows this much of a large value: the first entries of a long list or record, and
- * of a long text only its length. A reply of thousands of entries is still logged in an instant,
- * and nothing of a text is printed that was not masked whole.
+ * A log line shows this much of a large value: the first entries of a long list or record (the
+ * rest are counted), and of a long text only its length. Writing a reply of thousands of entries
+ * to the console would hold up the page for as long as it takes to mask and print them; nothing
+ * of a text is printed that was not masked whole.
  */
-const LOGGED_ITEMS = 20;
+const LOGGED_ENTRIES = 10;
 const LOGGED_FIELDS = 50;
 const LOGGED_TEXT = 20_000;
 
@@ -84,8 +85,9 @@ function maskObject(value: unknown, depth: number): unknown {
   if (typeof value === 'string') return maskString(value);
   if (value === null || typeof value !== 'object' || depth > 8) return value;
   if (Array.isArray(value)) {
-    const shown = value.slice(0, LOGGED_ITEMS).map((item) => maskObject(item, depth + 1));
-    return value.length > LOGGED_ITEMS ? [...shown, more(value.length - LOGGED_ITEMS)] : shown;
+    const shown = value.slice(0, LOGGED_ENTRIES).map((item) => maskObject(item, depth + 1));
+    const left = value.length - shown.length;
+    return left > 0 ? [...shown, more(left)] : shown;
   }
   const entries = Object.entries(value);
   const shown = entries

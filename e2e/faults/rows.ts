@@ -22,6 +22,7 @@
  */
 import type { Page } from '@playwright/test';
 
+import { HOME_ROWS } from './homeRows';
 import { PROFILE_ROWS } from './profileRows';
 import { REPORT_ROWS } from './reportRows';
 import type { SweepRow } from './sweepRow';
@@ -67,6 +68,7 @@ export const SWEEP_ROWS: SweepRow[] = [
     saved: (page) => page.getByTestId('profileName').getByText('Asha Fault'),
     loaded: (page) => page.getByTestId('profileName').getByText('Asha Fault'),
   },
+  ...HOME_ROWS,
   ...TRACKER_ROWS,
   ...PROFILE_ROWS,
   ...REPORT_ROWS,

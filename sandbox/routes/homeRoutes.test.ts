@@ -149,7 +149,7 @@ describe('the sandbox behind the Home tab', () => {
   });
 
   it('a cancel comment cannot name another order', async () => {
-    expect(await submitCancelAppointment(31002, 'x&appointmentId=31001')).toBe('accepted');
+    expect(await submitCancelAppointment(31002, 'x&appointmentId=31001')).toBe(true);
     expect((await dashboard()).upcomingAppointments.map((a) => a.id)).toEqual([31001, 31003]);
   });
 
@@ -158,16 +158,14 @@ describe('the sandbox behind the Home tab', () => {
     const before = await collections();
     expect(before).toContain(32002);
     for (let i = 0; i < 2; i++) {
-      expect(await submitCancelAppointment(31002, 'busy')).toBe('accepted');
-      expect(await submitCancelHomeCollection(32002, 'busy')).toBe('accepted');
+      expect(await submitCancelAppointment(31002, 'busy')).toBe(true);
+      expect(await submitCancelHomeCollection(32002, 'busy')).toBe(true);
     }
     expect((await dashboard()).upcomingAppointments.map((a) => a.id)).toEqual([31001, 31003]);
     expect(await collections()).toEqual(before.filter((id) => id !== 32002));
     // A cancelled order is not moved, and an order that never was open is still refused.
-    expect(await confirmRescheduleAppointment(31002, new Date('2027-01-04T05:00:00Z'))).toBe(
-      'refused',
-    );
-    expect(await submitCancelAppointment(31999, 'busy')).toBe('refused');
+    expect(await confirmRescheduleAppointment(31002, new Date('2027-01-04T05:00:00Z'))).toBe(false);
+    expect(await submitCancelAppointment(31999, 'busy')).toBe(false);
   });
 
   it('a reschedule moves an open order, and only a well-formed one', async () => {
@@ -193,16 +191,12 @@ describe('the sandbox behind the Home tab', () => {
         moveCollection(32002, '2027-01-02 04:30', '2027-01-02T06:30:00Z'),
       ]),
     ).toEqual([false, false, false]);
-    expect(await confirmRescheduleAppointment(31004, new Date('2027-01-04T05:00:00Z'))).toBe(
-      'refused',
-    );
+    expect(await confirmRescheduleAppointment(31004, new Date('2027-01-04T05:00:00Z'))).toBe(false);
 
     expect(
       await codes([moveCollection(32002, '2027-01-02T04:30:00Z', '2027-01-02T06:30:00Z')]),
     ).toEqual([true]);
-    expect(await confirmRescheduleAppointment(31002, new Date('2027-01-04T05:00:00Z'))).toBe(
-      'accepted',
-    );
+    expect(await confirmRescheduleAppointment(31002, new Date('2027-01-04T05:00:00Z'))).toBe(true);
     const after = await dashboard();
     // The dashboard lists them by their new times.
     expect(after.upcomingAppointments[0]).toMatchObject({

@@ -29,9 +29,9 @@ type Run = { longest: number; rows: number };
 async function oneRun(browser: Browser, origin: string, token: string, reply: string) {
   const context = await newPhoneContext(browser);
   try {
+    await watchLongestBlock(context);
     const page = await context.newPage();
     await page.addInitScript((value) => localStorage.setItem('userToken', value), token);
-    await watchLongestBlock(page);
     await page.route(`**${PATH}`, (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body: reply }),
     );

@@ -1,5 +1,6 @@
 import { startLogout } from '@/common/session/logoutHook';
 import { stringsAlert } from '@/common/strings';
+import type { RequestResult } from '@/common/types';
 import { AlertAdapterImpl, type AlertButton } from '@/platform/alert';
 
 export type AlertText = { header?: string; message?: string };
@@ -39,6 +40,19 @@ export const AlertManager = {
     buttons: AlertButton[] = ok(),
   ) {
     AlertAdapterImpl.show(header, message, buttons, { cancelable: true });
+  },
+
+  /**
+   * The generic alert for a request that failed, with the screen's own texts when it has them;
+   * none for an expired session (code 404), which leads to the sign-in screen instead.
+   */
+  AlertFailure(
+    result: RequestResult,
+    text: AlertText = stringsAlert.generic,
+    buttons: AlertButton[] = ok(),
+  ) {
+    if (result.response.code === 404) return;
+    AlertManager.AlertGeneric(text.header, text.message, buttons);
   },
 
   AlertGenericWithTimeout(text: AlertText, buttons: AlertButton[] = ok(), delay = 1000) {

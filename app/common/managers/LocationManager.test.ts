@@ -161,6 +161,51 @@ describe('with the geocoding web service first (iOS, web)', () => {
   });
 });
 
+describe('a lookup that could not be made is told from one that found nothing', () => {
+  /** 'failed' when the failure callback came, else the address handed to the callback. */
+  async function outcome(latitude = 12.97, longitude = 77.59) {
+    const seen: (ResolvedAddress | 'failed')[] = [];
+    LocationManager.getNameFromLocation(
+      latitude,
+      longitude,
+      (address) => seen.push(address),
+      undefined,
+      () => seen.push('failed'),
+    );
+    await waitFor(() => expect(seen).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(seen).toHaveLength(1);
+    return seen[0];
+  }
+
+  test.each<[string, Answer]>([
+    ['a failed request', TRANSFER_FAILS],
+    ['an error page', httpReply(500, '<html>Internal Server Error</html>')],
+    ['a refused key', { status: 'REQUEST_DENIED', results: [] }],
+    ['null', 'null'],
+    ['results that came as something else', { status: 'OK', results: { 0: {} } }],
+  ])('web: %s is a failure', async (_name, reply) => {
+    locationFake.preferGeocodingService();
+    locationFake.setAddresses(new Error('the browser has no geocoder'));
+    backEnd.answer(GEOCODING, reply);
+    expect(await outcome()).toBe('failed');
+  });
+
+  test('web: no address at the position is the empty record', async () => {
+    locationFake.preferGeocodingService();
+    locationFake.setAddresses(new Error('the browser has no geocoder'));
+    backEnd.answer(GEOCODING, { status: 'ZERO_RESULTS', results: [] });
+    expect(await outcome()).toEqual({});
+  });
+
+  test('a phone whose geocoder fails says so; one that finds nothing gives the empty record', async () => {
+    locationFake.setAddresses(new Error('Geocoder service is not available'));
+    expect(await outcome()).toBe('failed');
+    locationFake.setAddresses([]);
+    expect(await outcome()).toEqual({});
+  });
+});
+
 describe('a service that never answers', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -23,6 +23,9 @@ export type PickedPlace = {
   longitude?: number;
 };
 
+/** A lookup found an address, found none there (a real answer), or could not be made. */
+type Lookup = ResolvedAddress | 'nothing' | 'failed';
+
 // A picked place's own position wins when it has one.
 const positionOf = (latitude: number, longitude: number, place?: PickedPlace) =>
   place?.latitude && place.longitude
@@ -34,22 +37,24 @@ async function fromGeocodingService(
   latitude: number,
   longitude: number,
   place?: PickedPlace,
-): Promise<ResolvedAddress | undefined> {
+): Promise<Lookup> {
   const found = await geocodeWithService(latitude, longitude);
-  return found && { ...found, ...positionOf(latitude, longitude, place) };
+  return typeof found === 'object'
+    ? { ...found, ...positionOf(latitude, longitude, place) }
+    : found;
 }
 
 async function fromGeocoder(
   latitude: number,
   longitude: number,
   place?: PickedPlace,
-): Promise<ResolvedAddress> {
+): Promise<Lookup> {
   try {
     // The phone's geocoder asks a web service of its own.
     const [first] = await withTimeout(REPLY_TIMEOUT_MS, () =>
       LocationProvider.reverseGeocode({ latitude, longitude }),
     );
-    if (!first) return {};
+    if (!first) return 'nothing';
     // A place named by its coordinates ("12°58'N …") reads better as the geocoder's address.
     const formattedAddress =
       place && !(place.name ?? '').includes('°')
@@ -65,30 +70,41 @@ async function fromGeocoder(
     };
   } catch (error) {
     Log.error('GEOCODER ERROR', error);
-    return {};
+    return 'failed';
   }
 }
 
-async function resolveAddress(latitude: number, longitude: number, place?: PickedPlace) {
-  const fromService = LocationProvider.prefersGeocodingService
-    ? await fromGeocodingService(latitude, longitude, place)
-    : undefined;
-  return fromService ?? fromGeocoder(latitude, longitude, place);
+/** The service first where it is preferred; the phone's geocoder when it gives no address. */
+async function resolveAddress(
+  latitude: number,
+  longitude: number,
+  place?: PickedPlace,
+): Promise<Lookup> {
+  if (!LocationProvider.prefersGeocodingService) return fromGeocoder(latitude, longitude, place);
+  const fromService = await fromGeocodingService(latitude, longitude, place);
+  if (typeof fromService === 'object') return fromService;
+  const fromPhone = await fromGeocoder(latitude, longitude, place);
+  // A geocoder that fails leaves the service's answer standing.
+  return fromPhone === 'failed' ? fromService : fromPhone;
 }
 
 /**
- * Starts turning the position into an address and returns at once; `callback` receives the
- * address, or the empty record, exactly once.
+ * Starts turning the position into an address and returns at once. `callback` receives the
+ * address, or the empty record when none was found there, exactly once; when the lookup could
+ * not be made (no reply, a refusal), `onFailure` is called in its place, or, without one,
+ * `callback` with the empty record.
  */
 function getNameFromLocation(
   latitude: number,
   longitude: number,
   callback: (address: ResolvedAddress) => void,
   place?: PickedPlace,
+  onFailure?: () => void,
 ): void {
-  void resolveAddress(latitude, longitude, place).then((address) => {
+  void resolveAddress(latitude, longitude, place).then((outcome) => {
     try {
-      callback(address);
+      if (outcome === 'failed' && onFailure) onFailure();
+      else callback(typeof outcome === 'object' ? outcome : {});
     } catch (error) {
       Log.error('LOCATION CALLBACK ERROR', error);
     }

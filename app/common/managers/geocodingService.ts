@@ -19,6 +19,7 @@ const GEOCODING_SERVICE = `${BuildSettings.mapsApiHost}/maps/api/geocode/json`;
 registerSecret(BuildSettings.geocodingKey);
 
 type GeocodeReply = {
+  status?: string;
   results?: {
     formatted_address?: string;
     address_components?: { long_name?: string; types?: string[] }[];
@@ -33,14 +34,18 @@ const COMPONENT_FIELDS = [
   ['administrative_area_level_1', 'state'],
 ] as const;
 
+/** The service found no address at the position: an answer, not a failure. */
+const NOTHING_THERE = 'ZERO_RESULTS';
+
 /**
- * Asks the geocoding web service for the address at a position: the first result, or nothing
- * (logged) when the request fails, the reply does not parse or it has no result.
+ * Asks the geocoding web service for the address at a position: the first result; 'nothing'
+ * when the service says there is none there; 'failed' (logged) when the request fails, the
+ * reply does not parse or it is neither of these (a refused key, a mistyped reply).
  */
 export async function geocodeWithService(
   latitude: number,
   longitude: number,
-): Promise<ServiceAddress | undefined> {
+): Promise<ServiceAddress | 'nothing' | 'failed'> {
   const url =
     `${GEOCODING_SERVICE}?latlng=${formValue(latitude)},${formValue(longitude)}` +
     `&sensor=true&key=${formValue(BuildSettings.geocodingKey)}`;
@@ -51,8 +56,14 @@ export async function geocodeWithService(
       const reply = await fetch(url, { method: 'POST', signal });
       return { status: reply.status, parsed: (await reply.json()) as GeocodeReply | null };
     });
-    const first = Array.isArray(parsed?.results) ? parsed.results[0] : undefined;
-    if (!first) throw new Error(`the geocoding service found nothing (HTTP ${status})`);
+    const results = parsed?.results;
+    if (parsed?.status === NOTHING_THERE || (parsed?.status === 'OK' && results?.length === 0)) {
+      return 'nothing';
+    }
+    const first = Array.isArray(results) ? results[0] : undefined;
+    if (parsed?.status !== 'OK' || !first) {
+      throw new Error(`the geocoding service gave no address (HTTP ${status})`);
+    }
 
     const address: ServiceAddress = {};
     for (const component of first.address_components ?? []) {
@@ -62,6 +73,6 @@ export async function geocodeWithService(
     return { ...address, formattedAddress: first.formatted_address };
   } catch (error) {
     Log.error('GEOCODE ERROR', error);
-    return undefined;
+    return 'failed';
   }
 }

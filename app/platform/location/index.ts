@@ -22,7 +22,9 @@ export const LocationProvider = {
     }),
   reverseGeocode: async ({ latitude, longitude }) => {
     const found = await geocodeWithService(latitude, longitude);
-    if (!found) return [];
+    // As a phone's geocoder does: none found is an empty list, a lookup not made fails.
+    if (found === 'failed') throw new Error('the geocoding service gave no answer');
+    if (found === 'nothing') return [];
     return [
       {
         formattedAddress: found.formattedAddress,

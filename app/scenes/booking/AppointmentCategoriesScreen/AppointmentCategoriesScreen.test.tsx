@@ -3,7 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UserDefaults } from '@/common/UserDefaults';
 
-import { fakeBackEnd, type FakeBackEnd } from '@test/fakeBackEnd';
+import {
+  TRANSFER_FAILS,
+  fakeBackEnd,
+  httpReply,
+  type Answer,
+  type FakeBackEnd,
+} from '@test/fakeBackEnd';
 import { renderScreen } from '@test/renderScreen';
 
 import { AppointmentCategoriesScreen } from './AppointmentCategoriesScreen';
@@ -110,4 +116,39 @@ test('a search reply counts only while its text is still in the box', async () =
 
   type('Zzzz');
   await waitFor(() => expect(screen.getByText('Could not find any categories')).toBeTruthy());
+});
+
+const FAILED = 'Could not load. Check your connection and try again.';
+const EMPTY = 'Could not find any categories';
+
+describe.each<[string, Answer]>([
+  ['an error page', httpReply(500, '<html>Internal Server Error</html>')],
+  ['a refusal', { code: 500 }],
+  ['a list that came as something else', { code: 200, allCategories: {}, data: {} }],
+  ['a failed transfer', TRANSFER_FAILS],
+])('%s', (_, answer) => {
+  test('for the categories shows the failure, not the empty text; RETRY loads', async () => {
+    backEnd.answer('/getBookingCategories/', answer, {
+      code: 200,
+      allCategories: [TESTS, PACKAGES],
+    });
+    open();
+    expect(await screen.findByText(FAILED)).toBeTruthy();
+    expect(screen.queryByText(EMPTY)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    expect(await screen.findByText('Packages')).toBeTruthy();
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
+  test('for a search shows the failure, not "nothing found"; RETRY searches again', async () => {
+    backEnd.answer('/searchTests/v2/', answer, HITS);
+    open();
+    await screen.findByText('Tests');
+    type('Prof');
+    expect(await screen.findByText(FAILED)).toBeTruthy();
+    expect(screen.queryByText(EMPTY)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    expect(await screen.findByText('Lipid Profile')).toBeTruthy();
+    expect(backEnd.fieldsSentTo('/searchTests/v2/').map((f) => f.query)).toEqual(['Prof', 'Prof']);
+  });
 });

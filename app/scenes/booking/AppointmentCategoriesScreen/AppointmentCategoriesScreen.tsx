@@ -4,13 +4,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Color } from '@/common/Color';
 import { CommonManager } from '@/common/managers/CommonManager';
 import type { BookingCategory, CartData, Test } from '@/common/models/Booking';
-import { isRecord } from '@/common/models/isRecord';
+import { readBookingCategories, readTests } from '@/common/models/BookingReply';
+import type { RequestResult } from '@/common/types';
 import { URLs } from '@/common/URLs';
 import type { HomeNavScreenProps } from '@/navigation/types';
 import { categoriesBundle, startFromCategories } from '@/scenes/booking/bookingBundle';
 import { putInCart } from '@/scenes/booking/cart';
 import { useLeaveAction } from '@/scenes/booking/leaveDebounce';
 import { postWithToken } from '@/scenes/booking/postWithToken';
+import { FailureState } from '@/scenes/components/FailureState';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents } from '@/scenes/components/UIComponents';
 
@@ -40,6 +42,8 @@ export function AppointmentCategoriesScreen({
   const [hits, setHits] = useState<Test[]>([]);
   const [isSearch, setSearch] = useState(false);
   const [isEmpty, setEmpty] = useState(false);
+  // The categories, or the search shown, could not be loaded: RETRY asks again.
+  const [failed, setFailed] = useState<'categories' | 'search' | undefined>(undefined);
   // The categories are asked for as the screen opens.
   const [isLoading, setLoading] = useState(true);
   const [selected, setSelected] = useState<BookingCategory | undefined>(undefined);
@@ -50,39 +54,45 @@ export function AppointmentCategoriesScreen({
   const typed = useRef('');
   const mounted = useRef(true);
 
+  const fetchCategories = async (): Promise<RequestResult> => {
+    try {
+      return await postWithToken(screen, URLs.getBookingCategories, 'token', [
+        ['latlng', `${locationName?.latitude},${locationName?.longitude}`],
+        ['city', locationName?.city ?? ''],
+      ]);
+    } catch (error) {
+      CommonManager.handleError(error);
+      return { success: false, response: {} };
+    }
+  };
+
+  const showReply = (result: RequestResult) => {
+    if (!mounted.current) return;
+    const { code, allCategories, labId, isStarredLab } = result.response;
+    setSearch(false);
+    setLoading(false);
+    const found =
+      result.success && code === 200
+        ? allCategories === undefined || allCategories === null
+          ? []
+          : readBookingCategories(allCategories)
+        : undefined;
+    if (!found) {
+      setEmpty(false);
+      setFailed('categories');
+      return;
+    }
+    setCategoryList(found);
+    setCategories(found);
+    setEmpty(found.length === 0);
+    categoriesBundle.labTestListId =
+      typeof labId === 'number' || typeof labId === 'string' ? labId : 0;
+    categoriesBundle.isStarredLab = isStarredLab;
+  };
+
   useEffect(() => {
     categoriesBundle.address = locationName?.formattedAddress ?? formattedAddress;
-    void (async () => {
-      try {
-        const result = await postWithToken(screen, URLs.getBookingCategories, 'token', [
-          ['latlng', `${locationName?.latitude},${locationName?.longitude}`],
-          ['city', locationName?.city ?? ''],
-        ]);
-        if (!mounted.current) return;
-        const { code, allCategories, labId, isStarredLab } = result.response;
-        setSearch(false);
-        setLoading(false);
-        if (!result.success || code !== 200) {
-          setEmpty(false);
-          return;
-        }
-        const found = Array.isArray(allCategories)
-          ? allCategories.filter((c): c is BookingCategory => isRecord(c))
-          : [];
-        setCategoryList(found);
-        setCategories(found);
-        setEmpty(found.length === 0);
-        categoriesBundle.labTestListId =
-          typeof labId === 'number' || typeof labId === 'string' ? labId : 0;
-        categoriesBundle.isStarredLab = isStarredLab;
-      } catch (error) {
-        CommonManager.handleError(error);
-        if (!mounted.current) return;
-        setSearch(false);
-        setEmpty(false);
-        setLoading(false);
-      }
-    })();
+    void (async () => showReply(await fetchCategories()))();
     return () => {
       mounted.current = false;
     };
@@ -94,33 +104,54 @@ export function AppointmentCategoriesScreen({
     setCategories(categoryList);
     setSearch(false);
     setEmpty(false);
+    if (failed === 'search') setFailed(undefined);
   };
 
   const search = async (query: string) => {
     const isCurrent = () => mounted.current && typed.current === query;
+    let result: RequestResult = { success: false, response: {} };
     try {
       const labId = categoriesBundle.labTestListId === 0 ? '' : categoriesBundle.labTestListId;
-      const result = await postWithToken(screen, URLs.searchTests, 'token', [
+      result = await postWithToken(screen, URLs.searchTests, 'token', [
         ['query', query],
         ['labId', labId],
       ]);
-      // A reply counts only while its query is still the text in the box.
-      if (!result.success || !isCurrent()) return;
-      const { code, data } = result.response;
-      const found = Array.isArray(data) ? data.filter((t): t is Test => isRecord(t)) : [];
-      setSearch(true);
-      if (code === 200 && found.length > 0) {
-        setHits(found);
-        setEmpty(false);
-        setHitCategory(asCategory(result.response));
-      } else {
-        setEmpty(true);
-      }
     } catch (error) {
       CommonManager.handleError(error);
-      if (!isCurrent()) return;
-      setSearch(true);
+    }
+    // A reply counts only while its query is still the text in the box.
+    if (!isCurrent()) return;
+    const { code, data } = result.response;
+    const found =
+      result.success && code === 200
+        ? data === undefined || data === null
+          ? []
+          : readTests(data)
+        : undefined;
+    setSearch(true);
+    if (!found) {
+      // Not "nothing found": the search could not be made.
+      setEmpty(false);
+      setHits([]);
+      setFailed('search');
+    } else if (found.length > 0) {
+      setFailed(undefined);
+      setHits(found);
+      setEmpty(false);
+      setHitCategory(asCategory(result.response));
+    } else {
+      setFailed(undefined);
       setEmpty(true);
+    }
+  };
+
+  const retry = () => {
+    if (failed === 'categories') {
+      setFailed(undefined);
+      setLoading(true);
+      void fetchCategories().then(showReply);
+    } else {
+      void search(typed.current);
     }
   };
 
@@ -172,7 +203,9 @@ export function AppointmentCategoriesScreen({
             showCategories();
           }}
         />
-        {isEmpty ? (
+        {(isSearch ? failed === 'search' : failed === 'categories') ? (
+          <FailureState onRetry={retry} />
+        ) : isEmpty ? (
           <StateRepresentation image="search" description="Could not find any categories" />
         ) : isSearch ? (
           hits.map((test) => (

@@ -4,7 +4,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { UserDefaults } from '@/common/UserDefaults';
 import { INITIAL_BUNDLE } from '@/scenes/booking/bookingBundle';
 
-import { TRANSFER_FAILS, fakeBackEnd, type Answer, type FakeBackEnd } from '@test/fakeBackEnd';
+import {
+  TRANSFER_FAILS,
+  fakeBackEnd,
+  httpReply,
+  type Answer,
+  type FakeBackEnd,
+} from '@test/fakeBackEnd';
 import { alertFake } from '@test/fakes/alertFake';
 import { crashFake } from '@test/fakes/crashFake';
 import { paymentFake } from '@test/fakes/paymentFake';
@@ -89,6 +95,40 @@ test('the order and its total, and "PAY" while the lab takes online payments', a
   ]);
 });
 
+test.each<[string, Answer]>([
+  ['an error page', httpReply(500, '<html>Internal Server Error</html>')],
+  ['a refusal without a record', { code: 500 }],
+  ['a record that came as something else', { code: 200, labObj: 'Koregaon Park' }],
+  ['a failed transfer', TRANSFER_FAILS],
+])(
+  'a lab lookup without a record (%s) says so; RETRY brings online payment back',
+  async (_, answer) => {
+    backEnd.answer('/getLabDetails/', answer, {
+      code: 200,
+      labObj: { labId: 3900, accepts_online_payment: 1 },
+    });
+    open();
+    await waitFor(() => expect(alertFake.last()?.header).toBe('Something went wrong'));
+    expect(screen.getByText('BOOK APPOINTMENT')).toBeTruthy();
+    alertFake.press('RETRY');
+    expect(await screen.findByText('PAY ₹ 470.5')).toBeTruthy();
+    expect(backEnd.to('/getLabDetails/')).toHaveLength(2);
+  },
+);
+
+test('an order that could not be made says so; PAY stays, to be tapped again', async () => {
+  backEnd.answer('/createNewOrder/v1/app/', { code: 500 }, { code: 200, order_id: 'order_2' });
+  open();
+  fireEvent.press(await screen.findByText('PAY ₹ 470.5'));
+  await waitFor(() => expect(alertFake.last()?.header).toBe('Something went wrong'));
+  expect(paymentFake.isOpen()).toBe(false);
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  alertFake.press('OK');
+  fireEvent.press(screen.getByText('PAY ₹ 470.5'));
+  await waitFor(() => expect(paymentFake.isOpen()).toBe(true));
+  expect(paymentFake.opened[0]).toMatchObject({ order_id: 'order_2' });
+});
+
 describe('paid at the centre', () => {
   test('accepted: the confirmation, then the booking is emptied and Home shown alone', async () => {
     backEnd.answer(BOOKINGS, { code: 200 });
@@ -99,6 +139,8 @@ describe('paid at the centre', () => {
     fireEvent.press(screen.getByText('BOOK APPOINTMENT'));
     await waitFor(() => expect(alertFake.last()?.header).toBe('Appointment Confirmed'));
     expect(alertFake.last()?.options).toEqual({ cancelable: false });
+    // The confirmation takes every touch itself: no overlay is left waiting behind it.
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(sentBookings()[0]).toMatchObject({
       isPayAtCenter: '1',
       paymentType: '0',
@@ -117,7 +159,7 @@ describe('paid at the centre', () => {
   });
 
   test.each([
-    ['a code other than 200', { code: 500 }, 'Something went wrong', 'Please retry later.'],
+    ['a code other than 200', { code: 500 }, 'Something went wrong', 'Please try again later'],
     ['no reply', TRANSFER_FAILS, 'Something went wrong', 'Please try again later'],
   ] as [string, Answer, string, string][])(
     '%s: an alert, and the booking can be sent again',

@@ -12,6 +12,7 @@ import { isRecord } from '@/common/models/isRecord';
 import type { StoredUser } from '@/common/models/StoredUser';
 import { NetworkRequest } from '@/common/NetworkRequest';
 import { stringsUserDefaults } from '@/common/strings';
+import type { RequestResult } from '@/common/types';
 import { URLs } from '@/common/URLs';
 import { usePendingPress } from '@/common/usePendingPress';
 import { UserDefaults } from '@/common/UserDefaults';
@@ -46,6 +47,9 @@ import { PAID_NOT_BOOKED, actionTitle, bookingBand } from './summaryTexts';
 
 const { ModalBox, ProgressBar, Ripple, Separator } = UIComponents;
 const { HeaderListExtraLarge } = ScreenFrames;
+
+/** A booking that was not taken; the button is there to send it again. */
+const NOT_BOOKED = { header: 'Something went wrong', message: 'Please try again later' };
 
 const readUser = async (): Promise<StoredUser> => {
   const user = await UserDefaults.get(stringsUserDefaults.user);
@@ -82,19 +86,26 @@ export function AppointmentSummaryScreen({
   const [awaiting, setAwaiting] = useState<BookingPaid | undefined>(undefined);
   const ended = useRef(false);
 
-  const getLabsData = async (held: StoredBundle) => {
+  /**
+   * The lab's record decides whether online payment is offered. Without one the summary says
+   * so, with RETRY, rather than quietly offering payment at the centre only.
+   */
+  const getLabsData = async (held: StoredBundle): Promise<void> => {
+    let result: RequestResult = { success: false, response: {} };
     try {
       const labId = held.labTestListId && held.labTestListId !== 0 ? held.labTestListId : '';
-      const result = await postWithToken(screen, URLs.getLabDetails, 'userToken', [
-        ['labId', labId],
-      ]);
-      if (!result.success) return;
-      const { labObj } = result.response;
-      if (mounted.current)
-        setBundle((current) => ({ ...current, lab: isRecord(labObj) ? labObj : undefined }));
+      result = await postWithToken(screen, URLs.getLabDetails, 'userToken', [['labId', labId]]);
     } catch (error) {
       CommonManager.handleError(error);
     }
+    if (!mounted.current) return;
+    const labObj = result.success ? result.response.labObj : undefined;
+    setBundle((current) => ({ ...current, lab: isRecord(labObj) ? labObj : undefined }));
+    if (isRecord(labObj)) return;
+    AlertManager.AlertFailure(result, undefined, [
+      { text: 'OK' },
+      { text: 'RETRY', onPress: () => void getLabsData(held) },
+    ]);
   };
 
   useEffect(() => {
@@ -134,12 +145,8 @@ export function AppointmentSummaryScreen({
 
   const bookAppointment = async (sent: StoredBundle, paid: BookingPaid | undefined) => {
     const notBooked = () => {
-      if (paid) {
-        setAwaiting(paid);
-        AlertManager.AlertGeneric(PAID_NOT_BOOKED.header, PAID_NOT_BOOKED.message);
-      } else {
-        AlertManager.AlertGeneric();
-      }
+      setAwaiting(paid);
+      AlertManager.AlertGeneric(PAID_NOT_BOOKED.header, PAID_NOT_BOOKED.message);
     };
     try {
       const fields = bookingFields(await readSessionToken(), sent, paid, new Date());
@@ -149,13 +156,14 @@ export function AppointmentSummaryScreen({
         setBusy(false);
         setTimeout(() => {
           if (paid) notBooked();
-          else AlertManager.AlertGeneric('Something went wrong', 'Please try again later');
+          else AlertManager.AlertGeneric(NOT_BOOKED.header, NOT_BOOKED.message);
         }, 300);
         return;
       }
       if (result.response.code !== 200) {
         setBusy(false);
-        notBooked();
+        if (paid) notBooked();
+        else AlertManager.AlertFailure(result, NOT_BOOKED);
         return;
       }
       setAwaiting(undefined);
@@ -167,6 +175,9 @@ export function AppointmentSummaryScreen({
         return;
       }
       const homeCollection = isHomeCollection(sent);
+      // The confirmation cannot be dismissed but by its "OK", which leaves the screen: it
+      // takes every touch itself, with no busy overlay left behind it.
+      setBusy(false);
       AlertAdapterImpl.show(
         homeCollection ? 'Home Collection Confirmed' : 'Appointment Confirmed',
         homeCollection
@@ -187,6 +198,7 @@ export function AppointmentSummaryScreen({
       CommonManager.handleError(error);
       setBusy(false);
       if (paid) notBooked();
+      else AlertManager.AlertGeneric(NOT_BOOKED.header, NOT_BOOKED.message);
     }
   };
 

@@ -4,7 +4,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { UserDefaults } from '@/common/UserDefaults';
 import { LabScreen } from '@/scenes/booking/LabScreen/LabScreen';
 
-import { DEV_ID, fakeBackEnd, type FakeBackEnd } from '@test/fakeBackEnd';
+import {
+  DEV_ID,
+  TRANSFER_FAILS,
+  fakeBackEnd,
+  httpReply,
+  type Answer,
+  type FakeBackEnd,
+} from '@test/fakeBackEnd';
 import { renderScreen } from '@test/renderScreen';
 
 import { LabsListScreen } from './LabsListScreen';
@@ -122,11 +129,41 @@ test('double taps on a centre and on "Proceed" open one centre and one test scre
   expect(stackRoutes()).toEqual(['mapScreen', 'labsList', 'labScreen', 'testScreen']);
 });
 
+const EMPTY = 'Could not find any labs in this locality';
+const FAILED = 'Could not load. Check your connection and try again.';
+
 test.each([
   ['no centres', { code: 200, labs: [] }],
-  ['a refused search', { code: 500 }],
+  ['a reply without centres', { code: 200 }],
 ])('%s: the empty state', async (_, reply) => {
   backEnd.answer('/search/1/app/', reply);
   open();
-  expect(await screen.findByText('Could not find any labs in this locality')).toBeTruthy();
+  expect(await screen.findByText(EMPTY)).toBeTruthy();
+  expect(screen.queryByText(FAILED)).toBeNull();
+});
+
+test.each<[string, Answer]>([
+  ['a refused search', { code: 500 }],
+  ['an error page', httpReply(500, '<html>Internal Server Error</html>')],
+  ['centres that came as something else', { code: 200, labs: { 0: KP } }],
+  ['a failed transfer', TRANSFER_FAILS],
+])('%s: the failure, not the empty state; RETRY searches again', async (_, reply) => {
+  backEnd.answer('/search/1/app/', reply, { code: 200, labs: [KP, KP] });
+  open();
+  expect(await screen.findByText(FAILED)).toBeTruthy();
+  expect(screen.queryByText(EMPTY)).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+  expect(await screen.findAllByText('Koregaon Park')).toHaveLength(2);
+  expect(backEnd.to('/search/1/app/')).toHaveLength(2);
+});
+
+test('numbers sent as text are read as the centre they describe', async () => {
+  backEnd.answer('/search/1/app/', {
+    code: 200,
+    labs: [{ ...KP, labId: '3901', distance: '0.9' }, centre(3902, 'Aundh', KP.labTimings)],
+  });
+  open();
+  expect(await screen.findByText('Aundh')).toBeTruthy();
+  fireEvent.press(screen.getByText('Koregaon Park'));
+  expect(await screen.findByText('Proceed')).toBeTruthy();
 });

@@ -1,19 +1,20 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Color } from '@/common/Color';
 import { formBody } from '@/common/formBody';
 import { Global } from '@/common/Global';
-import { CommonManager } from '@/common/managers/CommonManager';
 import { readSessionToken } from '@/common/managers/managerResult';
 import type { Lab } from '@/common/models/Booking';
-import { isRecord } from '@/common/models/isRecord';
+import { readLabs } from '@/common/models/BookingReply';
 import { NetworkRequest } from '@/common/NetworkRequest';
 import { URLs } from '@/common/URLs';
 import type { HomeNavScreenProps } from '@/navigation/types';
 import { displayTime, parseTimings, todaysTiming, checkIsOpen } from '@/scenes/booking/labTimings';
+import { FailureState } from '@/scenes/components/FailureState';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents } from '@/scenes/components/UIComponents';
+import { useLoad } from '@/scenes/components/useLoad';
 
 import { LabCard } from './LabCard';
 
@@ -24,51 +25,42 @@ const { HeaderListExtraLarge, StateRepresentation } = ScreenFrames;
 export function LabsListScreen({ navigation, route }: HomeNavScreenProps<'labsList'>) {
   const { locationName, formattedAddress } = route.params;
   const screen = useMemo(() => ({ navigation }), [navigation]);
-  const [labs, setLabs] = useState<Lab[]>([]);
-  const [isLoading, setLoading] = useState(true);
   const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
   const openLab = (lab: Lab) =>
     navigation.navigate('labScreen', { labId: lab.labId, lab, locationName, formattedAddress });
 
-  useEffect(() => {
-    void (async () => {
-      try {
-        const body = formBody([
-          ['area', formattedAddress],
-          ['developerId', Global.developerId],
-          ['homecollectionFlag', '0'],
-          ['city', locationName.city],
-          ['latitude', locationName.latitude],
-          ['longitude', locationName.longitude],
-          ['query', ''],
-          ['token', await readSessionToken()],
-        ]);
-        const result = await NetworkRequest(
-          screen,
-          'POST',
-          URLs.searchCenterTestsSpecialityURL,
-          body,
-        );
-        if (!mounted.current) return;
-        setLoading(false);
-        if (!result.success || result.response.code !== 200) return;
-        const found = Array.isArray(result.response.labs)
-          ? result.response.labs.filter((lab): lab is Lab => isRecord(lab))
-          : [];
-        setLabs(found);
-        if (found.length === 1 && found[0]) openLab(found[0]);
-      } catch (error) {
-        CommonManager.handleError(error);
-        if (mounted.current) setLoading(false);
-      }
-    })();
-    return () => {
-      mounted.current = false;
-    };
-    // The centres are asked for once, when the list opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The centres, or undefined when the search failed or its reply could not be read.
+  const { state, load } = useLoad(async () => {
+    const body = formBody([
+      ['area', formattedAddress],
+      ['developerId', Global.developerId],
+      ['homecollectionFlag', '0'],
+      ['city', locationName.city],
+      ['latitude', locationName.latitude],
+      ['longitude', locationName.longitude],
+      ['query', ''],
+      ['token', await readSessionToken()],
+    ]);
+    const result = await NetworkRequest(screen, 'POST', URLs.searchCenterTestsSpecialityURL, body);
+    if (!result.success || result.response.code !== 200) return undefined;
+    const { labs } = result.response;
+    // A reply without centres has none.
+    const found = labs === undefined || labs === null ? [] : readLabs(labs);
+    const [only] = found ?? [];
+    if (found?.length === 1 && only && mounted.current) openLab(only);
+    return found;
+  });
+  // The centres are asked for once, when the list opens (and again on RETRY).
+  useEffect(load, [load]);
+  const labs = state.phase === 'loaded' ? state.value : [];
+  const isLoading = state.phase === 'idle' || state.phase === 'loading';
 
   const now = new Date();
   const renderLab = ({ item }: { item: Lab }) => {
@@ -90,7 +82,9 @@ export function LabsListScreen({ navigation, route }: HomeNavScreenProps<'labsLi
   return (
     <View style={styles.screen} testID="labsListScreen">
       <HeaderListExtraLarge header="Our Centres" />
-      {!isLoading && labs.length === 0 ? (
+      {state.phase === 'failed' ? (
+        <FailureState onRetry={load} />
+      ) : state.phase === 'loaded' && labs.length === 0 ? (
         <StateRepresentation
           image="search"
           description="Could not find any labs in this locality"

@@ -4,7 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Global } from '@/common/Global';
 import { UserDefaults } from '@/common/UserDefaults';
 
-import { fakeBackEnd, type FakeBackEnd } from '@test/fakeBackEnd';
+import {
+  TRANSFER_FAILS,
+  fakeBackEnd,
+  httpReply,
+  type Answer,
+  type FakeBackEnd,
+} from '@test/fakeBackEnd';
 import { alertFake } from '@test/fakes/alertFake';
 import { locationFake } from '@test/fakes/locationFake';
 import { renderScreen } from '@test/renderScreen';
@@ -82,17 +88,53 @@ test('the city list is asked for and kept; a city not served is said so', async 
   expect(screen.queryByTestId('route-labsList')).toBeNull();
 });
 
-test.each([
-  ['a 500', { code: 500 }, 'Something went wrong'],
-  ['an empty list', { code: 200, cities: [] }, 'There are no entries for your query'],
-])('the city list answered with %s: the message and no position', async (_, reply, header) => {
-  backEnd.answer('/cityList/', reply);
+const FAILED = 'Could not load. Check your connection and try again.';
+
+test('the city list answered with an empty list: the message and no position', async () => {
+  backEnd.answer('/cityList/', { code: 200, cities: [] });
   open();
-  await waitFor(() => expect(alertFake.last()?.header).toBe(header));
+  await waitFor(() => expect(alertFake.last()?.header).toBe('There are no entries for your query'));
   expect(screen.queryByLabelText('Loading')).toBeNull();
   expect(locationFake.calls.positionRequests).toEqual([]);
   next();
   await waitFor(() => expect(alertFake.last()?.header).toBe('Selected city is invalid'));
+});
+
+test.each<[string, Answer]>([
+  ['a 500', { code: 500 }],
+  ['another code', { code: 302 }],
+  ['an error page', httpReply(500, '<html>Internal Server Error</html>')],
+  ['cities that came as something else', { code: 200, cities: { 0: CITIES[0] } }],
+  ['a failed transfer', TRANSFER_FAILS],
+])('a city list not loaded (%s) says so, checks no city, and loads on RETRY', async (_, reply) => {
+  backEnd.answer('/cityList/', reply, { code: 200, cities: CITIES });
+  open();
+  await waitFor(() => expect(alertFake.last()?.header).toBe('Something went wrong'));
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(locationFake.calls.positionRequests).toEqual([]);
+  expect(screen.getByText(FAILED)).toBeTruthy();
+  // Without the cities no location can be said to be served or not.
+  const shown = alertFake.shown.length;
+  next();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect(alertFake.shown).toHaveLength(shown);
+
+  fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+  await waitFor(() => expect(address()).toBe('Lane 5,  Koregaon Park,  Pune'));
+  expect(screen.queryByText(FAILED)).toBeNull();
+  next();
+  await screen.findByTestId('route-labsList');
+});
+
+test('an address that could not be looked up says so; RETRY looks it up again', async () => {
+  await AsyncStorage.setItem('city_list', JSON.stringify(CITIES));
+  locationFake.setAddresses(new Error('Geocoder service is not available'));
+  open();
+  await waitFor(() => expect(alertFake.last()?.header).toBe('Something went wrong'));
+  expect(address()).toBe('');
+  locationFake.setAddresses([PUNE]);
+  act(() => alertFake.press('RETRY'));
+  await waitFor(() => expect(address()).toBe('Lane 5,  Koregaon Park,  Pune'));
 });
 
 test('an address the geocoder cannot find leaves the field empty and the city invalid', async () => {

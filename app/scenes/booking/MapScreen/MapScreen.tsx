@@ -13,8 +13,10 @@ import {
   type ResolvedAddress,
 } from '@/common/managers/LocationManager';
 import type { City } from '@/common/models/Booking';
+import { readCities } from '@/common/models/BookingReply';
 import { isRecord } from '@/common/models/isRecord';
 import { stringsUserDefaults } from '@/common/strings';
+import type { RequestResult } from '@/common/types';
 import { URLs } from '@/common/URLs';
 import { UserDefaults } from '@/common/UserDefaults';
 import { Routes } from '@/navigation/Routes';
@@ -25,6 +27,7 @@ import type { PositionOptions } from '@/platform/location/types';
 import { useLeaveAction } from '@/scenes/booking/leaveDebounce';
 import { checkCity, splitAddress } from '@/scenes/booking/locationCheck';
 import { postWithToken } from '@/scenes/booking/postWithToken';
+import { FailureState } from '@/scenes/components/FailureState';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { setDemographics } from '@/state/actions';
@@ -51,6 +54,8 @@ export function MapScreen({ navigation }: HomeNavScreenProps<'mapScreen'>) {
   const [vicinity, setVicinity] = useState('');
   const [isLoading, setLoading] = useState(false);
   const [isPlaceLoading, setPlaceLoading] = useState(false);
+  // The city list could not be loaded: there is nothing to check a location against.
+  const [isCityListFailed, setCityListFailed] = useState(false);
 
   const mounted = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -67,8 +72,16 @@ export function MapScreen({ navigation }: HomeNavScreenProps<'mapScreen'>) {
     setPlaceLoading(false);
   };
 
-  const lookUp = (latitude: number, longitude: number, place?: PickedPlace) =>
-    LocationManager.getNameFromLocation(latitude, longitude, setAddress, place);
+  const lookUp = (latitude: number, longitude: number, place?: PickedPlace): void =>
+    LocationManager.getNameFromLocation(latitude, longitude, setAddress, place, () => {
+      if (!mounted.current) return;
+      setPlaceLoading(false);
+      // The address could not be looked up (not: there is none there); it can be asked again.
+      AlertManager.AlertGeneric(undefined, undefined, [
+        { text: 'OK' },
+        { text: 'RETRY', onPress: () => lookUp(latitude, longitude, place) },
+      ]);
+    });
 
   const chooseAnotherLocation = async () => {
     setPlaceLoading(true);
@@ -113,29 +126,39 @@ export function MapScreen({ navigation }: HomeNavScreenProps<'mapScreen'>) {
     }
   };
 
+  const cityListFailed = (result: RequestResult) => {
+    setLoading(false);
+    setCityListFailed(true);
+    AlertManager.AlertFailure(result, { header: 'Something went wrong', message: '' });
+  };
+
   const getCityList = async () => {
+    setCityListFailed(false);
+    let result: RequestResult = { success: false, response: {} };
     try {
-      const result = await postWithToken(screen, URLs.getAllCities, 'token', []);
-      if (!mounted.current) return;
-      const { code, cities } = result.response;
-      if (result.success && code === 200 && Array.isArray(cities) && cities.length > 0) {
-        setCityList(cities.filter(isRecord));
-        later(25, () => void findPosition());
-        void UserDefaults.set(stringsUserDefaults.city_list, cities);
-        return;
-      }
-      setLoading(false);
-      if (result.success && code === 200) {
-        AlertManager.AlertGeneric('There are no entries for your query', '');
-      } else if (!result.success || code === 500) {
-        AlertManager.AlertGeneric('Something went wrong', '');
-      }
+      result = await postWithToken(screen, URLs.getAllCities, 'token', []);
     } catch (error) {
       CommonManager.handleError(error);
-      if (!mounted.current) return;
-      setLoading(false);
-      AlertManager.AlertGeneric('Something went wrong', '');
     }
+    if (!mounted.current) return;
+    const { code, cities } = result.response;
+    if (!result.success || code !== 200) return cityListFailed(result);
+    // A reply without cities has none; a list that came as something else is a failure.
+    const read = cities === undefined || cities === null ? [] : readCities(cities);
+    if (!read) return cityListFailed(result);
+    if (read.length === 0) {
+      setLoading(false);
+      AlertManager.AlertGeneric('There are no entries for your query', '');
+      return;
+    }
+    setCityList(read);
+    later(25, () => void findPosition());
+    void UserDefaults.set(stringsUserDefaults.city_list, read);
+  };
+
+  const retryCityList = () => {
+    setLoading(true);
+    void getCityList();
   };
 
   useEffect(() => {
@@ -179,7 +202,7 @@ export function MapScreen({ navigation }: HomeNavScreenProps<'mapScreen'>) {
     }
   });
 
-  const isBusy = isLoading || isPlaceLoading;
+  const isBusy = isLoading || isPlaceLoading || isCityListFailed;
   const shownAddress = displayAddress || (locationName.formattedAddress ?? '');
 
   return (
@@ -188,7 +211,8 @@ export function MapScreen({ navigation }: HomeNavScreenProps<'mapScreen'>) {
         header="Choose Location"
         description="Please select your location where you wish your appointment or home collection to be done"
       />
-      <View style={styles.body}>
+      {isCityListFailed ? <FailureState onRetry={retryCityList} /> : null}
+      <View style={[styles.body, isCityListFailed ? styles.hidden : null]}>
         <View style={styles.labelRow}>
           <Text style={styles.label}>Your Location</Text>
           <MaterialIcons name="my-location" size={18} color={Color._4A} />
@@ -225,6 +249,7 @@ export function MapScreen({ navigation }: HomeNavScreenProps<'mapScreen'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.white },
   body: { paddingHorizontal: 20, paddingTop: 12 },
+  hidden: { display: 'none' },
   labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   label: { fontSize: 16, fontWeight: '600', color: Color._4A, marginRight: 6 },
   address: { fontSize: 16, color: Color.black },

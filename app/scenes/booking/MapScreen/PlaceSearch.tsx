@@ -9,7 +9,9 @@ import { BuildSettings } from '@/common/BuildSettings';
 import { Color } from '@/common/Color';
 import { Log } from '@/common/Log';
 import type { PickedPlace } from '@/common/managers/LocationManager';
+import { stringsAlert } from '@/common/strings';
 import { REPLY_TIMEOUT_MS } from '@/common/timeouts';
+import { AlertAdapterImpl } from '@/platform/alert';
 import { DialogModal } from '@/scenes/components/DialogModal';
 import { UIComponents } from '@/scenes/components/UIComponents';
 
@@ -65,6 +67,18 @@ export function usePlaceSearch() {
 
   const close = () => finish((p) => p.reject(new PlaceSearchClosed()));
 
+  // Each keystroke asks again: one alert says so until it is closed.
+  const failureShown = useRef(false);
+  const searchFailed = (error: unknown) => {
+    Log.error('PLACE SEARCH ERROR', error);
+    if (failureShown.current) return;
+    failureShown.current = true;
+    const { header, message } = stringsAlert.generic;
+    AlertAdapterImpl.show(header, message, [
+      { text: 'OK', onPress: () => (failureShown.current = false) },
+    ]);
+  };
+
   const placeSearch = (
     <DialogModal visible={isOpen} animationType="slide" onRequestClose={close} label="Place search">
       <View style={styles.screen} testID="placeSearch">
@@ -87,12 +101,12 @@ export function usePlaceSearch() {
             onNotFound={() => finish((p) => p.reject(new Error('the place has no details')))}
             onFail={(error: unknown) => {
               setFailed(true);
-              Log.error('PLACE SEARCH ERROR', error);
+              searchFailed(error);
             }}
             timeout={REPLY_TIMEOUT_MS}
             onTimeout={() => {
               setFailed(true);
-              Log.error('PLACE SEARCH ERROR', 'no reply in time');
+              searchFailed('no reply in time');
             }}
             styles={placeStyles}
           />

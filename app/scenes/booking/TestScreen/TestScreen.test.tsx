@@ -2,10 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CartData } from '@/common/models/Booking';
+import { REPLY_TIMEOUT_MS } from '@/common/timeouts';
 import { UserDefaults } from '@/common/UserDefaults';
 import { LabBookingCategories } from '@/scenes/booking/labBookingCategories';
 
-import { TRANSFER_FAILS, fakeBackEnd, type FakeBackEnd } from '@test/fakeBackEnd';
+import {
+  NO_REPLY,
+  TRANSFER_FAILS,
+  fakeBackEnd,
+  httpReply,
+  type Answer,
+  type FakeBackEnd,
+} from '@test/fakeBackEnd';
 import { alertFake } from '@test/fakes/alertFake';
 import { renderScreen } from '@test/renderScreen';
 
@@ -81,13 +89,54 @@ test("the category's tests for the booking's lab; a chip loads its tests once", 
   expect(backEnd.to('/getTests/v2/')).toHaveLength(2);
 });
 
-test('a failed load shows nothing new and is asked again at the next chip tap', async () => {
+const FAILED = 'Could not load. Check your connection and try again.';
+
+test.each<[string, Answer]>([
+  ['a failed transfer', TRANSFER_FAILS],
+  ['an error page', httpReply(500, '<html>Internal Server Error</html>')],
+  ['a refusal', { code: 500 }],
+  ['tests that came as something else', { code: 200, data: { 0: cbc } }],
+])('%s shows the failure in place of the tests; RETRY loads them', async (_, answer) => {
+  backEnd.answer('/getTests/v2/', answer, { code: 200, data: [cbc, sugar] });
+  open();
+  expect(await screen.findByText(FAILED)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+  expect(await screen.findByText('Complete Blood Count')).toBeTruthy();
+  expect(screen.queryByText(FAILED)).toBeNull();
+  expect(backEnd.to('/getTests/v2/')).toHaveLength(2);
+});
+
+test('a category whose load failed is asked again at its next chip tap', async () => {
   backEnd.answer('/getTests/v2/', TRANSFER_FAILS);
   open();
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
   tap('Packages');
   tap('Tests');
   await waitFor(() => expect(backEnd.to('/getTests/v2/')).toHaveLength(3));
+});
+
+test('an empty list of tests shows no rows and no message', async () => {
+  backEnd.answer('/getTests/v2/', { code: 200, data: [] });
+  open();
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  expect(screen.queryByText(FAILED)).toBeNull();
+  expect(screen.queryByText('ADD')).toBeNull();
+});
+
+test('a category left before its reply came keeps its failure out of the next one', async () => {
+  jest.useFakeTimers();
+  backEnd.answer('/getTests/v2/', (request) =>
+    request.form.categoryId === '13' ? NO_REPLY : { code: 200, data: [fullBody] },
+  );
+  open();
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  tap('Packages');
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  expect(screen.getByText('Full Body Checkup')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(REPLY_TIMEOUT_MS));
+  expect(screen.getByText('Full Body Checkup')).toBeTruthy();
+  expect(screen.queryByText(FAILED)).toBeNull();
+  jest.useRealTimers();
 });
 
 test('units in the cart: added, counted, never below 0; the cart with its total', async () => {

@@ -14,7 +14,7 @@ import { Color } from '@/common/Color';
 import { CommonStyles } from '@/common/CommonStyles';
 import { CommonManager } from '@/common/managers/CommonManager';
 import type { BookingCategory, StoredBundle, Test } from '@/common/models/Booking';
-import { isRecord } from '@/common/models/isRecord';
+import { readTests } from '@/common/models/BookingReply';
 import { URLs } from '@/common/URLs';
 import type { HomeNavScreenProps } from '@/navigation/types';
 import { AlertAdapterImpl } from '@/platform/alert';
@@ -31,6 +31,7 @@ import {
 import { CheckRow } from '@/scenes/booking/CheckRow';
 import { useLeaveAction } from '@/scenes/booking/leaveDebounce';
 import { postWithToken } from '@/scenes/booking/postWithToken';
+import { FailureState } from '@/scenes/components/FailureState';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents, useModalHost } from '@/scenes/components/UIComponents';
 import type { RootState } from '@/state/reducers';
@@ -67,6 +68,8 @@ export function TestScreen({ navigation, route }: HomeNavScreenProps<'testScreen
   const [cartCount, setCartCount] = useState(() => countUnits(cartData));
   const [bundle, setBundle] = useState<StoredBundle>({});
   const [isBusy, setBusy] = useState(false);
+  // The current category's tests could not be loaded.
+  const [isFailed, setFailed] = useState(false);
   const [dialog, setDialog] = useState<Dialog>({ kind: 'none' });
   const host = useModalHost();
   const testMap = useRef<Record<string, readonly Test[]>>({});
@@ -75,26 +78,41 @@ export function TestScreen({ navigation, route }: HomeNavScreenProps<'testScreen
   // The top bar takes taps only once it shows.
   const [isTopBarShown, setTopBarShown] = useState(false);
 
+  // The category shown now: a reply for another one, chosen before, is not shown.
+  const shownCategory = useRef(category.id);
+
+  /** The tests of the category; undefined when the request failed or its reply is unreadable. */
+  const fetchTests = async (categoryId: number, held: StoredBundle) => {
+    const result = await postWithToken(screen, URLs.getTests, 'token', [
+      ['categoryId', categoryId ?? 0],
+      ['labId', labOf(held, labId)],
+      ['isStarredLab', String(held.isStarredLab ?? 0)],
+    ]);
+    if (!result.success || result.response.code !== 200) return undefined;
+    const { data } = result.response;
+    return data === undefined || data === null ? [] : readTests(data);
+  };
+
   const loadTests = async (categoryId: number, held: StoredBundle) => {
+    setFailed(false);
+    let data: Test[] | undefined;
     try {
-      const result = await postWithToken(screen, URLs.getTests, 'token', [
-        ['categoryId', categoryId ?? 0],
-        ['labId', labOf(held, labId)],
-        ['isStarredLab', String(held.isStarredLab ?? 0)],
-      ]);
-      if (!mounted.current) return;
-      setBusy(false);
-      if (!result.success || result.response.code !== 200) return;
-      const data = Array.isArray(result.response.data)
-        ? result.response.data.filter((test): test is Test => isRecord(test))
-        : [];
-      setTests(data);
-      setRows(data);
-      testMap.current[String(categoryId)] ??= data;
+      data = await fetchTests(categoryId, held);
     } catch (error) {
       CommonManager.handleError(error);
-      if (mounted.current) setBusy(false);
     }
+    if (!mounted.current || shownCategory.current !== categoryId) return;
+    setBusy(false);
+    if (!data) {
+      // Not cached, so that its chip or RETRY asks again.
+      setTests([]);
+      setRows([]);
+      setFailed(true);
+      return;
+    }
+    setTests(data);
+    setRows(data);
+    testMap.current[String(categoryId)] ??= data;
   };
 
   useEffect(() => {
@@ -114,8 +132,10 @@ export function TestScreen({ navigation, route }: HomeNavScreenProps<'testScreen
 
   const chooseCategory = (chosen: Pick<BookingCategory, 'id' | 'categoryName'>) => {
     setCategory({ id: chosen.id, name: chosen.categoryName });
+    shownCategory.current = chosen.id;
     const cached = testMap.current[String(chosen.id)];
     if (cached) {
+      setFailed(false);
       setTests(cached);
       setRows(cached);
     } else {
@@ -174,6 +194,11 @@ export function TestScreen({ navigation, route }: HomeNavScreenProps<'testScreen
     }, 50);
   });
 
+  const retry = () => {
+    setBusy(true);
+    void loadTests(category.id, bundle);
+  };
+
   const topBarOpacity = scrollY.interpolate({
     inputRange: [TOP_BAR_FROM, TOP_BAR_FROM + 100 / 7],
     outputRange: [0, 1],
@@ -182,7 +207,20 @@ export function TestScreen({ navigation, route }: HomeNavScreenProps<'testScreen
 
   return (
     <View style={styles.screen} testID="testScreen">
-      <Animated.ScrollView
+      <Animated.FlatList
+        data={rows}
+        // The cart changes in place: its count redraws the rows' badges.
+        extraData={cartCount}
+        keyExtractor={(test, index) => `${String(test.testID)}-${index}`}
+        renderItem={({ item }) => (
+          <TestRow
+            test={item}
+            units={unitsOf(item)}
+            currency={currency}
+            onPress={() => tapTest(item)}
+          />
+        )}
+        ListEmptyComponent={isFailed ? <FailureState onRetry={retry} /> : null}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: false,
           listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -190,51 +228,44 @@ export function TestScreen({ navigation, route }: HomeNavScreenProps<'testScreen
         })}
         scrollEventThrottle={16}
         contentContainerStyle={styles.content}
-      >
-        <HeaderListExtraLarge
-          header={category.name}
-          description="Select tests that you wish to perform"
-        >
-          <CartIcon count={cartCount} onPress={openCart} />
-        </HeaderListExtraLarge>
-        <CheckRow
-          label="Book for home visit"
-          checked={Boolean(bundle.isHomecollection)}
-          onToggle={toggleHomeCollection}
-        />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
-          {categoryList.map((chip) => {
-            const isCurrent = chip.id === category.id;
-            return (
-              <Ripple
-                key={chip.id}
-                onPress={() => chooseCategory(chip)}
-                state={{ pressed: isCurrent }}
-                style={[styles.chip, isCurrent && styles.chipCurrent]}
-              >
-                <Text style={[styles.chipText, isCurrent && styles.chipTextCurrent]}>
-                  {chip.categoryName}
-                </Text>
-              </Ripple>
-            );
-          })}
-        </ScrollView>
-        <SearchBox
-          search={(text) => setRows(matchTests(tests, text))}
-          afterClear={() => setRows(tests)}
-        />
-        <View style={styles.list}>
-          {rows.map((test) => (
-            <TestRow
-              key={String(test.testID)}
-              test={test}
-              units={unitsOf(test)}
-              currency={currency}
-              onPress={() => tapTest(test)}
+        ListHeaderComponent={
+          <>
+            <HeaderListExtraLarge
+              header={category.name}
+              description="Select tests that you wish to perform"
+            >
+              <CartIcon count={cartCount} onPress={openCart} />
+            </HeaderListExtraLarge>
+            <CheckRow
+              label="Book for home visit"
+              checked={Boolean(bundle.isHomecollection)}
+              onToggle={toggleHomeCollection}
             />
-          ))}
-        </View>
-      </Animated.ScrollView>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+              {categoryList.map((chip) => {
+                const isCurrent = chip.id === category.id;
+                return (
+                  <Ripple
+                    key={chip.id}
+                    onPress={() => chooseCategory(chip)}
+                    state={{ pressed: isCurrent }}
+                    style={[styles.chip, isCurrent && styles.chipCurrent]}
+                  >
+                    <Text style={[styles.chipText, isCurrent && styles.chipTextCurrent]}>
+                      {chip.categoryName}
+                    </Text>
+                  </Ripple>
+                );
+              })}
+            </ScrollView>
+            <SearchBox
+              search={(text) => setRows(matchTests(tests, text))}
+              afterClear={() => setRows(tests)}
+            />
+            <View style={styles.list} />
+          </>
+        }
+      />
       <Animated.View
         style={[styles.topBar, { opacity: topBarOpacity }]}
         pointerEvents={isTopBarShown ? 'box-none' : 'none'}

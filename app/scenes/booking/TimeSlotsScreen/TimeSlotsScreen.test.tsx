@@ -3,7 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { UserDefaults } from '@/common/UserDefaults';
 
-import { TRANSFER_FAILS, fakeBackEnd, type Answer, type FakeBackEnd } from '@test/fakeBackEnd';
+import {
+  TRANSFER_FAILS,
+  fakeBackEnd,
+  httpReply,
+  type Answer,
+  type FakeBackEnd,
+} from '@test/fakeBackEnd';
 import { alertFake } from '@test/fakes/alertFake';
 import { renderScreen } from '@test/renderScreen';
 
@@ -208,13 +214,14 @@ describe('the reschedule of a home collection', () => {
     expect(await AsyncStorage.getItem('appointment_bundle')).toBe('{"city":"Pune"}');
   });
 
-  test.each([
-    [{ code: 500 }, 'Could not update booking'],
-    [{ code: 302 }, undefined],
-    [TRANSFER_FAILS, undefined],
-  ] as [Answer, string | undefined][])(
-    'a reply %p: %p, and the screen stays',
-    async (reply, message) => {
+  test.each<[Answer]>([
+    [{ code: 500 }],
+    [{ code: 302 }],
+    [httpReply(500, '<html>Internal Server Error</html>')],
+    [TRANSFER_FAILS],
+  ])(
+    'a move not accepted (%p) says it could not update the booking, and the screen stays',
+    async (reply) => {
       backEnd.answer('/updateHomecollection/', reply);
       const closeTimeModal = await openReschedule();
       tap('31 Dec');
@@ -224,9 +231,10 @@ describe('the reschedule of a home collection', () => {
       expect(alertFake.last()?.message).toBe('Are you sure you want to reschedule your booking?');
       alertFake.press('OK');
       await flush();
-      expect(alertFake.last()?.message).toBe(
-        message ?? 'Are you sure you want to reschedule your booking?',
-      );
+      expect(alertFake.last()).toMatchObject({
+        header: 'Homecollection',
+        message: 'Could not update booking',
+      });
       expect(closeTimeModal).not.toHaveBeenCalled();
     },
   );

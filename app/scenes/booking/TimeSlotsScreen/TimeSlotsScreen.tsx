@@ -106,11 +106,11 @@ export function TimeSlotsScreen(props: TimeSlotsScreenProps) {
         'token',
         rescheduleFields(change.referenceId, visitWindow(selected_date, slots)),
       );
-      if (!result.success) return;
-      if (result.response.code === 200) {
+      if (result.success && result.response.code === 200) {
         notice('Homecollection', 'Booking updated sucessfully');
         change.closeTimeModal();
-      } else if (result.response.code === 500) {
+      } else {
+        // Refused or unanswered: the screen stays, to be tried again.
         notice('Homecollection', 'Could not update booking');
       }
     } catch (error) {

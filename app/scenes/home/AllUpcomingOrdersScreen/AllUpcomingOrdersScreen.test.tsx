@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { UserDefaults } from '@/common/UserDefaults';
 
-import { fakeBackEnd, SUFFIX, TRANSFER_FAILS, type Answer } from '@test/fakeBackEnd';
+import { fakeBackEnd, httpReply, SUFFIX, TRANSFER_FAILS, type Answer } from '@test/fakeBackEnd';
 import { alertFake } from '@test/fakes/alertFake';
 import { openedUrls } from '@test/fakes/linkingFake';
 
 import { AllUpcomingOrdersScreen } from './AllUpcomingOrdersScreen';
 
 const TOKEN = 'tok+en/1';
+const FAILED = 'Could not load. Check your connection and try again.';
 const lab = { labName: 'Koregaon Park', labContact: '020-111,020-222', location: '12.5,76.25' };
 const appointments = [
   {
@@ -200,14 +201,15 @@ describe('the upcoming orders', () => {
     );
   });
 
-  it.each([
-    ['a refusal says so', { code: 500 }, 'Could not reschedule appointment'],
-    ['another code shows nothing', { code: 302 }, undefined],
-    ['a failed transfer shows nothing', TRANSFER_FAILS, undefined],
-  ] as [string, Answer, string | undefined][])(
-    'an appointment reschedule not accepted keeps the date dialog: %s',
-    async (_case, answer, message) => {
-      backEnd.answer('/userRescheduleAppointment/', answer);
+  it.each<[string, Answer]>([
+    ['a refusal', { code: 500 }],
+    ['another code', { code: 302 }],
+    ['an error page', httpReply(502, '<html>Bad gateway</html>')],
+    ['a failed transfer', TRANSFER_FAILS],
+  ])(
+    'an appointment reschedule not accepted (%s) says so and keeps the date dialog for a retry',
+    async (_case, answer) => {
+      backEnd.answer('/userRescheduleAppointment/', answer, { code: 200 });
       const { getData } = await open();
       fireEvent.press(screen.getByLabelText('Order options'));
       press('Reschedule');
@@ -215,19 +217,50 @@ describe('the upcoming orders', () => {
       await run(400);
       expect(backEnd.to('/userRescheduleAppointment/')).toHaveLength(1);
       expect(alertFake.last()).toEqual(
-        message === undefined
-          ? undefined
-          : expect.objectContaining({
-              header: 'Appointment',
-              message,
-              options: { cancelable: false },
-            }),
+        expect.objectContaining({
+          header: 'Appointment',
+          message: 'Could not reschedule appointment',
+          options: { cancelable: false },
+        }),
       );
-      if (message !== undefined) act(() => alertFake.press('OK'));
+      act(() => alertFake.press('OK'));
       await run(400);
       expect(screen.getByText('Reschedule Appointment')).toBeTruthy();
       expect(getData).not.toHaveBeenCalled();
       expect(backEnd.to('/getAllAppointments/')).toHaveLength(1);
+
+      press('CONFIRM');
+      await run(400);
+      expect(alertFake.last()?.message).toBe('Appointment updated sucessfully');
+      expect(getData).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each<[string, Answer]>([
+    ['an error page', httpReply(500, '<html>Internal Server Error</html>')],
+    ['a failed transfer', TRANSFER_FAILS],
+  ])(
+    'a cancel without a reply (%s) says so and keeps the dialog for a retry',
+    async (_, answer) => {
+      backEnd.answer('/userRejectAppointment/', answer, { code: 200 });
+      const { getData } = await open();
+      fireEvent.press(screen.getByLabelText('Order options'));
+      press('Cancel Appointment');
+      fireEvent.changeText(screen.getByLabelText('Enter your comments'), 'Travelling');
+      press('YES, CANCEL');
+      await run(300);
+      expect(alertFake.last()).toMatchObject({
+        header: 'Appointment',
+        message: 'Could not cancel appointment',
+      });
+      act(() => alertFake.press('OK'));
+      expect(getData).not.toHaveBeenCalled();
+      expect(screen.getByLabelText('Enter your comments').props.value).toBe('Travelling');
+
+      press('YES, CANCEL');
+      await run(300);
+      expect(alertFake.last()?.message).toBe('Appointment cancelled sucessfully');
+      expect(backEnd.to('/userRejectAppointment/')).toHaveLength(2);
     },
   );
 
@@ -290,22 +323,38 @@ describe('the upcoming orders', () => {
     expect(backEnd.to('/getAllHomeCollections/')).toHaveLength(2);
   });
 
-  it.each([
-    [
-      'empty lists show their empty states',
-      { code: 200, appointments: [], homeCollections: [] },
-      true,
-      true,
-    ],
-    ['another code leaves the appointments blank', { code: 302 }, false, true],
-  ])('%s', async (_case, reply, appointmentsText, collectionsText) => {
-    backEnd.answer('/getAllAppointments/', reply);
-    backEnd.answer('/getAllHomeCollections/', reply);
+  it('empty lists show their empty states', async () => {
+    backEnd.answer('/getAllAppointments/', { code: 200, appointments: [] });
+    backEnd.answer('/getAllHomeCollections/', { code: 200, homeCollections: [] });
     await open();
-    const shown = (text: RegExp) => screen.queryByText(text) !== null;
-    expect(shown(/^Any pending orders for appointments/)).toBe(appointmentsText);
+    expect(screen.getByText(/^Any pending orders for appointments/)).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Home Collections' }));
     await run(10);
-    expect(shown(/^Any pending orders for home collection/)).toBe(collectionsText);
+    expect(screen.getByText(/^Any pending orders for home collection/)).toBeTruthy();
+  });
+
+  it.each<[string, Answer]>([
+    ['an error page', httpReply(500, '<html>Internal Server Error</html>')],
+    ['code 500', { code: 500 }],
+    ['another code', { code: 302 }],
+    ['lists that came as something else', { code: 200, appointments: {}, homeCollections: {} }],
+    ['a failed transfer', TRANSFER_FAILS],
+  ])('%s shows the failure in each tab, not the empty text; RETRY loads', async (_, answer) => {
+    backEnd.answer('/getAllAppointments/', answer, { code: 200, appointments });
+    backEnd.answer('/getAllHomeCollections/', answer, { code: 200, homeCollections });
+    await open();
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(screen.queryByText(/^Any pending orders for appointments/)).toBeNull();
+    press('RETRY');
+    await run(10);
+    expect(screen.getByText('11th Mar, 2025')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Home Collections' }));
+    await run(10);
+    expect(screen.queryByText(/^Any pending orders for home collection/)).toBeNull();
+    press('RETRY');
+    await run(10);
+    expect(screen.getByText('Home Collection Confirmed')).toBeTruthy();
+    expect(screen.queryByText(FAILED)).toBeNull();
   });
 });

@@ -20,7 +20,6 @@ import {
   confirmRescheduleAppointment,
   submitCancelAppointment,
   submitCancelHomeCollection,
-  type ChangeOutcome,
 } from './orderChanges';
 import { CancelDialog, DateDialog, MenuDialog } from './OrderDialogs';
 
@@ -161,14 +160,15 @@ export function AllUpcomingOrdersScreen({
       else show();
     });
 
+  /** A change not accepted, refused or unanswered, says so; the dialog stays for a retry. */
   const handle = async (
-    outcome: ChangeOutcome,
+    accepted: boolean,
     success: Notice,
     failure: Notice,
     { delay, reloadFirst }: { delay: number; reloadFirst: boolean },
   ) => {
-    if (outcome === 'accepted') await succeeded(success, delay, reloadFirst);
-    else if (outcome === 'refused') notify(failure);
+    if (accepted) await succeeded(success, delay, reloadFirst);
+    else notify(failure);
   };
 
   const cancelAppointment = async () => {

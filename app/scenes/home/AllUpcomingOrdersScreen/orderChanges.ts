@@ -1,16 +1,15 @@
 import type { FormPairs } from '@/common/formBody';
-import { replyCode } from '@/common/managers/managerResult';
 import { postForm } from '@/common/managers/postForm';
 import { URLs } from '@/common/URLs';
 import { utcStamp } from '@/scenes/home/timeStamps';
 
-/** How the back end answered a change: accepted, refused (code 500), or anything else. */
-export type ChangeOutcome = 'accepted' | 'refused' | 'unknown';
-
-async function change(url: string, fields: FormPairs): Promise<ChangeOutcome> {
+/**
+ * Whether the back end accepted a change (code 200). Anything else, a refusal or no reply,
+ * leaves the order as the patient last saw it, to be tried again.
+ */
+async function change(url: string, fields: FormPairs): Promise<boolean> {
   const result = await postForm({ url, sessionField: 'token', fields });
-  if (result.success) return 'accepted';
-  return replyCode(result) === 500 ? 'refused' : 'unknown';
+  return result.success;
 }
 
 export const submitCancelAppointment = (appointmentId: number, comment: string) =>

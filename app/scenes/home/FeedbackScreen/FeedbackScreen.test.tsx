@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { REPLY_TIMEOUT_MS } from '@/common/timeouts';
 import { UserDefaults } from '@/common/UserDefaults';
 
-import { fakeBackEnd, SUFFIX } from '@test/fakeBackEnd';
+import { NO_REPLY, SUFFIX, fakeBackEnd, httpReply, type Answer } from '@test/fakeBackEnd';
 import { alertFake } from '@test/fakes/alertFake';
 
 import { FeedbackScreen, type FeedbackScreenProps } from './FeedbackScreen';
@@ -130,14 +131,37 @@ describe('visit feedback', () => {
     expect(inputs.clearCard1).toHaveBeenCalled();
   });
 
-  it('a refused answer stays on the screen', async () => {
-    backEnd.answer('/saveUserFeedback/v2/', { code: 500 });
-    const inputs = await open({ rating: 4, labId: 3900, billId: 77 });
+  it.each<[string, string, Answer, FeedbackScreenProps]>([
+    ['a refused lab visit', '/saveUserFeedback/v2/', { code: 500 }, { labId: 3900, billId: 77 }],
+    [
+      'a lab visit without a reply',
+      '/saveUserFeedback/v2/',
+      httpReply(500, '<html>Internal Server Error</html>'),
+      { labId: 3900, billId: 77 },
+    ],
+    [
+      'a home visit without a reply',
+      '/ratePhlebotomist/v1/',
+      NO_REPLY,
+      { homeFeedback: true, collectingPersonId: 41, homecollectionId: 32000 },
+    ],
+  ])('%s says so and stays on the screen, to be sent again', async (_, path, answer, props) => {
+    backEnd.answer(path, answer, { code: 200 });
+    const inputs = await open({ rating: 4, ...props });
     tick('Prompt Service');
     submit();
-    await run(150);
+    await run(REPLY_TIMEOUT_MS + 200);
+    expect(alertFake.last()).toMatchObject({
+      header: 'Something went wrong',
+      message: 'Please retry later.',
+    });
     expect(inputs.closeModal).not.toHaveBeenCalled();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getByRole('checkbox', { name: 'Prompt Service' })).toBeChecked();
+
+    submit();
+    await run(200);
+    expect(backEnd.to(path)).toHaveLength(2);
+    expect(inputs.closeModal).toHaveBeenCalled();
   });
 });

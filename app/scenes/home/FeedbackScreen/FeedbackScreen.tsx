@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Color } from '@/common/Color';
 import type { FormValue } from '@/common/formBody';
 import { Global } from '@/common/Global';
+import { AlertManager } from '@/common/managers/AlertManager';
 import { postForm } from '@/common/managers/postForm';
 import { URLs } from '@/common/URLs';
 import { usePendingPress } from '@/common/usePendingPress';
@@ -110,7 +111,11 @@ export function FeedbackScreen(props: FeedbackScreenProps) {
           ],
         });
     setLoading(false);
-    if (!result.success) return;
+    if (!result.success) {
+      // The answers stay on the form, to be sent again.
+      AlertManager.AlertFailure(result);
+      return;
+    }
     if (homeFeedback) current.clearCard1?.();
     else current.clearCard?.();
     current.closeModal?.();

@@ -4,11 +4,19 @@ import { AppState, RefreshControl, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { Report } from '@/common/models/Report';
+import { REPLY_TIMEOUT_MS } from '@/common/timeouts';
 import { UserDefaults } from '@/common/UserDefaults';
 import { AppNavigatorStack } from '@/navigation/AppNavigatorStack';
 import { configureStore } from '@/state/configureStore';
 
-import { fakeBackEnd, SUFFIX } from '@test/fakeBackEnd';
+import {
+  NO_REPLY,
+  SUFFIX,
+  TRANSFER_FAILS,
+  fakeBackEnd,
+  httpReply,
+  type Answer,
+} from '@test/fakeBackEnd';
 import { alertFake } from '@test/fakes/alertFake';
 import { openedUrls } from '@test/fakes/linkingFake';
 import { locationFake } from '@test/fakes/locationFake';
@@ -17,6 +25,7 @@ import { paymentFake } from '@test/fakes/paymentFake';
 import { emptyAnswersBundle } from './answersBundle';
 
 const TOKEN = 'c0rv+Asha/5001=seeded';
+const FAILED = 'Could not load. Check your connection and try again.';
 const lab = { labId: 3900, labName: 'Koregaon Park', countryCode: '91', accepts_online_payment: 1 };
 
 let nextReport = 1;
@@ -242,6 +251,119 @@ describe('the dashboard', () => {
     expect(screen.queryByText('APPOINTMENT')).toBeNull();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(store.getState().unread.flag).toBe(0);
+    expect(screen.getByText(FAILED)).toBeTruthy();
+  });
+
+  it.each<[string, Answer]>([
+    ['an error page', httpReply(500, '<html>Internal Server Error</html>')],
+    ['a refusal', { code: 500 }],
+    ['lists that came as something else', { code: 200, pendingReports: { 0: {} } }],
+    ['a failed transfer', TRANSFER_FAILS],
+  ])('a reload that fails (%s) keeps the cards and says so; RETRY refreshes', async (_, answer) => {
+    backEnd.answer('/mobileDashboard/', dashboard(), answer, dashboard());
+    await openHome();
+    expect(screen.queryByText(FAILED)).toBeNull();
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(screen.getByText('APPOINTMENT')).toBeTruthy();
+    expect(screen.getAllByLabelText(/^Bill of Koregaon Park, /)).toHaveLength(3);
+
+    fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    await run(100);
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(backEnd.to('/mobileDashboard/')).toHaveLength(3);
+  });
+
+  it('the first load, never answered, ends at the time-out with the overlay gone and the failure shown', async () => {
+    backEnd.answer('/mobileDashboard/', NO_REPLY);
+    await openHome();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await run(REPLY_TIMEOUT_MS);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(screen.getByText('Tips & Tricks')).toBeTruthy();
+  });
+
+  it.each<[string, string]>([
+    ["the unread reports' lab", '/getLabDetails/'],
+    ['the feedback check', '/checkFeedbackAPI/v2/'],
+  ])('%s that gets no reply is a failed refresh too', async (_, path) => {
+    backEnd.answer(path, httpReply(502, '<html>Bad gateway</html>'));
+    await openHome();
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(screen.getByText('APPOINTMENT')).toBeTruthy();
+  });
+
+  it('a feedback check answered with another code means no prompt, not a failure', async () => {
+    backEnd.answer('/checkFeedbackAPI/v2/', { code: 500 });
+    await openHome();
+    expect(screen.queryByText('Your last visit')).toBeNull();
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
+  it('numbers sent as text are read as numbers', async () => {
+    const reply = dashboard();
+    const asText = (report: Report) => ({
+      ...report,
+      reportStatus: String(report.reportStatus),
+      isDismissed: '0',
+      billId: report.billId && {
+        id: String(report.billId.id),
+        billTotalAmount: String(report.billId.billTotalAmount),
+        billAdvance: String(report.billId.billAdvance),
+      },
+    });
+    backEnd.answer('/mobileDashboard/', {
+      ...reply,
+      isShowBooking: '1',
+      pendingReports: reply.pendingReports.map(asText),
+      unreadReports: reply.unreadReports.map(asText),
+    });
+    await openHome();
+    expect(screen.queryByText(FAILED)).toBeNull();
+    const bills = screen.getAllByLabelText(/^Bill of Koregaon Park, /);
+    expect(bills).toHaveLength(3);
+    expect(within(bills[0]!).getByText('₹ 300')).toBeTruthy();
+    expect(screen.getByText('Book Appointment / Home Collection')).toBeTruthy();
+  });
+
+  it('a long list of pinned trackers is drawn a page at a time as the dashboard scrolls', async () => {
+    const reply = dashboard();
+    const bucket = reply.favoriteTrackers.group.buckets[0]!;
+    const buckets = Array.from({ length: 500 }, (_, index) => ({
+      group_docs: {
+        hits: {
+          hits: [
+            {
+              _source: {
+                ...bucket.group_docs.hits.hits[0]!._source,
+                dictionaryName: `Tracker ${index}`,
+                dictionaryId: 1000 + index,
+              },
+            },
+          ],
+        },
+      },
+    }));
+    backEnd.answer('/mobileDashboard/', { ...reply, favoriteTrackers: { group: { buckets } } });
+    const store = await openHome();
+    expect(store.getState().pinnedTrackers.pinnedTrackers).toHaveLength(500);
+    expect(screen.getByText('Tracker 29')).toBeTruthy();
+    expect(screen.queryByText('Tracker 30')).toBeNull();
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('homeScroll'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          layoutMeasurement: { width: 390, height: 800 },
+          contentSize: { width: 390, height: y + 1200 },
+        },
+      });
+    scroll(1000);
+    expect(screen.getByText('Tracker 59')).toBeTruthy();
+    expect(screen.queryByText('Tracker 60')).toBeNull();
   });
 });
 
@@ -293,6 +415,40 @@ describe('"Tell us more"', () => {
     expect(alertFake.last()).toMatchObject({ header: 'Failed', message: 'Please try again' });
     expect(await UserDefaults.get('frequencyOfHealthCheckup_date')).toEqual({});
     expect(screen.getByText('How frequently do you routine health checks?')).toBeTruthy();
+  });
+
+  it.each<[string, Answer]>([
+    ['an error page', httpReply(500, '<html>Internal Server Error</html>')],
+    ['a failed transfer', TRANSFER_FAILS],
+    ['another code', { code: 302 }],
+  ])('an answer not saved (%s) says so; the question can be answered again', async (_, answer) => {
+    backEnd.answer('/savePatientDemographicDetails/', answer, { code: 200 });
+    await openHome();
+    answerCheckups(0);
+    await run(50);
+    expect(alertFake.last()).toMatchObject({ header: 'Failed', message: 'Please try again' });
+    expect(await UserDefaults.get('frequencyOfHealthCheckup_date')).toEqual({});
+    answerCheckups(0);
+    await run(50);
+    expect(backEnd.to('/savePatientDemographicDetails/')).toHaveLength(2);
+    expect(screen.getByText('How active are you?')).toBeTruthy();
+  });
+
+  it('a level not saved says so, stores nothing, and can be answered again', async () => {
+    await UserDefaults.set('frequencyOfHealthCheckup_date', '2025-02-25T00:00:00Z');
+    backEnd.answer('/saveTrackerData/v2/app/', TRANSFER_FAILS, { code: 200, _id: 'lvl-1' });
+    await openHome();
+    expect(screen.getByText('How active are you?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+    await run(50);
+    expect(alertFake.last()).toMatchObject({ header: 'Something went wrong' });
+    expect(await UserDefaults.get('activenessLevel')).toEqual({});
+    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+    await run(50);
+    expect(backEnd.to('/saveTrackerData/v2/app/')).toHaveLength(2);
+    expect(await UserDefaults.get('activenessLevel')).toEqual([
+      expect.objectContaining({ value: 'Sedentary' }),
+    ]);
   });
 
   it('a double tap on an answer sends it once', async () => {
@@ -497,13 +653,17 @@ describe('taps on the dashboard', () => {
     expect(await UserDefaults.get('userToken')).not.toBe(TOKEN);
   });
 
-  it('a units reply without a test record opens nothing', async () => {
-    backEnd.answer('/getDictionaryViaCategory/', { code: 200, dictionaryList: [{}] });
+  it.each<[string, Answer]>([
+    ['a units reply without a test record', { code: 200, dictionaryList: [{}] }],
+    ['an error page', httpReply(500, '<html>Internal Server Error</html>')],
+  ])('%s opens nothing and says so; the "+" is there again', async (_, answer) => {
+    backEnd.answer('/getDictionaryViaCategory/', answer);
     await openHome();
     fireEvent.press(screen.getByLabelText('Add a value of Blood Pressure'));
     await run(100);
     expect(screen.queryByText('Add Value')).toBeNull();
     expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(alertFake.last()).toMatchObject({ header: 'Something went wrong' });
   });
 
   it('"NEXT TIP" shows the next tip and moves the counter on', async () => {

@@ -16,6 +16,7 @@ import { Images } from '@/common/Images';
 import type { HomeNavScreenProps } from '@/navigation/types';
 import { CardPager } from '@/scenes/components/CardPager';
 import type { DemographicsType } from '@/scenes/components/demographicsQuestions';
+import { FailureState } from '@/scenes/components/FailureState';
 import { SwipeHint } from '@/scenes/components/SwipeHint';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { DashboardCard } from '@/scenes/home/cards/DashboardCard';
@@ -32,6 +33,7 @@ import { BILL_CARD_WIDTH, PendingBillCard } from './PendingBillCard';
 import { billKey } from './pendingBills';
 import { appointmentCard, homeCollectionCard } from './upcomingCards';
 import { useDashboard } from './useDashboard';
+import { useGrowingRows } from './useGrowingRows';
 import { useHomeActions } from './useHomeActions';
 import { useHomeModal } from './useHomeModal';
 
@@ -68,13 +70,17 @@ export function Home({ navigation }: HomeNavScreenProps<'homeScreen'>) {
   const rise = {
     transform: [{ translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [200, 0] }) }],
   };
+  const trackerRows = useGrowingRows(state.pinnedTrackers.length);
   const appointment = state.upcomingAppointments[0];
   const homeCollection = state.upcomingHomeCollection[0];
 
   return (
     <View style={styles.screen} testID="homeScreen">
       <ScrollView
+        testID="homeScroll"
         contentContainerStyle={styles.content}
+        onScroll={trackerRows.onScroll}
+        scrollEventThrottle={100}
         refreshControl={
           <RefreshControl
             refreshing={state.refreshing}
@@ -86,6 +92,14 @@ export function Home({ navigation }: HomeNavScreenProps<'homeScreen'>) {
           {greeting(new Date().getHours())}
         </Text>
         <Text style={styles.name}>{state.user?.fullName ?? ''}</Text>
+        {state.refreshFailed ? (
+          <FailureState
+            onRetry={() => {
+              patch({ refreshFailed: false });
+              void dashboard.getData();
+            }}
+          />
+        ) : null}
         <Animated.View style={rise}>
           {appointment ? (
             <UpcomingOrderCard
@@ -155,6 +169,7 @@ export function Home({ navigation }: HomeNavScreenProps<'homeScreen'>) {
               ) : null}
               <HealthTrackersCard
                 trackerArray={state.pinnedTrackers}
+                rowLimit={trackerRows.limit}
                 goSecondaryAction={actions.goToTrackerDetails}
                 goAction={actions.gotoTrackerNav}
               />
@@ -187,7 +202,7 @@ export function Home({ navigation }: HomeNavScreenProps<'homeScreen'>) {
               ) : null}
               {isQuestion(state.demographyCount) ? (
                 <Demographics
-                  key={state.demographyCount}
+                  key={`${state.demographyCount}-${state.unsavedAnswers}`}
                   headerText="Tell us more"
                   subheaderText=""
                   actualType="Help us personalise the experience for you"

@@ -48,7 +48,9 @@ export function pendingBillsOf(grouping: ReportGrouping): PendingBill[] {
       const byBill = new Map<number | undefined, Report[]>();
       for (const report of reports) {
         const id = typeof report.billId?.id === 'number' ? report.billId.id : undefined;
-        byBill.set(id, [...(byBill.get(id) ?? []), report]);
+        const bill = byBill.get(id);
+        if (bill) bill.push(report);
+        else byBill.set(id, [report]);
       }
       const ids = [...byBill.keys()].sort(byBillId);
       for (const id of ids) bills.push(billOf(sectionKey, byBill.get(id) ?? []));

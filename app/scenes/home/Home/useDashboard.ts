@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, AppState, type AppStateStatus } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { Log } from '@/common/Log';
 import { postForm } from '@/common/managers/postForm';
 import { ReportManager } from '@/common/managers/ReportManager';
 import type {
@@ -11,6 +12,8 @@ import type {
   LabDetails,
   PendingBill,
 } from '@/common/models/Dashboard';
+import { readDashboardReply } from '@/common/models/DashboardReply';
+import { isRecord } from '@/common/models/isRecord';
 import type { Appointment, HomeCollection } from '@/common/models/Order';
 import type { Report } from '@/common/models/Report';
 import type { StoredUser } from '@/common/models/StoredUser';
@@ -65,6 +68,13 @@ export type DashboardState = {
   /** The dashboard block below the upcoming-order cards waits for the first reply. */
   isInitialLoading: boolean;
   refreshing: boolean;
+  /**
+   * The last reload, or a lookup it started (the unread reports' lab, the feedback check, the
+   * pending bills), failed: the dashboard keeps what it showed and says it could not refresh.
+   */
+  refreshFailed: boolean;
+  /** Answers to "Tell us more" that were not saved: each draws the question afresh. */
+  unsavedAnswers: number;
 };
 
 const initialDashboard: DashboardState = {
@@ -100,15 +110,13 @@ const initialDashboard: DashboardState = {
   // Hidden only once the connectivity check says a first reply is on its way.
   isInitialLoading: false,
   refreshing: false,
+  refreshFailed: false,
+  unsavedAnswers: 0,
 };
 
 export type DashboardPatch =
   Partial<DashboardState> | ((state: DashboardState) => Partial<DashboardState>);
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-/** A list of the reply keeps only its records: a stray null or text draws no card. */
-const recordsOf = <T>(list: T[]): T[] => list.filter(isRecord);
 const isStoredUser = (value: unknown): value is StoredUser =>
   isRecord(value) && Object.keys(value).length > 0;
 const numberOr0 = (value: unknown) => (typeof value === 'number' ? value : 0);
@@ -130,6 +138,8 @@ export function useDashboard(screen: ScreenHandle) {
   useEffect(() => {
     screenRef.current = screen;
   });
+  // Each reload is a round; only the latest round's failures are shown.
+  const loadRound = useRef(0);
 
   const patch = useCallback((change: DashboardPatch) => {
     setState((current) => ({
@@ -146,6 +156,13 @@ export function useDashboard(screen: ScreenHandle) {
   const endLoading = useCallback(() => loadingManipulate(false, 1), [loadingManipulate]);
 
   const slideIn = useCallback(() => riseFrom(slide, -1000, 10), [slide]);
+
+  const failedIn = useCallback(
+    (round: number) => {
+      if (round === loadRound.current) patch({ refreshFailed: true });
+    },
+    [patch],
+  );
 
   const getTipCount = useCallback(async () => {
     const step = tipStep(await UserDefaults.get(keys.tipCount));
@@ -179,7 +196,7 @@ export function useDashboard(screen: ScreenHandle) {
   }, [patch]);
 
   const getLabsData = useCallback(
-    async (labId: unknown) => {
+    async (labId: unknown, round: number) => {
       const result = await postForm({
         url: URLs.getLabDetails,
         sessionField: 'userToken',
@@ -188,13 +205,15 @@ export function useDashboard(screen: ScreenHandle) {
       });
       // Whatever the outcome, the record is what the reply holds.
       const { labObj } = result.response;
-      patch({ labData: isRecord(labObj) ? labObj : undefined });
+      const found = result.success && isRecord<LabDetails>(labObj);
+      patch({ labData: found ? labObj : undefined });
+      if (!found) failedIn(round);
     },
-    [patch],
+    [patch, failedIn],
   );
 
   const checkFeedBack = useCallback(
-    async (entry: FeedbackEntry) => {
+    async (entry: FeedbackEntry, round: number) => {
       const result = await postForm({
         url: URLs.checkFeedbackURL,
         sessionField: 'userToken',
@@ -204,6 +223,8 @@ export function useDashboard(screen: ScreenHandle) {
         ],
         component: screenRef.current,
       });
+      // Another code says no feedback is due; no reply at all is a failure.
+      if (!gotReply(result)) failedIn(round);
       if (!result.success) return;
       patch({
         isFeedbackFlag: true,
@@ -212,12 +233,13 @@ export function useDashboard(screen: ScreenHandle) {
         billId: numberOr0(entry.billId),
       });
     },
-    [patch],
+    [patch, failedIn],
   );
 
   const setPendingReports = useCallback(
-    async (reports: unknown) => {
+    async (reports: unknown, round: number) => {
       const grouped = await ReportManager.renderReportList(reports, [], true);
+      if (!grouped.success) failedIn(round);
       const bills = grouped.success ? pendingBillsOf(grouped.response) : [];
       patch(
         bills.length > 0
@@ -230,36 +252,41 @@ export function useDashboard(screen: ScreenHandle) {
           : { isPendingFlag: false, isLoading: false, isInitialLoading: false },
       );
     },
-    [patch],
+    [patch, failedIn],
   );
 
   const handleReply = useCallback(
-    (reply: DashboardReply) => {
+    (reply: DashboardReply, round: number) => {
+      if (round === loadRound.current) patch({ refreshFailed: false });
       if (typeof reply.currency === 'string') {
         dispatch(setCurrency(convertUnicode(reply.currency)));
       }
       if (typeof reply.isShowBooking === 'number' && reply.isShowBooking !== 0) {
         patch({ isShowBooking: reply.isShowBooking });
       }
-      if (Array.isArray(reply.pendingReports)) void setPendingReports(reply.pendingReports);
+      if (reply.pendingReports) void setPendingReports(reply.pendingReports, round);
 
       const unread = reply.unreadReports;
-      if (Array.isArray(unread) && unread.length > 0) {
+      if (unread && unread.length > 0) {
         dispatch(setUnreadFlag(unread.length));
         const lab = unread[0]?.labForId;
-        if (lab) void getLabsData(lab.labId);
-        patch({ isUnreadReportFlag: true, unreadLab: lab?.labName ?? '', unreadReports: unread });
-      } else if (Array.isArray(unread)) {
+        if (lab) void getLabsData(lab.labId, round);
+        patch({
+          isUnreadReportFlag: true,
+          unreadLab: textOrEmpty(lab?.labName),
+          unreadReports: unread,
+        });
+      } else if (unread) {
         patch({ isUnreadReportFlag: false });
       }
 
-      const feedback = reply.getFeedbackData;
-      if (Array.isArray(feedback) && feedback[0]) void checkFeedBack(feedback[0]);
-      if (Array.isArray(reply.upcomingAppointments)) {
-        patch({ upcomingAppointments: recordsOf(reply.upcomingAppointments) });
+      const feedback = reply.getFeedbackData?.[0];
+      if (feedback) void checkFeedBack(feedback, round);
+      if (reply.upcomingAppointments) {
+        patch({ upcomingAppointments: reply.upcomingAppointments });
       }
-      if (Array.isArray(reply.upcomingHomeCollection)) {
-        patch({ upcomingHomeCollection: recordsOf(reply.upcomingHomeCollection) });
+      if (reply.upcomingHomeCollection) {
+        patch({ upcomingHomeCollection: reply.upcomingHomeCollection });
       }
       setTimeout(
         () =>
@@ -281,13 +308,13 @@ export function useDashboard(screen: ScreenHandle) {
       }
 
       const buckets = reply.favoriteTrackers?.group?.buckets;
-      if (Array.isArray(buckets) && buckets.length > 0) {
-        const items = parsePinnedTrackers(recordsOf(buckets));
+      if (buckets && buckets.length > 0) {
+        const items = parsePinnedTrackers(buckets);
         void UserDefaults.set(keys.dictionaryArray, idsOf(items));
         void UserDefaults.set(keys.pinnedTracker, true);
         dispatch(setList(items));
         patch({ pinnedTrackers: items });
-      } else if (Array.isArray(buckets)) {
+      } else if (buckets) {
         patch({ pinnedTrackers: [] });
       }
     },
@@ -295,15 +322,26 @@ export function useDashboard(screen: ScreenHandle) {
   );
 
   const loadDashboard = useCallback(async () => {
-    const result = await postForm({
-      url: URLs.dashboardLoadingURL,
-      sessionField: 'token',
-      component: screenRef.current,
-    });
-    if (gotReply(result)) slideIn();
-    if (!result.success) return endLoading();
-    handleReply(result.response);
-  }, [endLoading, slideIn, handleReply]);
+    const round = ++loadRound.current;
+    try {
+      const result = await postForm({
+        url: URLs.dashboardLoadingURL,
+        sessionField: 'token',
+        component: screenRef.current,
+        read: readDashboardReply,
+      });
+      if (gotReply(result)) slideIn();
+      if (!result.success) {
+        failedIn(round);
+        return endLoading();
+      }
+      handleReply(result.response, round);
+    } catch (error) {
+      Log.error('DASHBOARD ERROR', error);
+      failedIn(round);
+      endLoading();
+    }
+  }, [endLoading, slideIn, handleReply, failedIn]);
 
   /** The reload: resolves once the dashboard request has been sent, before its reply. */
   const getData = useCallback(async () => {
@@ -321,8 +359,8 @@ export function useDashboard(screen: ScreenHandle) {
       });
     }
     void getTipCount();
-    void loadDashboard().catch(endLoading);
-  }, [patch, chooseQuestion, getTipCount, loadDashboard, endLoading]);
+    void loadDashboard();
+  }, [patch, chooseQuestion, getTipCount, loadDashboard]);
 
   const onRefresh = useCallback(async () => {
     patch({ refreshing: true });

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import { Global } from '@/common/Global';
 import { AlertManager } from '@/common/managers/AlertManager';
-import { readSessionToken, replyCode } from '@/common/managers/managerResult';
+import { readSessionToken } from '@/common/managers/managerResult';
 import { postForm } from '@/common/managers/postForm';
 import { ReportManager } from '@/common/managers/ReportManager';
 import type { PendingBill } from '@/common/models/Dashboard';
@@ -40,6 +40,15 @@ export type HomeActionsInput = {
 };
 
 const BOOKING_DEBOUNCE_MS = 200;
+
+/** What a "Tell us more" answer that was not saved says. */
+const ANSWER_FAILED = { header: 'Failed', message: 'Please try again' };
+
+/** An answer not saved: the question is drawn afresh and takes an answer again. */
+const unsaved = (state: DashboardState) => ({
+  processing: 0 as const,
+  unsavedAnswers: state.unsavedAnswers + 1,
+});
 
 /** What the taps on the dashboard do. */
 export function useHomeActions({
@@ -98,9 +107,11 @@ export function useHomeActions({
       for (const [key, value] of storedWhenAccepted(sent)) void UserDefaults.set(key, value);
       emptyAnswersBundle();
       patch((current) => ({ demographyCount: current.demographyCount + 1, processing: 0 }));
-    } else if (replyCode(result) === 500) {
-      AlertManager.AlertGeneric('Failed', 'Please try again', [{ text: 'OK' }]);
+      return;
     }
+    // The question stays with its answers kept, drawn as it was, ready to be sent again.
+    patch(unsaved);
+    AlertManager.AlertFailure(result, ANSWER_FAILED);
   };
 
   const saveTrackerData = async (dictionaryId: number, label: string, answer: string) => {
@@ -119,7 +130,8 @@ export function useHomeActions({
       component: screen,
     });
     if (!result.success) {
-      patch({ isLoading: false });
+      patch({ isLoading: false, ...unsaved(latest.current) });
+      AlertManager.AlertFailure(result);
       return;
     }
     patch((current) => ({ demographyCount: current.demographyCount + 1, processing: 0 }));

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
 import { Images } from '@/common/Images';
+import { AlertManager } from '@/common/managers/AlertManager';
 import { postForm } from '@/common/managers/postForm';
 import { URLs } from '@/common/URLs';
 import { accessibleName } from '@/scenes/components/accessibleName';
@@ -24,7 +25,14 @@ export type HealthTrackersCardProps = {
   trackerArray: PinnedTrackerItem[];
   goSecondaryAction?: (dictionaryId: PinnedTrackerItem['dictionaryId']) => void;
   goAction?: () => void;
+  /**
+   * How many of the rows to draw, the first ones; the host draws more as it scrolls to them,
+   * so that a list of any length is drawn a page at a time. All of them unless given.
+   */
+  rowLimit?: number;
 };
+
+type PressProps = ReturnType<typeof usePressSpring>['pressProps'];
 
 /** The tapped row, kept while its units load and its value dialog is open. */
 type ValueEntry = Pick<PinnedTrackerItem, 'dictionaryId' | 'currentParameter'> & {
@@ -43,13 +51,75 @@ function TrackerValue({ item }: { item: PinnedTrackerItem }) {
   );
 }
 
+type TrackerRowProps = {
+  item: PinnedTrackerItem;
+  isLast: boolean;
+  pressProps: PressProps;
+  onOpen: (dictionaryId: PinnedTrackerItem['dictionaryId']) => void;
+  onAdd: (item: PinnedTrackerItem) => void;
+};
+
+/** One pinned tracker; drawn again only when its own props change. */
+const TrackerRow = memo(function TrackerRow({
+  item,
+  isLast,
+  pressProps,
+  onOpen,
+  onAdd,
+}: TrackerRowProps) {
+  return (
+    <View>
+      <View style={styles.row}>
+        <Ripple
+          accessibilityLabel={accessibleName(
+            item.currentParameter,
+            `on ${localTime(item.highlightedDate, 'Do MMM, YYYY')}`,
+            `${item.highlightedValue} ${item.highlightedUnit}`,
+          )}
+          onPress={() => onOpen(item.dictionaryId)}
+          {...pressProps}
+          style={styles.rowBody}
+        >
+          <View style={styles.rowText}>
+            <Text style={styles.parameter} numberOfLines={1}>
+              {item.currentParameter}
+            </Text>
+            <Text style={styles.date}>
+              {`on ${localTime(item.highlightedDate, 'Do MMM, YYYY')}`}
+            </Text>
+          </View>
+          <TrackerValue item={item} />
+        </Ripple>
+        <Ripple
+          accessibilityLabel={`Add a value of ${item.currentParameter}`}
+          onPress={() => onAdd(item)}
+          {...pressProps}
+          style={styles.plus}
+        >
+          <Image source={Images.imagePlus} style={styles.plusImage} />
+        </Ripple>
+      </View>
+      {isLast ? null : <Separator style={styles.rule} />}
+    </View>
+  );
+});
+
 /** The pinned trackers with their newest values, each with a "+" to record a new one. */
 export function HealthTrackersCard({
   trackerArray,
   goSecondaryAction,
   goAction,
+  rowLimit,
 }: HealthTrackersCardProps) {
   const { scale, pressProps } = usePressSpring();
+  const openRow = useRef(goSecondaryAction);
+  useEffect(() => {
+    openRow.current = goSecondaryAction;
+  });
+  const onOpen = useCallback(
+    (dictionaryId: PinnedTrackerItem['dictionaryId']) => openRow.current?.(dictionaryId),
+    [],
+  );
   // The host screen's, so that an expired session leads from here to sign-in too.
   const navigation = useNavigation();
   const [entry, setEntry] = useState<ValueEntry>();
@@ -66,12 +136,19 @@ export function HealthTrackersCard({
       setLoading(false);
       const units = result.success ? unitsOf(result.response.dictionaryList) : undefined;
       if (units) setEntry({ ...row, units });
+      // Without the tracker's units no value can be entered: the "+" is there to try again.
+      else AlertManager.AlertFailure(result);
     } catch {
       setLoading(false);
+      AlertManager.AlertGeneric();
     }
   };
 
-  const checkCondition = (item: PinnedTrackerItem) => {
+  const unitRequest = useRef(getUnitData);
+  useEffect(() => {
+    unitRequest.current = getUnitData;
+  });
+  const checkCondition = useCallback((item: PinnedTrackerItem) => {
     const row = {
       dictionaryId: item.dictionaryId,
       recentReportDate: item.highlightedDate,
@@ -79,8 +156,8 @@ export function HealthTrackersCard({
     };
     setEntry(row);
     setLoading(true);
-    void getUnitData(row);
-  };
+    void unitRequest.current(row);
+  }, []);
 
   const closeDialog = () => setEntry(undefined);
 
@@ -91,40 +168,15 @@ export function HealthTrackersCard({
         <MaterialIcons name="star" size={24} color={Color.fav_color} />
         <Text style={cardStyles.header}>Health Trackers</Text>
       </View>
-      {trackerArray.map((item, index) => (
-        <View key={`${item.dictionaryId}-${index}`}>
-          <View style={styles.row}>
-            <Ripple
-              accessibilityLabel={accessibleName(
-                item.currentParameter,
-                `on ${localTime(item.highlightedDate, 'Do MMM, YYYY')}`,
-                `${item.highlightedValue} ${item.highlightedUnit}`,
-              )}
-              onPress={() => goSecondaryAction?.(item.dictionaryId)}
-              {...pressProps}
-              style={styles.rowBody}
-            >
-              <View style={styles.rowText}>
-                <Text style={styles.parameter} numberOfLines={1}>
-                  {item.currentParameter}
-                </Text>
-                <Text style={styles.date}>
-                  {`on ${localTime(item.highlightedDate, 'Do MMM, YYYY')}`}
-                </Text>
-              </View>
-              <TrackerValue item={item} />
-            </Ripple>
-            <Ripple
-              accessibilityLabel={`Add a value of ${item.currentParameter}`}
-              onPress={() => checkCondition(item)}
-              {...pressProps}
-              style={styles.plus}
-            >
-              <Image source={Images.imagePlus} style={styles.plusImage} />
-            </Ripple>
-          </View>
-          {index < trackerArray.length - 1 ? <Separator style={styles.rule} /> : null}
-        </View>
+      {trackerArray.slice(0, rowLimit).map((item, index) => (
+        <TrackerRow
+          key={`${item.dictionaryId}-${index}`}
+          item={item}
+          isLast={index === trackerArray.length - 1}
+          pressProps={pressProps}
+          onOpen={onOpen}
+          onAdd={checkCondition}
+        />
       ))}
       {goAction ? (
         <View style={styles.footer}>

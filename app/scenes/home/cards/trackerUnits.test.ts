@@ -28,6 +28,15 @@ describe("a tracker's units for the value dialog", () => {
       ]),
       { unitArray: ['a', 'b'], indexArray: [0, 0], main_unit: 'b', isMultiValue: 0 },
     ],
+    [
+      'a unit listed again at the same index, once; at another index, again',
+      item([
+        ...Array.from({ length: 20000 }, (_, id) => ({ id, unit: 'kg', index: 0 })),
+        { unit: 'lbs', index: 1 },
+        { unit: 'kg', index: 2 },
+      ]),
+      { unitArray: ['kg', 'lbs', 'kg'], indexArray: [0, 1, 2], main_unit: 'kg', isMultiValue: 0 },
+    ],
   ])('%s', (_case, dictionaryList, units) => {
     expect(unitsOf(dictionaryList)).toEqual(units);
   });

@@ -23,10 +23,15 @@ export function unitsOf(dictionaryList: unknown): TrackerUnits | undefined {
   const item: DictionaryItem = first;
   const units: TrackerUnits = { unitArray: [], indexArray: [], main_unit: '', isMultiValue: 0 };
   const references: unknown[] = Array.isArray(item.referenceDict) ? item.referenceDict : [];
+  // A unit listed again at the same index is the same unit: the dialog offers it once.
+  const seen = new Set<string>();
   for (const reference of references) {
     const entry: ReferenceEntry = isRecord(reference) ? reference : {};
     const unit = typeof entry.unit === 'string' ? entry.unit : '';
     const index = typeof entry.index === 'number' ? entry.index : Number(entry.index);
+    const key = `${index} ${unit}`;
+    if (seen.has(key)) continue;
+    seen.add(key);
     units.unitArray.push(unit);
     units.indexArray.push(index);
     if (index === 0) units.main_unit = unit;

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
-import type { Appointment, HomeCollection } from '@/common/models/Order';
+import type { HomeCollection } from '@/common/models/Order';
+import { readAppointments } from '@/common/models/OrderReply';
 import { URLs } from '@/common/URLs';
 import { usePendingPress } from '@/common/usePendingPress';
 import { hasLocationPermission, routeToCentre } from '@/scenes/home/directions';
@@ -26,7 +27,7 @@ const onDirectionPressed = async (location: unknown) => {
 
 /** The patient's appointments at a centre, loaded once when the list mounts. */
 export function AllAppointmentsScreen({ menu }: AllAppointmentsScreenProps) {
-  const list = useOrderList<Appointment>(URLs.appointmentList, 'appointments');
+  const list = useOrderList(URLs.appointmentList, 'appointments', readAppointments);
   // One map at a time: a tap while the position is looked up does nothing.
   const locating = usePendingPress();
   return (

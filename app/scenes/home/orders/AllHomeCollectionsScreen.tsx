@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
 import type { HomeCollection } from '@/common/models/Order';
+import { readHomeCollections } from '@/common/models/OrderReply';
 import { URLs } from '@/common/URLs';
 import { homeCollectionNumbers } from '@/scenes/home/Home/upcomingCards';
 import { callFirstNumber } from '@/scenes/home/phoneCall';
@@ -38,7 +39,7 @@ function Window({ collection }: { collection: HomeCollection }) {
 
 /** The patient's home sample collections, loaded once when the list mounts. */
 export function AllHomeCollectionsScreen({ menu }: AllHomeCollectionsScreenProps) {
-  const list = useOrderList<HomeCollection>(URLs.homeCollectionList, 'homeCollections');
+  const list = useOrderList(URLs.homeCollectionList, 'homeCollections', readHomeCollections);
   return (
     <OrderList
       {...list}

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Animated, FlatList, StyleSheet, View } from 'react-native';
 
+import { FailureState } from '@/scenes/components/FailureState';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents } from '@/scenes/components/UIComponents';
 
@@ -10,24 +11,31 @@ const { StateRepresentation } = ScreenFrames;
 export type OrderListProps<T> = {
   records: T[];
   empty: boolean;
+  /** The load failed: the failure state, whose RETRY calls `retry`. */
+  failed: boolean;
   busy: boolean;
+  retry: () => void;
   slideStyle: object;
   emptyText: string;
   renderCard: (record: T, index: number) => ReactElement;
 };
 
-/** A list of orders as loaded: its cards, its empty state, or nothing; busy until the reply. */
+/** A list of orders as loaded: its cards, its empty state or its failure; busy until the reply. */
 export function OrderList<T>({
   records,
   empty,
+  failed,
   busy,
+  retry,
   slideStyle,
   emptyText,
   renderCard,
 }: OrderListProps<T>) {
   return (
     <View style={styles.screen}>
-      {empty ? (
+      {failed ? (
+        <FailureState onRetry={retry} />
+      ) : empty ? (
         <StateRepresentation description={emptyText} />
       ) : (
         <Animated.View style={[styles.list, slideStyle]}>

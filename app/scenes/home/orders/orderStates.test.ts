@@ -1,4 +1,5 @@
 import type { Appointment, HomeCollection } from '@/common/models/Order';
+import { readAppointments, readHomeCollections } from '@/common/models/OrderReply';
 import type { ServerReply } from '@/common/types';
 
 import { appointmentState, homeCollectionState, listOutcome } from './orderStates';
@@ -78,45 +79,26 @@ describe('what a list shows after its load', () => {
   // As the request helper hands them back: accepted only with code 200.
   const reply = (response: ServerReply) => ({ success: response.code === 200, response });
   it.each([
+    ['records', reply({ code: 200, appointments: [{ id: 1 }] }), [{ id: 1 }], []],
     [
-      'records',
-      reply({ code: 200, appointments: [{ id: 1 }] }),
-      { records: [{ id: 1 }], empty: false },
-      { records: [], empty: true },
+      'stray entries among the records, numbers sent as text',
+      reply({ code: 200, appointments: [null, { id: '1' }, 'x'], homeCollections: [null, 7] }),
+      [{ id: 1 }],
+      [],
     ],
+    ['an empty list', reply({ code: 200, appointments: [], homeCollections: [] }), [], []],
+    ['a 200 without its list', reply({ code: 200 }), [], []],
     [
-      'stray entries among the records',
-      reply({ code: 200, appointments: [null, { id: 1 }, 'x'], homeCollections: [null, 7] }),
-      { records: [{ id: 1 }], empty: false },
-      { records: [], empty: true },
+      'a list that came as something else',
+      reply({ code: 200, appointments: { 0: { id: 1 } }, homeCollections: 'none' }),
+      undefined,
+      undefined,
     ],
-    [
-      'an empty list',
-      reply({ code: 200, appointments: [], homeCollections: [] }),
-      { records: [], empty: true },
-      { records: [], empty: true },
-    ],
-    [
-      'a 200 without its list',
-      reply({ code: 200 }),
-      { records: [], empty: true },
-      { records: [], empty: true },
-    ],
-    ['code 500', reply({ code: 500 }), { records: [], empty: true }, { records: [], empty: true }],
-    [
-      'another code',
-      reply({ code: 302 }),
-      { records: [], empty: false },
-      { records: [], empty: true },
-    ],
-    [
-      'a failed transfer',
-      { success: false, response: { code: 107 } },
-      { records: [], empty: false },
-      { records: [], empty: false },
-    ],
+    ['code 500', reply({ code: 500 }), undefined, undefined],
+    ['another code', reply({ code: 302 }), undefined, undefined],
+    ['a failed transfer', { success: false, response: { code: 107 } }, undefined, undefined],
   ])('%s', (_case, result, appointments, homeCollections) => {
-    expect(listOutcome(result, 'appointments')).toEqual(appointments);
-    expect(listOutcome(result, 'homeCollections')).toEqual(homeCollections);
+    expect(listOutcome(result, 'appointments', readAppointments)).toEqual(appointments);
+    expect(listOutcome(result, 'homeCollections', readHomeCollections)).toEqual(homeCollections);
   });
 });

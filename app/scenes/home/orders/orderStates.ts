@@ -1,8 +1,6 @@
 import { Color } from '@/common/Color';
-import { isRecord } from '@/common/models/isRecord';
 import type { Appointment, HomeCollection } from '@/common/models/Order';
 import type { ManagerResult, ServerReply } from '@/common/types';
-import { gotReply } from '@/scenes/home/replyOutcome';
 
 const isOne = (value: unknown) => value === 1 || value === '1';
 
@@ -49,26 +47,17 @@ export const homeCollectionState = (collection: HomeCollection) =>
     { completed: 'Home collection completed', confirmed: 'Home Collection Confirmed' },
   );
 
-/** What a list shows after its load: its records, the empty-state text, or nothing at all. */
-export type ListOutcome<T> = { records: T[]; empty: boolean };
-
 /**
- * The appointment list stays blank after a code other than 200 or 500; the home-collection
- * list shows its empty state then. Both stay blank after a failed transfer.
+ * The records of a list's load, in reply order; undefined when the load failed: no reply, a
+ * code other than 200, or a list that came as something else. A 200 reply without its list
+ * has none.
  */
 export function listOutcome<T>(
   result: ManagerResult<ServerReply>,
   field: 'appointments' | 'homeCollections',
-): ListOutcome<T> {
-  if (!gotReply(result)) return { records: [], empty: false };
-  const { code } = result.response;
-  if (result.success) {
-    const list = result.response[field];
-    if (!Array.isArray(list)) return { records: [], empty: true };
-    // A stray null or text in the list draws no card.
-    const records = list.filter((entry): entry is T => isRecord(entry));
-    return { records, empty: records.length === 0 };
-  }
-  if (code === 500) return { records: [], empty: true };
-  return { records: [], empty: field === 'homeCollections' };
+  read: (list: unknown) => T[] | undefined,
+): T[] | undefined {
+  if (!result.success) return undefined;
+  const list = result.response[field];
+  return list === undefined || list === null ? [] : read(list);
 }

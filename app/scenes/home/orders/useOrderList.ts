@@ -2,33 +2,37 @@ import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { postForm } from '@/common/managers/postForm';
+import { useLoad } from '@/scenes/components/useLoad';
 import { gotReply } from '@/scenes/home/replyOutcome';
 import { riseFrom } from '@/scenes/home/riseSpring';
 
-import { listOutcome, type ListOutcome } from './orderStates';
+import { listOutcome } from './orderStates';
 
-/** Loads a list of orders once, when the list mounts, and slides it in with each reply. */
-export function useOrderList<T>(url: string, field: 'appointments' | 'homeCollections') {
-  const [outcome, setOutcome] = useState<ListOutcome<T>>({ records: [], empty: false });
-  const [busy, setBusy] = useState(true);
+/**
+ * Loads a list of orders when the list mounts, and again on RETRY after a failed load; slides
+ * the list in with each reply.
+ */
+export function useOrderList<T>(
+  url: string,
+  field: 'appointments' | 'homeCollections',
+  read: (list: unknown) => T[] | undefined,
+) {
   const [rise] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    let mounted = true;
-    void (async () => {
-      const result = await postForm({ url, sessionField: 'userToken' });
-      if (!mounted) return;
-      setOutcome(listOutcome<T>(result, field));
-      setBusy(false);
-      if (!gotReply(result)) return;
-      riseFrom(rise, -100, 0);
-    })();
-    return () => {
-      mounted = false;
-    };
-  }, [url, field, rise]);
+  const { state, load } = useLoad(async () => {
+    const result = await postForm({ url, sessionField: 'userToken' });
+    if (gotReply(result)) riseFrom(rise, -100, 0);
+    return listOutcome(result, field, read);
+  });
+  useEffect(load, [load]);
 
   // The list's bottom offset: -200 before the first reply, 0 at rest.
   const offset = rise.interpolate({ inputRange: [0.5, 3], outputRange: [-100, 400] });
-  return { ...outcome, busy, slideStyle: { bottom: offset } };
+  return {
+    records: state.phase === 'loaded' ? state.value : [],
+    empty: state.phase === 'loaded' && state.value.length === 0,
+    failed: state.phase === 'failed',
+    busy: state.phase === 'idle' || state.phase === 'loading',
+    retry: load,
+    slideStyle: { bottom: offset },
+  };
 }

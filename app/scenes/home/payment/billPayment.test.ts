@@ -152,16 +152,26 @@ describe('paying a bill', () => {
     ['another code', { code: 500, order_id: 'order_Q1' }],
     ['a reply that is not JSON', '<html>busy</html>'],
   ])(
-    '%s is a failed order: no checkout, a failure record, the overlay off',
+    '%s is a failed order: no checkout, a failure record, the overlay off, the generic alert',
     async (_case, reply) => {
-      backEnd.answer('/createNewOrder/v1/app/', reply);
+      backEnd.answer('/createNewOrder/v1/app/', reply, {
+        code: 200,
+        order_id: 'order_Q1',
+      });
       const done = start();
       await run(() => backEnd.to('/trackPayments/').length === 2);
       await done;
       expect(paymentFake.opened).toEqual([]);
       expect(busy).toEqual(['order on', 'order off']);
       expect(fieldsOf(backEnd.to('/trackPayments/')[1]!)).toEqual(tracking('0', '1'));
-      expect(alertFake.shown).toEqual([]);
+      expect(alertFake.shown).toEqual([
+        expect.objectContaining({ header: 'Something went wrong', message: 'Please retry later.' }),
+      ]);
+
+      // Nothing was paid: the next tap orders again.
+      void start();
+      await run(paymentFake.isOpen);
+      expect(backEnd.to('/createNewOrder/v1/app/')).toHaveLength(2);
     },
   );
 

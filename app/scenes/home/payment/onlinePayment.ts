@@ -1,3 +1,5 @@
+import { Log } from '@/common/Log';
+import { AlertManager } from '@/common/managers/AlertManager';
 import { postForm } from '@/common/managers/postForm';
 import type { ScreenHandle, ServerReply } from '@/common/types';
 import { URLs } from '@/common/URLs';
@@ -89,6 +91,8 @@ async function getOrderId(run: PaymentRun) {
   const orderId = result.success ? orderIdOf(result.response) : undefined;
   if (orderId === undefined) {
     paymentCheck(run, TRACK_FAILED);
+    // Nothing was paid: the pay control is there to be tapped again.
+    AlertManager.AlertFailure(result);
     return;
   }
   await wait(CHECKOUT_DELAY_MS);
@@ -98,8 +102,8 @@ async function getOrderId(run: PaymentRun) {
 /**
  * Takes one payment through the provider's checkout: records the tap, asks the back end for
  * an order, opens the checkout for it and hands its outcome to the caller. Every path ends
- * with the order step's overlay off; it resolves once the checkout has ended or the order
- * failed, and never rejects.
+ * with the order step's overlay off, and an order that could not be made says so; it resolves
+ * once the checkout has ended or the order failed, and never rejects.
  */
 export async function runOnlinePayment(run: PaymentRun): Promise<void> {
   paymentCheck(run, TRACK_TAP);
@@ -107,7 +111,9 @@ export async function runOnlinePayment(run: PaymentRun): Promise<void> {
   try {
     if (run.orderDelayMs) await wait(run.orderDelayMs);
     await getOrderId(run);
-  } catch {
+  } catch (error) {
+    Log.error('PAYMENT ERROR', error);
     run.setBusy(false);
+    AlertManager.AlertGeneric();
   }
 }

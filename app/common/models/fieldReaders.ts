@@ -1,0 +1,80 @@
+/**
+ * Small readers of reply fields, shared by the reply readers of this folder. A value is read
+ * into what it can mean (a number that came as its text is the number); a value that cannot be
+ * read at all is UNREADABLE, which makes the whole reply a failure of its request, never an
+ * empty result. A field that is absent (missing or null) is told apart from one that is
+ * unreadable: absent leaves what it describes as it was.
+ */
+import { isRecord } from './isRecord';
+
+export const UNREADABLE = Symbol('unreadable');
+export type Unreadable = typeof UNREADABLE;
+
+/** A number, or a number sent as its text ("12", "-3.5"). */
+export function numberFrom(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const read = Number(value);
+  return Number.isFinite(read) ? read : undefined;
+}
+
+/** A text, or a number as its text. */
+export const textFrom = (value: unknown): string | undefined =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : undefined;
+
+export const isAbsent = (value: unknown) => value === undefined || value === null;
+
+/** Reads a field that may be absent: undefined when absent, UNREADABLE when it cannot be read. */
+export function optionalField<T>(
+  value: unknown,
+  read: (present: unknown) => T | undefined,
+): T | undefined | Unreadable {
+  if (isAbsent(value)) return undefined;
+  const out = read(value);
+  return out === undefined ? UNREADABLE : out;
+}
+
+/**
+ * A list of records, each read by `readEntry`; an entry that is no record, or that its reader
+ * leaves out (undefined), is dropped: a stray null draws no card. Undefined when the value is
+ * no list, or when a reader finds an entry UNREADABLE.
+ */
+export function recordsFrom<T>(
+  value: unknown,
+  readEntry: (entry: Record<string, unknown>) => T | undefined | Unreadable,
+): T[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const out: T[] = [];
+  for (const entry of value) {
+    if (!isRecord(entry)) continue;
+    const read = readEntry(entry);
+    if (read === UNREADABLE) return undefined;
+    if (read !== undefined) out.push(read);
+  }
+  return out;
+}
+
+/**
+ * The record with the named fields read as numbers where they can be: a number that came as
+ * its text becomes the number; a field that is no number is left as it came, for the screens'
+ * own tests to refuse.
+ */
+export function withNumbers<T extends object>(
+  record: Record<string, unknown>,
+  fields: readonly string[],
+): T {
+  const out: Record<string, unknown> = { ...record };
+  for (const field of fields) {
+    const read = numberFrom(record[field]);
+    if (read !== undefined) out[field] = read;
+  }
+  return out as T;
+}
+
+/** Whether any of the values read is UNREADABLE. */
+export const anyUnreadable = (values: readonly unknown[]) =>
+  values.some((value) => value === UNREADABLE);
