@@ -38,11 +38,17 @@ let nextId = 0;
 
 /**
  * react-native-web's Modal keeps `aria-modal` on a modal that another one covers and that has
- * lost its dialog role; the attribute follows the role here.
+ * lost its dialog role; the attribute, and the dialog's name, follow the role here (a name on an
+ * element without a role is not allowed). Both come back with the role.
  */
 function syncModal(dialog: HTMLElement) {
-  if (dialog.getAttribute('role')) dialog.setAttribute('aria-modal', 'true');
-  else dialog.removeAttribute('aria-modal');
+  if (dialog.getAttribute('role')) {
+    dialog.setAttribute('aria-modal', 'true');
+    return;
+  }
+  dialog.removeAttribute('aria-modal');
+  dialog.removeAttribute('aria-label');
+  dialog.removeAttribute('aria-labelledby');
 }
 
 /** Moves the focus into the dialog: to its title, else its first control, else itself. */
@@ -110,7 +116,8 @@ export function DialogScope({ label, onEscape, ...view }: DialogScopeProps) {
   }, [opener]);
 
   useEffect(() => {
-    if (dialogRef.current && label) dialogRef.current.setAttribute('aria-label', label);
+    const dialog = dialogRef.current;
+    if (dialog && label && dialog.getAttribute('role')) dialog.setAttribute('aria-label', label);
   }, [label]);
 
   return <View ref={scopeRef} {...view} />;
