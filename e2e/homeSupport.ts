@@ -18,6 +18,8 @@ export async function signedInWithUser(
   const keys = { user: patient?.user, tipCount: 1, ...stored };
   await page.context().addInitScript(
     (entries: [string, string][]) => {
+      // about:blank, left to by the browser's Back, has no storage of the app's.
+      if (location.protocol === 'about:') return;
       if (sessionStorage.getItem('e2e:stored')) return;
       sessionStorage.setItem('e2e:stored', '1');
       for (const [key, value] of entries) localStorage.setItem(key, value);
