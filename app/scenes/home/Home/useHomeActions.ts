@@ -9,6 +9,7 @@ import { ReportManager } from '@/common/managers/ReportManager';
 import type { PendingBill } from '@/common/models/Dashboard';
 import type { LevelEntry } from '@/common/models/StoredUser';
 import { stringDictId, stringsUserDefaults as keys } from '@/common/strings';
+import { utcStamp } from '@/common/timeStamps';
 import type { ScreenHandle } from '@/common/types';
 import { URLs } from '@/common/URLs';
 import { usePendingPress } from '@/common/usePendingPress';
@@ -19,7 +20,6 @@ import { hasLocationPermission, routeToCentre, showLocationAlert } from '@/scene
 import { payBill } from '@/scenes/home/payment/billPayment';
 import { payerFrom } from '@/scenes/home/payment/paymentRecords';
 import { callFirstNumber } from '@/scenes/home/phoneCall';
-import { utcStamp } from '@/scenes/home/timeStamps';
 
 import { emptyAnswersBundle, putAnswers, storedWhenAccepted } from './answersBundle';
 import { homeCollectionNumbers } from './upcomingCards';

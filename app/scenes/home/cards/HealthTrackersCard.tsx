@@ -7,11 +7,11 @@ import { Color } from '@/common/Color';
 import { Images } from '@/common/Images';
 import { AlertManager } from '@/common/managers/AlertManager';
 import { postForm } from '@/common/managers/postForm';
+import { localTime } from '@/common/timeStamps';
 import { URLs } from '@/common/URLs';
 import { accessibleName } from '@/scenes/components/accessibleName';
 import { DialogModal } from '@/scenes/components/DialogModal';
 import { UIComponents } from '@/scenes/components/UIComponents';
-import { localTime } from '@/scenes/home/timeStamps';
 import { TrackerAddScreen } from '@/scenes/trackers/TrackerAddScreen';
 import type { PinnedTrackerItem } from '@/state/types';
 
