@@ -14,7 +14,6 @@ import { NetworkRequest } from '@/common/NetworkRequest';
 import { stringsUserDefaults } from '@/common/strings';
 import type { RequestResult } from '@/common/types';
 import { URLs } from '@/common/URLs';
-import { usePendingPress } from '@/common/usePendingPress';
 import { UserDefaults } from '@/common/UserDefaults';
 import { startFreshHistory } from '@/navigation/freshHistory';
 import type { HomeNavScreenProps } from '@/navigation/types';
@@ -39,6 +38,7 @@ import { UIComponents } from '@/scenes/components/UIComponents';
 import { payBooking } from '@/scenes/home/payment/bookingPayment';
 import { payerFrom, type Payer } from '@/scenes/home/payment/paymentRecords';
 import { guid } from '@/scenes/home/payment/trackingId';
+import { usePendingPress } from '@/scenes/hooks/usePendingPress';
 import { AppLog } from '@/services/AppLog';
 import type { RootState } from '@/state/reducers';
 

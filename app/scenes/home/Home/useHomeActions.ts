@@ -12,7 +12,6 @@ import { stringDictId, stringsUserDefaults as keys } from '@/common/strings';
 import { utcStamp } from '@/common/timeStamps';
 import type { ScreenHandle } from '@/common/types';
 import { URLs } from '@/common/URLs';
-import { usePendingPress } from '@/common/usePendingPress';
 import { UserDefaults } from '@/common/UserDefaults';
 import type { HomeNavScreenProps } from '@/navigation/types';
 import { LocationProvider } from '@/platform/location';
@@ -20,6 +19,7 @@ import { hasLocationPermission, routeToCentre, showLocationAlert } from '@/scene
 import { payBill } from '@/scenes/home/payment/billPayment';
 import { payerFrom } from '@/scenes/home/payment/paymentRecords';
 import { callFirstNumber } from '@/scenes/home/phoneCall';
+import { usePendingPress } from '@/scenes/hooks/usePendingPress';
 
 import { emptyAnswersBundle, putAnswers, storedWhenAccepted } from './answersBundle';
 import { homeCollectionNumbers } from './upcomingCards';

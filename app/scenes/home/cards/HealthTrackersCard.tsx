@@ -12,12 +12,12 @@ import { URLs } from '@/common/URLs';
 import { accessibleName } from '@/scenes/components/accessibleName';
 import { DialogModal } from '@/scenes/components/DialogModal';
 import { UIComponents } from '@/scenes/components/UIComponents';
+import { usePressSpring } from '@/scenes/hooks/usePressSpring';
 import { TrackerAddScreen } from '@/scenes/trackers/TrackerAddScreen';
 import type { PinnedTrackerItem } from '@/state/types';
 
 import { cardStyles } from './cardStyles';
 import { unitsOf, type TrackerUnits } from './trackerUnits';
-import { usePressSpring } from './usePressSpring';
 
 const { ProgressBar, Ripple, Separator } = UIComponents;
 

@@ -10,8 +10,8 @@ import { HiddenHeading } from '@/scenes/components/HiddenHeading';
 import type { ModalContentProps } from '@/scenes/components/ModalContentProps';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents } from '@/scenes/components/UIComponents';
-import { useLoad } from '@/scenes/components/useLoad';
-import { useTimers } from '@/scenes/reports/useTimers';
+import { useLoad } from '@/scenes/hooks/useLoad';
+import { useTimers } from '@/scenes/hooks/useTimers';
 import type { RootState } from '@/state/reducers';
 
 import { entryType, particulars, readBillingHistory, type BillingEntry } from './billingEntries';

@@ -9,7 +9,8 @@ import type { LevelEntry, StoredUser } from '@/common/models/StoredUser';
 import type { ScreenHandle } from '@/common/types';
 import { UserDefaults } from '@/common/UserDefaults';
 import { levelList } from '@/scenes/components/levelHistory';
-import { useLoad } from '@/scenes/components/useLoad';
+import { useLoad } from '@/scenes/hooks/useLoad';
+import { useTimers } from '@/scenes/hooks/useTimers';
 import { argsBundle } from '@/scenes/profile/ProfileBasicDetailsScreen/argsBundle';
 import {
   editorUpdateFields,
@@ -18,7 +19,6 @@ import {
 } from '@/scenes/profile/ProfileBasicDetailsScreen/profileUpdateForm';
 import { ProfileRecords } from '@/scenes/profile/profileRecords';
 import { storeInsurance, storeProfile } from '@/scenes/profile/storeProfile';
-import { useTimers } from '@/scenes/reports/useTimers';
 import { setDemographics } from '@/state/actions';
 
 import { profileScore } from './profileScore';

@@ -4,9 +4,9 @@ import { AlertManager } from '@/common/managers/AlertManager';
 import { LoginManager } from '@/common/managers/LoginManager';
 import { ProfileManager } from '@/common/managers/ProfileManager';
 import type { ScreenHandle } from '@/common/types';
-import { usePendingPress } from '@/common/usePendingPress';
-import { RESEND_FROM, resendLabel } from '@/scenes/login/LoginVerifyOTPScreen/resendLabel';
-import { useResendCountdown } from '@/scenes/login/LoginVerifyOTPScreen/useResendCountdown';
+import { RESEND_FROM, resendLabel } from '@/scenes/hooks/resendLabel';
+import { usePendingPress } from '@/scenes/hooks/usePendingPress';
+import { useResendCountdown } from '@/scenes/hooks/useResendCountdown';
 
 import { NO_ERRORS, passes, passwordErrors, type PasswordErrors } from './passwordChecks';
 
