@@ -5,10 +5,10 @@ import { CommonStyles } from '@/common/CommonStyles';
 import { Global } from '@/common/Global';
 import { Images } from '@/common/Images';
 import type { PendingBill } from '@/common/models/Dashboard';
+import { canPayOnline } from '@/common/payment/payGate';
 import { accessibleName } from '@/scenes/components/accessibleName';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { BILL_STAGES, billStage, isStageReached } from '@/scenes/home/billStage';
-import { canPayOnline } from '@/scenes/home/payment/payGate';
 import { usePressSpring } from '@/scenes/hooks/usePressSpring';
 
 const { Ripple } = UIComponents;

@@ -8,6 +8,8 @@ import { postForm } from '@/common/managers/postForm';
 import { ReportManager } from '@/common/managers/ReportManager';
 import type { PendingBill } from '@/common/models/Dashboard';
 import type { LevelEntry } from '@/common/models/StoredUser';
+import { payBill } from '@/common/payment/billPayment';
+import { payerFrom } from '@/common/payment/paymentRecords';
 import { stringDictId, stringsUserDefaults as keys } from '@/common/strings';
 import { utcStamp } from '@/common/timeStamps';
 import type { ScreenHandle } from '@/common/types';
@@ -16,8 +18,6 @@ import { UserDefaults } from '@/common/UserDefaults';
 import type { HomeNavScreenProps } from '@/navigation/types';
 import { LocationProvider } from '@/platform/location';
 import { hasLocationPermission, routeToCentre, showLocationAlert } from '@/scenes/home/directions';
-import { payBill } from '@/scenes/home/payment/billPayment';
-import { payerFrom } from '@/scenes/home/payment/paymentRecords';
 import { callFirstNumber } from '@/scenes/home/phoneCall';
 import { usePendingPress } from '@/scenes/hooks/usePendingPress';
 
