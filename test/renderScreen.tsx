@@ -30,6 +30,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Routes } from '@/navigation/Routes';
+import '@/navigation/signInOnExpiry';
 import { configureStore, type AppStore } from '@/state/configureStore';
 
 /** A screen of any navigator: it receives the `navigation` and `route` of its own param list. */

@@ -12,6 +12,7 @@ import {
 
 import { NetworkRequest } from './NetworkRequest';
 import { registerLogout } from './session/logoutHook';
+import { onSessionExpired } from './session/sessionExpiry';
 import { REPLY_TIMEOUT_MS, TRANSFER_TIMEOUT_MS } from './timeouts';
 import { URLs } from './URLs';
 import { UserDefaults } from './UserDefaults';
@@ -137,9 +138,13 @@ describe('what NetworkRequest sends', () => {
 
 describe('session expiry', () => {
   const navigation = { dispatch: jest.fn() };
-  beforeEach(() => navigation.dispatch.mockClear());
+  const expired = jest.fn();
+  beforeEach(() => {
+    expired.mockReset();
+    onSessionExpired(expired);
+  });
 
-  test('a 404 with a stored session signs out and resets the root stack to the sign-in', async () => {
+  test('a 404 with a stored session signs out and tells the calling screen', async () => {
     await UserDefaults.set('userToken', 'live-token-1');
     backEnd.answer('/userReportListUpdated/', { code: 404 });
     const component = { navigation };
@@ -147,12 +152,7 @@ describe('session expiry', () => {
     expect(result).toEqual({ success: true, response: { code: 404 } });
     await settle();
     expect(logout).toHaveBeenCalledWith(component);
-    expect(navigation.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({
-        type: 'RESET',
-        payload: expect.objectContaining({ index: 0, routes: [{ name: 'loginScreen' }] }),
-      }),
-    );
+    expect(expired).toHaveBeenCalledWith(component);
   });
 
   test('a 404 to the device unregistration never signs out', async () => {
@@ -161,7 +161,7 @@ describe('session expiry', () => {
     await NetworkRequest({ navigation }, 'POST', `${URLs.unRegDeviceCGM}live-token-1/`);
     await settle();
     expect(logout).not.toHaveBeenCalled();
-    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(expired).not.toHaveBeenCalled();
   });
 
   test('a 404 without a stored session changes nothing', async () => {
@@ -170,13 +170,18 @@ describe('session expiry', () => {
     await settle();
     expect(result).toEqual({ success: true, response: { code: 404 } });
     expect(logout).not.toHaveBeenCalled();
+    expect(expired).not.toHaveBeenCalled();
   });
 
-  test('a caller without navigation still signs out, and nothing rejects', async () => {
+  test('a listener that throws neither stops the sign-out nor rejects', async () => {
+    expired.mockImplementation(() => {
+      throw new Error('no navigation');
+    });
     await UserDefaults.set('userToken', 'live-token-1');
     backEnd.answer('/userReportListUpdated/', { code: 404 });
-    await NetworkRequest({}, 'POST', URLs.reportListUpdated);
+    const result = await NetworkRequest({}, 'POST', URLs.reportListUpdated);
     await settle();
+    expect(result).toEqual({ success: true, response: { code: 404 } });
     expect(logout).toHaveBeenCalledTimes(1);
   });
 });

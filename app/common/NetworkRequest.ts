@@ -1,5 +1,3 @@
-import { resetTo } from '@/navigation/resetTo';
-import { Routes } from '@/navigation/Routes';
 import { transportHeaders } from '@/platform/http';
 
 import { encodeAddress, formValue } from './formBody';
@@ -7,6 +5,7 @@ import { Global } from './Global';
 import { Log } from './Log';
 import { isRecord } from './models/isRecord';
 import { startLogout } from './session/logoutHook';
+import { notifySessionExpired } from './session/sessionExpiry';
 import { timeoutForBody, withTimeout } from './timeouts';
 import type { RequestResult, ScreenHandle, ServerReply } from './types';
 import { URLs } from './URLs';
@@ -15,15 +14,15 @@ import { UserDefaults, isStoredText } from './UserDefaults';
 const TRANSFER_FAILED = 107;
 const NOT_PREPARED = 109;
 
-/** A 404 means the session has expired: sign out and, from a screen, go back to sign-in. */
+/**
+ * A 404 means the session has expired: sign out, and let the navigation lead a calling screen
+ * back to the sign-in.
+ */
 async function handleSessionExpiry(component: ScreenHandle | null | undefined) {
   try {
     if (!isStoredText(await UserDefaults.get('userToken'))) return;
     startLogout(component).catch((error) => Log.error('LOGOUT ERROR', error));
-    if (component) {
-      if (!component.navigation) throw new Error('the calling screen has no navigation');
-      component.navigation.dispatch(resetTo(Routes.loginScreen));
-    }
+    notifySessionExpired(component);
   } catch (error) {
     Log.error('SESSION EXPIRY', error);
   }

@@ -14,6 +14,7 @@ import { Routes } from './Routes';
 import { documentTitleOf } from './screenTitles';
 import { stackOptions } from './stackOptions';
 import type { RootStackParamList } from './types';
+import './signInOnExpiry';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

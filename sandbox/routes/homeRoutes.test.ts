@@ -1,5 +1,6 @@
 import { postForm } from '@/common/managers/postForm';
 import type { PendingBill } from '@/common/models/Dashboard';
+import { forgetAwaitingCaptures, payBill } from '@/common/payment/billPayment';
 import { URLs } from '@/common/URLs';
 import { UserDefaults } from '@/common/UserDefaults';
 import {
@@ -7,7 +8,6 @@ import {
   submitCancelAppointment,
   submitCancelHomeCollection,
 } from '@/scenes/home/AllUpcomingOrdersScreen/orderChanges';
-import { forgetAwaitingCaptures, payBill } from '@/scenes/home/payment/billPayment';
 
 import { paymentFake } from '@test/fakes/paymentFake';
 import { sandboxForFile } from '@test/sandbox';

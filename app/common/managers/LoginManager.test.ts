@@ -1,3 +1,4 @@
+import { onSessionExpired } from '@/common/session/sessionExpiry';
 import { onSignOut } from '@/common/session/signOutListeners';
 import type { StorageKey } from '@/common/StorageMap';
 import { stringsUserDefaults } from '@/common/strings';
@@ -567,13 +568,15 @@ describe('logout', () => {
     });
   });
 
-  test('a 404 to a request while signed in signs out and returns the screen to sign-in', async () => {
+  test('a 404 to a request while signed in signs out and hands the screen on to be led to sign-in', async () => {
     await signedIn();
     backEnd.answer('/userReportView/', { code: 404 });
     backEnd.answer('/unregisterGCM/', { code: 404 });
-    const dispatch = jest.fn();
+    const expired = jest.fn();
+    onSessionExpired(expired);
+    const screen = { navigation: { dispatch: jest.fn() } };
 
-    await ReportManager.getReportDetails(12, { navigation: { dispatch } });
+    await ReportManager.getReportDetails(12, screen);
     await settle();
     await settle();
 
@@ -582,12 +585,7 @@ describe('logout', () => {
       `/unregisterGCM/${TOKEN}/`,
     ]);
     expect(await UserDefaults.get('userToken')).toEqual({});
-    expect(dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({
-        type: 'RESET',
-        payload: expect.objectContaining({ routes: [{ name: 'loginScreen' }] }),
-      }),
-    );
+    expect(expired).toHaveBeenCalledWith(screen);
   });
 
   test('the OK of the session-expired alert signs out', async () => {

@@ -13,12 +13,12 @@ import {
 
 import { Color } from '@/common/Color';
 import { AlertManager } from '@/common/managers/AlertManager';
+import { ProfileManager } from '@/common/managers/ProfileManager';
 import { TrackerManager } from '@/common/managers/TrackerManager';
 import type { LevelEntry } from '@/common/models/StoredUser';
+import { utcStamp } from '@/common/timeStamps';
 import { UserDefaults } from '@/common/UserDefaults';
 import { AlertAdapterImpl } from '@/platform/alert';
-import { ProfileRequests } from '@/scenes/profile/profileRequests';
-import { utcStamp } from '@/scenes/profile/utcStamp';
 
 import { ButtonTextOnly } from './ButtonTextOnly';
 import { CloseBar } from './CloseBar';
@@ -110,7 +110,7 @@ export function ProfileTracker({
     const value = String(answer);
     const reportDate = utcStamp();
     setBusy(true);
-    const result = await ProfileRequests.saveTrackerValue([
+    const result = await ProfileManager.saveTrackerValue([
       ['dictionaryId', mode.dictionaryId],
       ['label', mode.label],
       ['reportDate', reportDate],

@@ -4,11 +4,11 @@ import { Color } from '@/common/Color';
 import { CommonManager } from '@/common/managers/CommonManager';
 import { LoginManager } from '@/common/managers/LoginManager';
 import { stringsAlert } from '@/common/strings';
-import { usePendingPress } from '@/common/usePendingPress';
 import { resetTo } from '@/navigation/resetTo';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { UIComponents } from '@/scenes/components/UIComponents';
+import { usePendingPress } from '@/scenes/hooks/usePendingPress';
 
 import { LoginStyles } from './LoginStyles';
 import { buildSignupRecord, passwordRules } from './signupBundle';

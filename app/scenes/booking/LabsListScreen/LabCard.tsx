@@ -5,7 +5,7 @@ import { Color } from '@/common/Color';
 import { CommonStyles } from '@/common/CommonStyles';
 import { accessibleName } from '@/scenes/components/accessibleName';
 import { UIComponents } from '@/scenes/components/UIComponents';
-import { usePressSpring } from '@/scenes/home/cards/usePressSpring';
+import { usePressSpring } from '@/scenes/hooks/usePressSpring';
 
 const { Ripple } = UIComponents;
 

@@ -14,7 +14,7 @@ import { displayTime, parseTimings, todaysTiming, checkIsOpen } from '@/scenes/b
 import { FailureState } from '@/scenes/components/FailureState';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents } from '@/scenes/components/UIComponents';
-import { useLoad } from '@/scenes/components/useLoad';
+import { useLoad } from '@/scenes/hooks/useLoad';
 
 import { LabCard } from './LabCard';
 

@@ -6,7 +6,6 @@ import { CommonManager } from '@/common/managers/CommonManager';
 import type { StoredBundle } from '@/common/models/Booking';
 import type { HomeCollection } from '@/common/models/Order';
 import { URLs } from '@/common/URLs';
-import { usePendingPress } from '@/common/usePendingPress';
 import type { HomeNavScreenProps } from '@/navigation/types';
 import { AlertAdapterImpl } from '@/platform/alert';
 import { isHomeCollection, readBundle, storeBundle } from '@/scenes/booking/bookingBundle';
@@ -17,6 +16,7 @@ import { chipDate, tapSlot, visitWindow, withoutPastSlots } from '@/scenes/booki
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import type { TextViewHandle } from '@/scenes/components/TextView';
 import { UIComponents } from '@/scenes/components/UIComponents';
+import { usePendingPress } from '@/scenes/hooks/usePendingPress';
 
 import { rescheduleFields, rescheduleQuestion } from './rescheduleRequest';
 import { DateChips, SlotGrid } from './SlotPickers';

@@ -5,7 +5,6 @@ import { TabBar, TabView } from 'react-native-tab-view';
 import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
 import type { HomeCollection } from '@/common/models/Order';
-import { usePendingPress } from '@/common/usePendingPress';
 import { AlertAdapterImpl } from '@/platform/alert';
 import { TimeSlotsScreen } from '@/scenes/booking/TimeSlotsScreen/TimeSlotsScreen';
 import type { ModalContentProps } from '@/scenes/components/ModalContentProps';
@@ -14,6 +13,7 @@ import { TabPage } from '@/scenes/components/TabPage';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { AllAppointmentsScreen, type OrderMenu } from '@/scenes/home/orders/AllAppointmentsScreen';
 import { AllHomeCollectionsScreen } from '@/scenes/home/orders/AllHomeCollectionsScreen';
+import { usePendingPress } from '@/scenes/hooks/usePendingPress';
 
 import { chipDate } from './dateChips';
 import {

@@ -1,7 +1,7 @@
 import type { FormPairs } from '@/common/formBody';
 import { postForm } from '@/common/managers/postForm';
+import { utcStamp } from '@/common/timeStamps';
 import { URLs } from '@/common/URLs';
-import { utcStamp } from '@/scenes/home/timeStamps';
 
 /**
  * Whether the back end accepted a change (code 200). Anything else, a refusal or no reply,

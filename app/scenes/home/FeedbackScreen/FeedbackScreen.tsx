@@ -8,13 +8,13 @@ import { Global } from '@/common/Global';
 import { AlertManager } from '@/common/managers/AlertManager';
 import { postForm } from '@/common/managers/postForm';
 import { URLs } from '@/common/URLs';
-import { usePendingPress } from '@/common/usePendingPress';
 import { AlertAdapterImpl } from '@/platform/alert';
 import { Inert } from '@/scenes/components/Inert';
 import type { ModalContentProps } from '@/scenes/components/ModalContentProps';
 import { Touchable } from '@/scenes/components/Touchable';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { useModalScroll } from '@/scenes/home/useModalScroll';
+import { usePendingPress } from '@/scenes/hooks/usePendingPress';
 
 import { feedbackTexts, getComment, keptMarks, type FeedbackTexts } from './feedbackTexts';
 

@@ -5,11 +5,11 @@ import { CommonStyles } from '@/common/CommonStyles';
 import { Global } from '@/common/Global';
 import { Images } from '@/common/Images';
 import type { PendingBill } from '@/common/models/Dashboard';
+import { canPayOnline } from '@/common/payment/payGate';
 import { accessibleName } from '@/scenes/components/accessibleName';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { BILL_STAGES, billStage, isStageReached } from '@/scenes/home/billStage';
-import { usePressSpring } from '@/scenes/home/cards/usePressSpring';
-import { canPayOnline } from '@/scenes/home/payment/payGate';
+import { usePressSpring } from '@/scenes/hooks/usePressSpring';
 
 const { Ripple } = UIComponents;
 

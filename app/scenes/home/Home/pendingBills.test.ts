@@ -1,7 +1,8 @@
 import { groupReportList } from '@/common/managers/groupReportList';
+import { billKey } from '@/common/models/billKey';
 import type { Report } from '@/common/models/Report';
 
-import { billKey, pendingBillsOf } from './pendingBills';
+import { pendingBillsOf } from './pendingBills';
 
 const FORMAT = { splitter: '$--$', dayFormat: 'Do MMM YYYY' };
 const lab = (labId: number, labName = 'Koregaon Park') => ({ labId, labName });

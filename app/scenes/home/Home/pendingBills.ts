@@ -29,15 +29,6 @@ function billOf(sectionKey: string, reports: Report[]): PendingBill {
   return { pendingReports: reports, reportStatus, labName, labId, reportDate, amount, billId };
 }
 
-/**
- * What tells bills apart, here and across reloads: the bill id, or for bills that came without
- * one (all of them 0), their reports, each of which has its own id.
- */
-export const billKey = (bill: PendingBill): string =>
-  bill.billId !== 0
-    ? `bill ${bill.billId}`
-    : `reports ${bill.pendingReports.map((report) => String(report.reportId)).join(',')}`;
-
 /** One bill per bill id of each visit: persons in order, their visits in order. */
 export function pendingBillsOf(grouping: ReportGrouping): PendingBill[] {
   const bills: PendingBill[] = [];

@@ -1,5 +1,5 @@
 import type { Appointment, HomeCollection } from '@/common/models/Order';
-import { localTime } from '@/scenes/home/timeStamps';
+import { localTime } from '@/common/timeStamps';
 
 /** The texts of an upcoming-order card. */
 export type UpcomingCardTexts = {

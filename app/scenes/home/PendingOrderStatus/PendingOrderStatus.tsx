@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
 import type { HomeCollection } from '@/common/models/Order';
+import { localTime } from '@/common/timeStamps';
 import type { ModalContentProps } from '@/scenes/components/ModalContentProps';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { callFirstNumber } from '@/scenes/home/phoneCall';
-import { localTime } from '@/scenes/home/timeStamps';
 import { useModalScroll } from '@/scenes/home/useModalScroll';
 
 import { COLLECTION_STEPS, collectionStatus, type CollectionStep } from './orderStatus';

@@ -4,16 +4,16 @@ import { useSelector } from 'react-redux';
 
 import { Color } from '@/common/Color';
 import type { LabDetails, PendingBill } from '@/common/models/Dashboard';
+import { payBill } from '@/common/payment/billPayment';
+import { canPayOnline } from '@/common/payment/payGate';
+import { payerFrom, type Payer } from '@/common/payment/paymentRecords';
+import { guid } from '@/common/payment/trackingId';
 import { stringsUserDefaults } from '@/common/strings';
 import { UserDefaults } from '@/common/UserDefaults';
 import { accessibleName } from '@/scenes/components/accessibleName';
 import type { ModalContentProps } from '@/scenes/components/ModalContentProps';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { BILL_STAGES, billStage, isStageReached } from '@/scenes/home/billStage';
-import { payBill } from '@/scenes/home/payment/billPayment';
-import { canPayOnline } from '@/scenes/home/payment/payGate';
-import { payerFrom, type Payer } from '@/scenes/home/payment/paymentRecords';
-import { guid } from '@/scenes/home/payment/trackingId';
 import type { RootState } from '@/state/reducers';
 
 const { CloseBar, ProgressBar, Ripple, Separator } = UIComponents;

@@ -12,9 +12,9 @@ import {
 
 import { accessibleName } from '@/scenes/components/accessibleName';
 import { UIComponents } from '@/scenes/components/UIComponents';
+import { usePressSpring } from '@/scenes/hooks/usePressSpring';
 
 import { cardStyles } from './cardStyles';
-import { usePressSpring } from './usePressSpring';
 
 const { Ripple } = UIComponents;
 

@@ -7,17 +7,17 @@ import { Color } from '@/common/Color';
 import { Images } from '@/common/Images';
 import { AlertManager } from '@/common/managers/AlertManager';
 import { postForm } from '@/common/managers/postForm';
+import { localTime } from '@/common/timeStamps';
 import { URLs } from '@/common/URLs';
 import { accessibleName } from '@/scenes/components/accessibleName';
 import { DialogModal } from '@/scenes/components/DialogModal';
 import { UIComponents } from '@/scenes/components/UIComponents';
-import { localTime } from '@/scenes/home/timeStamps';
+import { usePressSpring } from '@/scenes/hooks/usePressSpring';
 import { TrackerAddScreen } from '@/scenes/trackers/TrackerAddScreen';
 import type { PinnedTrackerItem } from '@/state/types';
 
 import { cardStyles } from './cardStyles';
 import { unitsOf, type TrackerUnits } from './trackerUnits';
-import { usePressSpring } from './usePressSpring';
 
 const { ProgressBar, Ripple, Separator } = UIComponents;
 

@@ -6,9 +6,9 @@ import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
 import { Images } from '@/common/Images';
 import { UIComponents } from '@/scenes/components/UIComponents';
+import { usePressSpring } from '@/scenes/hooks/usePressSpring';
 
 import { cardStyles } from './cardStyles';
-import { usePressSpring } from './usePressSpring';
 
 const { Ripple } = UIComponents;
 

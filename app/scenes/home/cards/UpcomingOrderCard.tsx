@@ -4,9 +4,9 @@ import { Color } from '@/common/Color';
 import { Images } from '@/common/Images';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import type { UpcomingCardTexts } from '@/scenes/home/Home/upcomingCards';
+import { usePressSpring } from '@/scenes/hooks/usePressSpring';
 
 import { cardStyles } from './cardStyles';
-import { usePressSpring } from './usePressSpring';
 
 const { Ripple, Separator } = UIComponents;
 

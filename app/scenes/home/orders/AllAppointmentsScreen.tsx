@@ -2,11 +2,11 @@ import { Text, View } from 'react-native';
 
 import type { HomeCollection } from '@/common/models/Order';
 import { readAppointments } from '@/common/models/OrderReply';
+import { localTime } from '@/common/timeStamps';
 import { URLs } from '@/common/URLs';
-import { usePendingPress } from '@/common/usePendingPress';
 import { hasLocationPermission, routeToCentre } from '@/scenes/home/directions';
 import { callFirstNumber } from '@/scenes/home/phoneCall';
-import { localTime } from '@/scenes/home/timeStamps';
+import { usePendingPress } from '@/scenes/hooks/usePendingPress';
 
 import { OrderAction, OrderCardFrame, orderCardStyles } from './OrderCardFrame';
 import { OrderList } from './OrderList';

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Color } from '@/common/Color';
 import type { HomeCollection } from '@/common/models/Order';
 import { readHomeCollections } from '@/common/models/OrderReply';
+import { localTime } from '@/common/timeStamps';
 import { URLs } from '@/common/URLs';
 import { homeCollectionNumbers } from '@/scenes/home/Home/upcomingCards';
 import { callFirstNumber } from '@/scenes/home/phoneCall';
-import { localTime } from '@/scenes/home/timeStamps';
 
 import type { OrderMenu } from './AllAppointmentsScreen';
 import { OrderAction, OrderCardFrame, orderCardStyles } from './OrderCardFrame';

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { postForm } from '@/common/managers/postForm';
-import { useLoad } from '@/scenes/components/useLoad';
 import { gotReply } from '@/scenes/home/replyOutcome';
 import { riseFrom } from '@/scenes/home/riseSpring';
+import { useLoad } from '@/scenes/hooks/useLoad';
 
 import { listOutcome } from './orderStates';
 

@@ -20,12 +20,12 @@ import { Images } from '@/common/Images';
 import { LoginManager } from '@/common/managers/LoginManager';
 import { stringsAlert } from '@/common/strings';
 import type { RequestResult } from '@/common/types';
-import { usePendingPress } from '@/common/usePendingPress';
 import { Routes } from '@/navigation/Routes';
 import type { CountryCodeParams, RootStackScreenProps } from '@/navigation/types';
 import { AlertAdapterImpl } from '@/platform/alert';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents } from '@/scenes/components/UIComponents';
+import { usePendingPress } from '@/scenes/hooks/usePendingPress';
 import { LoginStyles } from '@/scenes/login/LoginStyles';
 import { setDemographics, setUnreadFlag } from '@/state/actions';
 

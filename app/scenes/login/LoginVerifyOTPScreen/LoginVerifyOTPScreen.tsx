@@ -14,7 +14,6 @@ import { NetworkRequest } from '@/common/NetworkRequest';
 import { stringsAlert, stringsUserDefaults } from '@/common/strings';
 import type { RequestResult } from '@/common/types';
 import { URLs } from '@/common/URLs';
-import { usePendingPress } from '@/common/usePendingPress';
 import { UserDefaults } from '@/common/UserDefaults';
 import { resetTo } from '@/navigation/resetTo';
 import { Routes } from '@/navigation/Routes';
@@ -23,14 +22,15 @@ import { Linking } from '@/platform/linking';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { Touchable } from '@/scenes/components/Touchable';
 import { UIComponents } from '@/scenes/components/UIComponents';
+import { RESEND_FROM, RESEND_READY, resendLabel } from '@/scenes/hooks/resendLabel';
+import { usePendingPress } from '@/scenes/hooks/usePendingPress';
+import { useResendCountdown } from '@/scenes/hooks/useResendCountdown';
 import { LoginStyles } from '@/scenes/login/LoginStyles';
 import { signupStepStyles } from '@/scenes/login/signupStepStyles';
 import { AppLog } from '@/services/AppLog';
 
 import { cityListOutcome } from './cityListOutcome';
 import { loginEventParams, replyUser } from './loginEventParams';
-import { RESEND_FROM, RESEND_READY, resendLabel } from './resendLabel';
-import { useResendCountdown } from './useResendCountdown';
 
 const { Button, ButtonTextOnly, ErrorText, ProgressBar, Separator, TextField, TextFieldOTP } =
   UIComponents;

@@ -12,13 +12,13 @@ import { readSessionToken } from '@/common/managers/managerResult';
 import { NetworkRequest } from '@/common/NetworkRequest';
 import { stringsUserDefaults } from '@/common/strings';
 import { URLs } from '@/common/URLs';
-import { usePendingPress } from '@/common/usePendingPress';
 import { UserDefaults } from '@/common/UserDefaults';
 import { resetTo } from '@/navigation/resetTo';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { PlainTextInput } from '@/scenes/components/PlainTextInput';
 import { UIComponents } from '@/scenes/components/UIComponents';
+import { usePendingPress } from '@/scenes/hooks/usePendingPress';
 import { SignupStepFrame } from '@/scenes/login/SignupStepFrame';
 
 import { updatePasswordMessage } from './updatePasswordRules';

@@ -3,15 +3,15 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Color } from '@/common/Color';
+import { ProfileManager } from '@/common/managers/ProfileManager';
 import { DialogModal } from '@/scenes/components/DialogModal';
 import { FailureState } from '@/scenes/components/FailureState';
 import { HiddenHeading } from '@/scenes/components/HiddenHeading';
 import type { ModalContentProps } from '@/scenes/components/ModalContentProps';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents } from '@/scenes/components/UIComponents';
-import { useLoad } from '@/scenes/components/useLoad';
-import { ProfileRequests } from '@/scenes/profile/profileRequests';
-import { useTimers } from '@/scenes/reports/useTimers';
+import { useLoad } from '@/scenes/hooks/useLoad';
+import { useTimers } from '@/scenes/hooks/useTimers';
 import type { RootState } from '@/state/reducers';
 
 import { entryType, particulars, readBillingHistory, type BillingEntry } from './billingEntries';
@@ -20,7 +20,7 @@ type Props = Partial<Pick<ModalContentProps, 'closeModal'>>;
 
 /** The history's rows; undefined when it could not be loaded or read. */
 async function loadEntries() {
-  const result = await ProfileRequests.billingHistory(undefined);
+  const result = await ProfileManager.billingHistory(undefined);
   return result.success ? readBillingHistory(result.response) : undefined;
 }
 

@@ -11,7 +11,7 @@ import { DialogModal } from '@/scenes/components/DialogModal';
 import { ProfileTracker } from '@/scenes/components/ProfileTracker';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents } from '@/scenes/components/UIComponents';
-import { useTimers } from '@/scenes/reports/useTimers';
+import { useTimers } from '@/scenes/hooks/useTimers';
 
 import {
   BloodGroupDialog,

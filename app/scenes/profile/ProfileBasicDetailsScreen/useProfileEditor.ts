@@ -4,14 +4,14 @@ import { useDispatch } from 'react-redux';
 import { extString } from '@/common/extString';
 import { AlertManager } from '@/common/managers/AlertManager';
 import { readSessionToken } from '@/common/managers/managerResult';
+import { ProfileManager } from '@/common/managers/ProfileManager';
 import { isRecord } from '@/common/models/isRecord';
 import type { LevelEntry, StoredDemographics, StoredUser } from '@/common/models/StoredUser';
+import { utcStamp } from '@/common/timeStamps';
 import { UserDefaults } from '@/common/UserDefaults';
 import { levelList } from '@/scenes/components/levelHistory';
 import { ProfileRecords } from '@/scenes/profile/profileRecords';
-import { ProfileRequests } from '@/scenes/profile/profileRequests';
 import { storeInsurance, storeProfile } from '@/scenes/profile/storeProfile';
-import { utcStamp } from '@/scenes/profile/utcStamp';
 import { setDemographics } from '@/state/actions';
 
 import { argsBundle } from './argsBundle';
@@ -147,7 +147,7 @@ function storeHeld(records: ProfileRecords, held: EditorFields) {
 
 /** Opened as a route: the form is posted from here, and what it carried stored once taken. */
 async function postOwnForm(form: ProfileUpdateForm, held: EditorFields, records: ProfileRecords) {
-  const result = await ProfileRequests.updateProfile(editorUpdateFields(form), undefined);
+  const result = await ProfileManager.updateProfile(editorUpdateFields(form), undefined);
   if (!result.success) {
     AlertManager.AlertGeneric();
     return;
@@ -268,7 +268,7 @@ export function useProfileEditor(inputs: ProfileEditorInputs) {
           value = heightToSend(latest.current);
           setFields({ heightInCm: value });
         }
-        const result = await ProfileRequests.saveTrackerValue(
+        const result = await ProfileManager.saveTrackerValue(
           measurementFields(measurement, value, utcStamp()),
         );
         if (!result.success) {

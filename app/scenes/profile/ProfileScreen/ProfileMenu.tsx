@@ -5,7 +5,7 @@ import { Color } from '@/common/Color';
 import { accessibleName } from '@/scenes/components/accessibleName';
 import { FailureState } from '@/scenes/components/FailureState';
 import { UIComponents } from '@/scenes/components/UIComponents';
-import type { LoadState } from '@/scenes/components/useLoad';
+import type { LoadState } from '@/scenes/hooks/useLoad';
 
 import type { Counts } from './useProfileScreen';
 

@@ -3,12 +3,14 @@ import { useDispatch } from 'react-redux';
 
 import { AlertManager } from '@/common/managers/AlertManager';
 import { readSessionToken } from '@/common/managers/managerResult';
+import { ProfileManager, type UpdateReply } from '@/common/managers/ProfileManager';
 import { isRecord } from '@/common/models/isRecord';
 import type { LevelEntry, StoredUser } from '@/common/models/StoredUser';
 import type { ScreenHandle } from '@/common/types';
 import { UserDefaults } from '@/common/UserDefaults';
 import { levelList } from '@/scenes/components/levelHistory';
-import { useLoad } from '@/scenes/components/useLoad';
+import { useLoad } from '@/scenes/hooks/useLoad';
+import { useTimers } from '@/scenes/hooks/useTimers';
 import { argsBundle } from '@/scenes/profile/ProfileBasicDetailsScreen/argsBundle';
 import {
   editorUpdateFields,
@@ -16,9 +18,7 @@ import {
   type ProfileUpdateForm,
 } from '@/scenes/profile/ProfileBasicDetailsScreen/profileUpdateForm';
 import { ProfileRecords } from '@/scenes/profile/profileRecords';
-import { ProfileRequests, type UpdateReply } from '@/scenes/profile/profileRequests';
 import { storeInsurance, storeProfile } from '@/scenes/profile/storeProfile';
-import { useTimers } from '@/scenes/reports/useTimers';
 import { setDemographics } from '@/state/actions';
 
 import { profileScore } from './profileScore';
@@ -73,7 +73,7 @@ export function useProfileScreen(screen: ScreenHandle, openEditor: () => void) {
   const [height, setHeight] = useState<Measure>('');
   const [weight, setWeight] = useState<Measure>('');
   const summary = useLoad(async (): Promise<Counts | undefined> => {
-    const result = await ProfileRequests.getProfileSummary(screen);
+    const result = await ProfileManager.getProfileSummary(screen);
     if (!result.success) return undefined;
     const { reportCount, trackerCount, providersCount } = result.response;
     return { reportCount, trackerCount, providerCount: providersCount };
@@ -210,7 +210,7 @@ export function useProfileScreen(screen: ScreenHandle, openEditor: () => void) {
         args: sent.args,
       });
     }
-    const result = await ProfileRequests.updateProfile(fields, screen);
+    const result = await ProfileManager.updateProfile(fields, screen);
     setLoading(false);
     if (result.success) {
       afterUpdate(result.response, sent);

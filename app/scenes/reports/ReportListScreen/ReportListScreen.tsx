@@ -17,7 +17,7 @@ import { OfflineState } from '@/scenes/components/OfflineState';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { useModalHost } from '@/scenes/components/useModalHost';
-import { useTimers } from '@/scenes/reports/useTimers';
+import { useTimers } from '@/scenes/hooks/useTimers';
 import { setUnreadFlag } from '@/state/actions';
 import type { RootState } from '@/state/reducers';
 

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ReportManager } from '@/common/managers/ReportManager';
 import type { ScreenHandle } from '@/common/types';
-import { useSlideIn } from '@/scenes/components/useSlideIn';
-import { useTimers } from '@/scenes/reports/useTimers';
+import { useSlideIn } from '@/scenes/hooks/useSlideIn';
+import { useTimers } from '@/scenes/hooks/useTimers';
 
 import { reportTabs, type ReportMap, type ReportTabs } from './reportTabs';
 

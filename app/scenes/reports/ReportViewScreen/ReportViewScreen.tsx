@@ -22,7 +22,7 @@ import { FailureState } from '@/scenes/components/FailureState';
 import { HiddenHeading } from '@/scenes/components/HiddenHeading';
 import type { ModalContentProps } from '@/scenes/components/ModalContentProps';
 import { UIComponents } from '@/scenes/components/UIComponents';
-import { useTimers } from '@/scenes/reports/useTimers';
+import { useTimers } from '@/scenes/hooks/useTimers';
 
 import { HtmlTextProvider } from './HtmlText';
 import { automatedTrackerParams, isTrackedRow } from './knowMore';

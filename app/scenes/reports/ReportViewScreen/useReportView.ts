@@ -10,7 +10,7 @@ import { strings } from '@/common/strings';
 import type { ScreenHandle } from '@/common/types';
 import { Files } from '@/platform/files';
 import { Linking } from '@/platform/linking';
-import { useTimers } from '@/scenes/reports/useTimers';
+import { useTimers } from '@/scenes/hooks/useTimers';
 import { AppLog } from '@/services/AppLog';
 
 import {

@@ -10,7 +10,7 @@ import { FailureState } from '@/scenes/components/FailureState';
 import { OfflineState } from '@/scenes/components/OfflineState';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents, useModalHost } from '@/scenes/components/UIComponents';
-import { useSlideIn } from '@/scenes/components/useSlideIn';
+import { useSlideIn } from '@/scenes/hooks/useSlideIn';
 import { DetailsModal } from '@/scenes/trackers/DetailsModal';
 import { useScrollFab } from '@/scenes/trackers/useScrollFab';
 

@@ -10,7 +10,7 @@ import { URLs } from '@/common/URLs';
 import type { TrackerNavScreenProps } from '@/navigation/types';
 import { FailureState } from '@/scenes/components/FailureState';
 import { UIComponents, useModalHost } from '@/scenes/components/UIComponents';
-import { useLoad } from '@/scenes/components/useLoad';
+import { useLoad } from '@/scenes/hooks/useLoad';
 import { BackBar } from '@/scenes/trackers/BackBar';
 import { DetailsModal } from '@/scenes/trackers/DetailsModal';
 

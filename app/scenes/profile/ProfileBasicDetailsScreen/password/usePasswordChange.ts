@@ -2,11 +2,11 @@ import { useCallback, useRef, useState } from 'react';
 
 import { AlertManager } from '@/common/managers/AlertManager';
 import { LoginManager } from '@/common/managers/LoginManager';
+import { ProfileManager } from '@/common/managers/ProfileManager';
 import type { ScreenHandle } from '@/common/types';
-import { usePendingPress } from '@/common/usePendingPress';
-import { RESEND_FROM, resendLabel } from '@/scenes/login/LoginVerifyOTPScreen/resendLabel';
-import { useResendCountdown } from '@/scenes/login/LoginVerifyOTPScreen/useResendCountdown';
-import { ProfileRequests } from '@/scenes/profile/profileRequests';
+import { RESEND_FROM, resendLabel } from '@/scenes/hooks/resendLabel';
+import { usePendingPress } from '@/scenes/hooks/usePendingPress';
+import { useResendCountdown } from '@/scenes/hooks/useResendCountdown';
 
 import { NO_ERRORS, passes, passwordErrors, type PasswordErrors } from './passwordChecks';
 
@@ -121,7 +121,7 @@ export function usePasswordChange({
       const found = passwordErrors({ newPassword, confirmPassword });
       setErrors(found);
       if (!passes(found)) return;
-      const result = await ProfileRequests.changePasswordAfterOTP(confirmPassword.trim());
+      const result = await ProfileManager.changePasswordAfterOTP(confirmPassword.trim());
       if (result.success) closeBox();
       else AlertManager.AlertGeneric();
     });

@@ -18,7 +18,7 @@ export type ProfileSummary = { reportCount: number; trackerCount: number; provid
 export type UpdateReply = ServerReply & { filePath?: string };
 
 /** The profile's requests; each resolves a result and never rejects. */
-export const ProfileRequests = {
+export const ProfileManager = {
   getProfileSummary: (component: Screen) =>
     postForm({
       url: URLs.getProfileSummary,

@@ -1,10 +1,10 @@
 import { registerSecret } from '@/common/LogMask';
 import { AlertManager } from '@/common/managers/AlertManager';
 import { postForm } from '@/common/managers/postForm';
+import { billKey } from '@/common/models/billKey';
 import type { PendingBill } from '@/common/models/Dashboard';
 import { onSignOut } from '@/common/session/signOutListeners';
 import { URLs } from '@/common/URLs';
-import { billKey } from '@/scenes/home/Home/pendingBills';
 import { AppLog } from '@/services/AppLog';
 
 import { runOnlinePayment, type PaymentCaller } from './onlinePayment';

@@ -14,7 +14,7 @@ export type LoadState<T> =
  * Runs a screen's load and tells a failure from an empty result:
  *
  *   const { state, load } = useLoad(async () => {
- *     const result = await ProfileRequests.billingHistory(undefined);
+ *     const result = await ProfileManager.billingHistory(undefined);
  *     return result.success ? readEntries(result.response) : undefined;
  *   });
  *   useEffect(load, [load]);

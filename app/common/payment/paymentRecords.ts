@@ -4,9 +4,9 @@ import { Global } from '@/common/Global';
 import type { PendingBill } from '@/common/models/Dashboard';
 import type { StoredUser } from '@/common/models/StoredUser';
 import { stringRazorPay } from '@/common/strings';
+import { localStamp } from '@/common/timeStamps';
 import { URLs } from '@/common/URLs';
 import type { CheckoutOptions } from '@/platform/payment/types';
-import { localStamp } from '@/scenes/home/timeStamps';
 
 import { amountInPaise } from './payGate';
 
