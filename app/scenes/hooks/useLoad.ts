@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Log } from '@/common/Log';
+import { useMountedRef } from '@/scenes/hooks/useMounted';
 
 /**
  * A screen's load: not started, under way, done (maybe with nothing in it) or failed. `value`
@@ -34,13 +35,7 @@ export function useLoad<T>(fetch: () => Promise<T | undefined>) {
     latestFetch.current = fetch;
   });
   const latestLoad = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const load = useCallback(() => {
     const mine = ++latestLoad.current;
@@ -58,7 +53,7 @@ export function useLoad<T>(fetch: () => Promise<T | undefined>) {
         Log.error('LOAD ERROR', error);
         settle(undefined);
       });
-  }, []);
+  }, [mounted]);
 
   return { state, load };
 }

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useMountedRef } from '@/scenes/hooks/useMounted';
 
 /**
  * Runs a button's work one press at a time: a press while the work of an earlier press is
@@ -7,27 +9,23 @@ import { useCallback, useEffect, useRef, useState } from 'react';
  */
 export function usePendingPress() {
   const running = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const [pending, setPending] = useState(false);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const run = useCallback(async (work: () => Promise<unknown>) => {
-    if (running.current) return;
-    running.current = true;
-    setPending(true);
-    try {
-      await work();
-    } finally {
-      running.current = false;
-      // The work often ends by leaving the screen.
-      if (mounted.current) setPending(false);
-    }
-  }, []);
+  const run = useCallback(
+    async (work: () => Promise<unknown>) => {
+      if (running.current) return;
+      running.current = true;
+      setPending(true);
+      try {
+        await work();
+      } finally {
+        running.current = false;
+        // The work often ends by leaving the screen.
+        if (mounted.current) setPending(false);
+      }
+    },
+    [mounted],
+  );
   return { pending, run };
 }
