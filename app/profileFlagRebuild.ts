@@ -1,3 +1,5 @@
+import { isZeroOrOne } from '@/common/models/fieldReaders';
+
 import { Log } from './common/Log';
 import type { StorageKey } from './common/StorageMap';
 import { stringsUserDefaults as keys } from './common/strings';
@@ -10,8 +12,6 @@ type Dispatch = (action: DemographicsAction) => unknown;
 /** A stored answer counts as given when it is a non-empty text or a number. */
 const isFilled = (value: unknown) =>
   (typeof value === 'string' && value.trim() !== '') || typeof value === 'number';
-
-const isZeroOrOne = (value: unknown) => value === 0 || value === 1;
 
 const raise = (names: ProfileFlagName[]) =>
   setDemographics(Object.fromEntries(names.map((name) => [name, 1])));

@@ -28,6 +28,15 @@ export const textFrom = (value: unknown): string | undefined =>
 
 export const isAbsent = (value: unknown) => value === undefined || value === null;
 
+/** A text field as shown: the text, or '' for anything else (absent, a number, a record). */
+export const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A flag the back end sends as 1 or "1" for yes. */
+export const isOne = (value: unknown) => value === 1 || value === '1';
+
+/** A numeric flag that was answered (0 or 1), as opposed to one never set. */
+export const isZeroOrOne = (value: unknown) => value === 0 || value === 1;
+
 /** Reads a field that may be absent: undefined when absent, UNREADABLE when it cannot be read. */
 export function optionalField<T>(
   value: unknown,

@@ -1,6 +1,5 @@
 import type { PendingBill } from '@/common/models/Dashboard';
-
-const isOne = (value: unknown) => value === 1 || value === '1';
+import { isOne } from '@/common/models/fieldReaders';
 
 /**
  * A bill is paid online only when something is left to pay and its lab takes online payment

@@ -1,3 +1,5 @@
+import { textOrEmpty } from '@/common/models/fieldReaders';
+
 /** One weekday's hours, "HH:mm:ss" each. */
 export type LabTiming = { from: string; to: string };
 
@@ -24,8 +26,6 @@ export function convertTo12(text: string): string {
 /** An entry's time as shown: its seconds dropped. */
 export const displayTime = (time: string) => convertTo12(time.slice(0, -3));
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The weekly hours, Sunday first; none when the text is missing or malformed. */
 export function parseTimings(labTimings: unknown): LabTiming[] {
   if (typeof labTimings !== 'string') return [];
@@ -38,7 +38,10 @@ export function parseTimings(labTimings: unknown): LabTiming[] {
     if (!Array.isArray(timings)) return [];
     return timings.map((entry: unknown) =>
       typeof entry === 'object' && entry !== null
-        ? { from: text('from' in entry && entry.from), to: text('to' in entry && entry.to) }
+        ? {
+            from: textOrEmpty('from' in entry && entry.from),
+            to: textOrEmpty('to' in entry && entry.to),
+          }
         : { from: '', to: '' },
     );
   } catch {

@@ -1,3 +1,4 @@
+import { isZeroOrOne } from '@/common/models/fieldReaders';
 import type { ProfileFlagName, ProfileFlags } from '@/state/types';
 
 type Raised = Partial<Record<ProfileFlagName, 1>>;
@@ -9,8 +10,6 @@ const isFilledText = (value: unknown) => typeof value === 'string' && value !== 
 /** Given, and neither empty nor 0 (nor what the back end sends as 0). */
 const isAnswered = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && Number(value) !== 0;
-const isZeroOrOne = (value: unknown) => value === 0 || value === 1;
-
 /** The flags whose data the stored user and lifestyle answers hold; the others are left out. */
 export function flagsFromRecords(user: unknown, demographics: unknown): Raised {
   const raised: Raised = {};

@@ -1,6 +1,5 @@
+import { isOne } from '@/common/models/fieldReaders';
 import type { HomeCollection } from '@/common/models/Order';
-
-const isOne = (value: unknown) => value === 1 || value === '1';
 
 /** The four steps of a home collection, first to last, with the fraction that reaches each. */
 export const COLLECTION_STEPS = [

@@ -1,8 +1,7 @@
 import { Color } from '@/common/Color';
+import { isOne } from '@/common/models/fieldReaders';
 import type { Appointment, HomeCollection } from '@/common/models/Order';
 import type { ManagerResult, ServerReply } from '@/common/types';
-
-const isOne = (value: unknown) => value === 1 || value === '1';
 
 const RECEIVED = 'Your request has been received. We will update you here for further details.';
 

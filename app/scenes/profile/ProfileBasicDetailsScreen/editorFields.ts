@@ -1,9 +1,8 @@
+import { textOrEmpty } from '@/common/models/fieldReaders';
 import type { StoredDemographics, StoredUser } from '@/common/models/StoredUser';
 import { stringsDesignation } from '@/common/strings';
 
 import { ALCOHOL_LABELS, labelIndex, SMOKER_LABELS } from './lifestyleOptions';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The personal details as the editor shows and sends them. */
 export type PersonalFields = {
@@ -19,14 +18,14 @@ export type PersonalFields = {
 };
 
 export const personalFields = (user: StoredUser): PersonalFields => ({
-  userName: text(user.fullName),
-  email: text(user.user?.email),
-  gender: text(user.sex),
+  userName: textOrEmpty(user.fullName),
+  email: textOrEmpty(user.user?.email),
+  gender: textOrEmpty(user.sex),
   // A number the back end sent as digits is still shown and sent as the number.
   contact: user.contact === undefined || user.contact === null ? '' : String(user.contact),
-  city: text(user.city),
-  dob: text(user.dateOfBirth),
-  designation: text(user.designation) || stringsDesignation.Mr,
+  city: textOrEmpty(user.city),
+  dob: textOrEmpty(user.dateOfBirth),
+  designation: textOrEmpty(user.designation) || stringsDesignation.Mr,
   hasTempPassword: Boolean(user.tempPassword),
 });
 

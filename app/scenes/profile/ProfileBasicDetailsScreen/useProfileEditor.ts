@@ -5,6 +5,7 @@ import { extString } from '@/common/extString';
 import { AlertManager } from '@/common/managers/AlertManager';
 import { readSessionToken } from '@/common/managers/managerResult';
 import { ProfileManager } from '@/common/managers/ProfileManager';
+import { textOrEmpty } from '@/common/models/fieldReaders';
 import { isRecord } from '@/common/models/isRecord';
 import type { LevelEntry, StoredDemographics, StoredUser } from '@/common/models/StoredUser';
 import { utcStamp } from '@/common/timeStamps';
@@ -123,8 +124,6 @@ const storedChoice = (value: unknown): RadioIndex => {
   return choice === 0 || choice === 1 ? choice : -1;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 const hasFields = <T extends object>(value: unknown): value is T =>
   isRecord(value) && Object.keys(value).length > 0;
 
@@ -215,7 +214,7 @@ export function useProfileEditor(inputs: ProfileEditorInputs) {
         void UserDefaults.get('insuranceName').then((value) => {
           const unsentNo = argsBundle.get('hasInsurance') === 0;
           const name = unsentNo ? '' : (argsBundle.get('insuranceName') ?? value);
-          if (name !== undefined) setFields({ insuranceName: text(name) });
+          if (name !== undefined) setFields({ insuranceName: textOrEmpty(name) });
         });
         return;
       }

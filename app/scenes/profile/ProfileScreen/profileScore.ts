@@ -1,3 +1,4 @@
+import { isZeroOrOne } from '@/common/models/fieldReaders';
 import type { LevelEntry, StoredDemographics, StoredUser } from '@/common/models/StoredUser';
 
 /** What the completion score is worked out from: the Profile screen's loaded records. */
@@ -31,8 +32,6 @@ export const isPresent = (value: unknown) =>
 
 /** The per cent drawn for a score: truncated, never rounded up. */
 export const scorePercent = (score: number) => Math.trunc((score * 100) / FULL_SCORE);
-
-const isZeroOrOne = (value: unknown) => value === 0 || value === 1;
 
 // "0", "1", true, false and "" all convert to 0 or 1; only missing and null do not count.
 const convertsToZeroOrOne = (value: unknown) =>

@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 import { AlertManager } from '@/common/managers/AlertManager';
 import { readSessionToken } from '@/common/managers/managerResult';
 import { ProfileManager, type UpdateReply } from '@/common/managers/ProfileManager';
+import { textOrEmpty } from '@/common/models/fieldReaders';
 import { isRecord } from '@/common/models/isRecord';
 import type { LevelEntry, StoredUser } from '@/common/models/StoredUser';
 import type { ScreenHandle } from '@/common/types';
@@ -30,8 +31,6 @@ type Measure = number | string;
 
 const measure = (value: unknown): Measure =>
   typeof value === 'number' || typeof value === 'string' ? value : '';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A stored record; an empty one is what a key that holds nothing reads as. */
 const storedRecord = <T extends object>(value: unknown): value is T =>
@@ -99,9 +98,9 @@ export function useProfileScreen(screen: ScreenHandle, openEditor: () => void) {
       void UserDefaults.get('user').then((user) => {
         if (!storedRecord<StoredUser>(user)) return;
         records.setUser(user);
-        setUserName(text(user.fullName));
-        setProfilepic(text(user.profilepic));
-        setDateOfBirth(text(user.dateOfBirth));
+        setUserName(textOrEmpty(user.fullName));
+        setProfilepic(textOrEmpty(user.profilepic));
+        setDateOfBirth(textOrEmpty(user.dateOfBirth));
         if (flag === 1) edit();
         redraw();
       });
@@ -155,11 +154,11 @@ export function useProfileScreen(screen: ScreenHandle, openEditor: () => void) {
       if (sent.image) {
         image.current = '';
         void UserDefaults.set('user', user);
-        void UserDefaults.set('currentProfilePicURLFromWeb', text(user.profilepic));
+        void UserDefaults.set('currentProfilePicURLFromWeb', textOrEmpty(user.profilepic));
       }
-      setUserName(text(user.fullName));
-      setDateOfBirth(text(user.dateOfBirth));
-      setProfilepic(text(user.profilepic));
+      setUserName(textOrEmpty(user.fullName));
+      setDateOfBirth(textOrEmpty(user.dateOfBirth));
+      setProfilepic(textOrEmpty(user.profilepic));
       later(() => {
         // A form handed over meanwhile is still to be sent.
         if (params.current === sent.form) {
@@ -201,12 +200,12 @@ export function useProfileScreen(screen: ScreenHandle, openEditor: () => void) {
       fields = pictureUpdateFields({
         token: await readSessionToken(),
         image: sent.image,
-        fullName: text(user.fullName),
-        email: text(user.user?.email),
-        gender: text(user.sex),
-        dob: text(user.dateOfBirth),
-        city: text(user.city),
-        designation: text(user.designation),
+        fullName: textOrEmpty(user.fullName),
+        email: textOrEmpty(user.user?.email),
+        gender: textOrEmpty(user.sex),
+        dob: textOrEmpty(user.dateOfBirth),
+        city: textOrEmpty(user.city),
+        designation: textOrEmpty(user.designation),
         args: sent.args,
       });
     }

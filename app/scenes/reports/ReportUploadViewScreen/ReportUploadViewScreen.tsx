@@ -6,6 +6,7 @@ import { Global } from '@/common/Global';
 import { Log } from '@/common/Log';
 import { AlertManager } from '@/common/managers/AlertManager';
 import { ReportManager } from '@/common/managers/ReportManager';
+import { textOrEmpty } from '@/common/models/fieldReaders';
 import type { UploadedReport } from '@/common/models/Report';
 import { Files } from '@/platform/files';
 import { Linking } from '@/platform/linking';
@@ -31,8 +32,6 @@ type Preview = {
   imageToBeUploadedPath: string;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** One report the patient uploaded: title, day, the picture or the PDF link, comments, tags. */
 export function ReportUploadViewScreen({
   reportListObject,
@@ -41,11 +40,11 @@ export function ReportUploadViewScreen({
 }: ReportUploadViewScreenProps) {
   // The record is read once, when the view opens.
   const [record] = useState(() => ({
-    title: text(reportListObject.title),
-    comments: text(reportListObject.comments),
+    title: textOrEmpty(reportListObject.title),
+    comments: textOrEmpty(reportListObject.comments),
     tags: splitTags(reportListObject.tags),
     date: reportDay(reportListObject.reportDateString),
-    path: text(reportListObject.filePath),
+    path: textOrEmpty(reportListObject.filePath),
     id: reportListObject.id,
   }));
   const [preview, setPreview] = useState<Preview>({
