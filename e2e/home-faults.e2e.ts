@@ -12,7 +12,7 @@ import {
 import { signedInWithUser } from './homeSupport';
 import { ASHA, expect, pressAlertButton, test } from './support';
 import { REPLY_TIMEOUT_MS } from '../app/common/timeouts';
-import { FAILURE_TEXT } from '../app/scenes/components/failureText';
+import { FAILURE_TEXT } from '../app/scenes/components/states/failureText';
 
 /**
  * What the patient sees when a call of the Home tab or of the booking fails: the failure state

@@ -15,7 +15,7 @@ import {
 } from './profileSupport';
 import { ASHA, expect, expectAccessible, pressAlertButton, test, VIKRAM } from './support';
 import { REPLY_TIMEOUT_MS } from '../app/common/timeouts';
-import { FAILURE_TEXT } from '../app/scenes/components/failureText';
+import { FAILURE_TEXT } from '../app/scenes/components/states/failureText';
 
 const UPDATE = '/updateProfile/v2/app/';
 

@@ -11,7 +11,7 @@ import {
   signedIn,
   test,
 } from './support';
-import { FAILURE_TEXT } from '../app/scenes/components/failureText';
+import { FAILURE_TEXT } from '../app/scenes/components/states/failureText';
 
 /** Signed in as the account (its name stored, as sign-in stores it), on the Reports tab. */
 async function openReports(page: Page, account: Account) {

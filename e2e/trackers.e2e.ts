@@ -11,7 +11,7 @@ import {
   VIKRAM,
 } from './support';
 import { REPLY_TIMEOUT_MS } from '../app/common/timeouts';
-import { FAILURE_TEXT } from '../app/scenes/components/failureText';
+import { FAILURE_TEXT } from '../app/scenes/components/states/failureText';
 
 async function openTrackers(page: Page, account: Account = ASHA) {
   await signedIn(page, account);

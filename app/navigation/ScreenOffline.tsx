@@ -2,9 +2,9 @@ import NetInfo from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { HiddenHeading } from '@/scenes/components/HiddenHeading';
-import { OfflineState } from '@/scenes/components/OfflineState';
-import { Touchable } from '@/scenes/components/Touchable';
+import { HiddenHeading } from '@/scenes/components/accessibility/HiddenHeading';
+import { Touchable } from '@/scenes/components/buttons/Touchable';
+import { OfflineState } from '@/scenes/components/states/OfflineState';
 
 /**
  * Stands in for a screen whose code could not be fetched for want of a connection; tries again

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { SweepRow } from './sweepRow';
 import { REPLY_TIMEOUT_MS } from '../../app/common/timeouts';
-import { FAILURE_TEXT } from '../../app/scenes/components/failureText';
+import { FAILURE_TEXT } from '../../app/scenes/components/states/failureText';
 import type { FaultKind } from '../support';
 
 /**

@@ -2,7 +2,7 @@ import { Checkbox } from 'expo-checkbox';
 import { StyleSheet, Text } from 'react-native';
 
 import { Color } from '@/common/Color';
-import { Inert } from '@/scenes/components/Inert';
+import { Inert } from '@/scenes/components/accessibility/Inert';
 import { UIComponents } from '@/scenes/components/UIComponents';
 
 const { Ripple } = UIComponents;

@@ -1,10 +1,10 @@
-import { HeaderGetStartedSuperLarge } from './HeaderGetStartedSuperLarge';
-import { HeaderListExtraLarge } from './HeaderListExtraLarge';
-import { HeaderSignupLarge } from './HeaderSignupLarge';
-import { ModalNormal } from './ModalNormal';
-import { ModalWithTitleAndFab } from './ModalWithTitleAndFab';
-import { ReportListIndividual } from './ReportListIndividual';
-import { StateRepresentation } from './StateRepresentation';
+import { ModalNormal } from './dialogs/ModalNormal';
+import { ModalWithTitleAndFab } from './dialogs/ModalWithTitleAndFab';
+import { HeaderGetStartedSuperLarge } from './headers/HeaderGetStartedSuperLarge';
+import { HeaderListExtraLarge } from './headers/HeaderListExtraLarge';
+import { HeaderSignupLarge } from './headers/HeaderSignupLarge';
+import { ReportListIndividual } from './states/ReportListIndividual';
+import { StateRepresentation } from './states/StateRepresentation';
 
 /** The frames that whole screens are built around. */
 export const ScreenFrames = {

@@ -5,15 +5,15 @@ import { Image, StyleSheet, Text } from 'react-native';
 import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
 
-import { AgeTimer } from './AgeTimer';
-import { Button } from './Button';
-import { ButtonTextOnly } from './ButtonTextOnly';
-import { CloseBar } from './CloseBar';
-import { CloseBarAnimated } from './CloseBarAnimated';
-import { Fab } from './Fab';
-import { ListHeader } from './ListHeader';
-import { Ripple } from './Ripple';
-import { Separator } from './Separator';
+import { Button } from './buttons/Button';
+import { ButtonTextOnly } from './buttons/ButtonTextOnly';
+import { Fab } from './buttons/Fab';
+import { Ripple } from './buttons/Ripple';
+import { Separator } from './fields/Separator';
+import { CloseBar } from './headers/CloseBar';
+import { CloseBarAnimated } from './headers/CloseBarAnimated';
+import { ListHeader } from './headers/ListHeader';
+import { AgeTimer } from './profile/AgeTimer';
 
 beforeAll(() => MaterialIcons.loadFont());
 
@@ -136,7 +136,7 @@ test.each([
   jest.isolateModules(() => {
     const { PixelRatio } = require('react-native');
     jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
-    const { Separator: Rule } = require('./Separator');
+    const { Separator: Rule } = require('./fields/Separator');
     render(<Rule />);
   });
   const rule = screen.toJSON();

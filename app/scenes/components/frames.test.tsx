@@ -5,13 +5,18 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
 
-import { bottomBand, fabDistance, initialCardMaxHeight, shrunkMaxHeight } from './dialogHeights';
-import { HeaderGetStartedSuperLarge } from './HeaderGetStartedSuperLarge';
-import { HeaderListExtraLarge } from './HeaderListExtraLarge';
-import { HeaderSignupLarge } from './HeaderSignupLarge';
-import { ModalNormal } from './ModalNormal';
-import { ModalWithTitleAndFab } from './ModalWithTitleAndFab';
-import { StateRepresentation } from './StateRepresentation';
+import {
+  bottomBand,
+  fabDistance,
+  initialCardMaxHeight,
+  shrunkMaxHeight,
+} from './dialogs/dialogHeights';
+import { ModalNormal } from './dialogs/ModalNormal';
+import { ModalWithTitleAndFab } from './dialogs/ModalWithTitleAndFab';
+import { HeaderGetStartedSuperLarge } from './headers/HeaderGetStartedSuperLarge';
+import { HeaderListExtraLarge } from './headers/HeaderListExtraLarge';
+import { HeaderSignupLarge } from './headers/HeaderSignupLarge';
+import { StateRepresentation } from './states/StateRepresentation';
 
 beforeAll(() => MaterialIcons.loadFont());
 

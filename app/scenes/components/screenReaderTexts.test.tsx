@@ -3,18 +3,18 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { AgeTimer } from './AgeTimer';
-import { Button } from './Button';
-import { ButtonTextOnly } from './ButtonTextOnly';
-import { CirclePercentage } from './CirclePercentage';
-import { controlState } from './controlState';
-import { Demographics } from './Demographics';
-import { DialogHeader } from './DialogHeader';
-import { Fab } from './Fab';
-import { ModalBox } from './ModalBox';
-import { Ripple } from './Ripple';
-import { Touchable } from './Touchable';
-import { Wheel } from './Wheel';
+import { controlState } from './accessibility/controlState';
+import { Button } from './buttons/Button';
+import { ButtonTextOnly } from './buttons/ButtonTextOnly';
+import { Fab } from './buttons/Fab';
+import { Ripple } from './buttons/Ripple';
+import { Touchable } from './buttons/Touchable';
+import { CirclePercentage } from './charts/CirclePercentage';
+import { DialogHeader } from './dialogs/DialogHeader';
+import { ModalBox } from './dialogs/ModalBox';
+import { Wheel } from './pickers/Wheel';
+import { AgeTimer } from './profile/AgeTimer';
+import { Demographics } from './profile/Demographics';
 
 beforeAll(() => MaterialIcons.loadFont());
 

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
 import { Global } from '@/common/Global';
-import type { ModalContentProps } from '@/scenes/components/ModalContentProps';
+import type { ModalContentProps } from '@/scenes/components/dialogs/ModalContentProps';
 
 type SwipeInputs = Partial<Pick<ModalContentProps, 'setSwipe' | 'getSwipe' | 'setScroll'>>;
 

@@ -7,10 +7,10 @@ import { CommonStyles } from '@/common/CommonStyles';
 import { stringsAlert } from '@/common/strings';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { DatePickerDialog } from '@/scenes/components/DatePickerDialog';
-import { Inert } from '@/scenes/components/Inert';
+import { Inert } from '@/scenes/components/accessibility/Inert';
+import { Touchable } from '@/scenes/components/buttons/Touchable';
+import { DatePickerDialog } from '@/scenes/components/dialogs/DatePickerDialog';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
-import { Touchable } from '@/scenes/components/Touchable';
 import { UIComponents } from '@/scenes/components/UIComponents';
 
 import { LoginStyles } from './LoginStyles';

@@ -1,4 +1,4 @@
-import type { ModalContentProps } from '@/scenes/components/ModalContentProps';
+import type { ModalContentProps } from '@/scenes/components/dialogs/ModalContentProps';
 
 import { InfoScreenFrame } from './InfoScreenFrame';
 

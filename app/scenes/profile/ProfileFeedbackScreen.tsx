@@ -5,7 +5,7 @@ import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
 import { Log } from '@/common/Log';
 import { stringsAppId } from '@/common/strings';
-import type { ModalContentProps } from '@/scenes/components/ModalContentProps';
+import type { ModalContentProps } from '@/scenes/components/dialogs/ModalContentProps';
 import { UIComponents } from '@/scenes/components/UIComponents';
 
 import { InfoScreenFrame } from './InfoScreenFrame';

@@ -1,4 +1,4 @@
-import { ModalBox } from '@/scenes/components/ModalBox';
+import { ModalBox } from '@/scenes/components/dialogs/ModalBox';
 import type { ModalHost } from '@/scenes/components/UIComponents';
 import {
   TrackerDetailsScreen,

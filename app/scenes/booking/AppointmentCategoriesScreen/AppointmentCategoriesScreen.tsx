@@ -12,8 +12,8 @@ import { categoriesBundle, startFromCategories } from '@/scenes/booking/bookingB
 import { putInCart } from '@/scenes/booking/cart';
 import { useLeaveAction } from '@/scenes/booking/leaveDebounce';
 import { postWithToken } from '@/scenes/booking/postWithToken';
-import { FailureState } from '@/scenes/components/FailureState';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
+import { FailureState } from '@/scenes/components/states/FailureState';
 import { UIComponents } from '@/scenes/components/UIComponents';
 
 import { CategoryRow, SearchHitRow } from './CategoryRow';

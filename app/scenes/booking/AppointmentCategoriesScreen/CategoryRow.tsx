@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Color } from '@/common/Color';
 import type { BookingCategory } from '@/common/models/Booking';
 import { URLs } from '@/common/URLs';
-import { accessibleName } from '@/scenes/components/accessibleName';
+import { accessibleName } from '@/scenes/components/accessibility/accessibleName';
 import { UIComponents } from '@/scenes/components/UIComponents';
 
 const { Ripple, Separator } = UIComponents;

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
 import { CommonStyles } from '@/common/CommonStyles';
-import { accessibleName } from '@/scenes/components/accessibleName';
+import { accessibleName } from '@/scenes/components/accessibility/accessibleName';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { usePressSpring } from '@/scenes/hooks/usePressSpring';
 

@@ -11,8 +11,8 @@ import { NetworkRequest } from '@/common/NetworkRequest';
 import { URLs } from '@/common/URLs';
 import type { HomeNavScreenProps } from '@/navigation/types';
 import { displayTime, parseTimings, todaysTiming, checkIsOpen } from '@/scenes/booking/labTimings';
-import { FailureState } from '@/scenes/components/FailureState';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
+import { FailureState } from '@/scenes/components/states/FailureState';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { useLoad } from '@/scenes/hooks/useLoad';
 

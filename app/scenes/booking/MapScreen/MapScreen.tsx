@@ -27,8 +27,8 @@ import type { PositionOptions } from '@/platform/location/types';
 import { useLeaveAction } from '@/scenes/booking/leaveDebounce';
 import { checkCity, splitAddress } from '@/scenes/booking/locationCheck';
 import { postWithToken } from '@/scenes/booking/postWithToken';
-import { FailureState } from '@/scenes/components/FailureState';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
+import { FailureState } from '@/scenes/components/states/FailureState';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { setDemographics } from '@/state/actions';
 

@@ -12,7 +12,7 @@ import type { PickedPlace } from '@/common/managers/LocationManager';
 import { stringsAlert } from '@/common/strings';
 import { REPLY_TIMEOUT_MS } from '@/common/timeouts';
 import { AlertAdapterImpl } from '@/platform/alert';
-import { DialogModal } from '@/scenes/components/DialogModal';
+import { DialogModal } from '@/scenes/components/dialogs/DialogModal';
 import { UIComponents } from '@/scenes/components/UIComponents';
 
 const { CloseBar } = UIComponents;

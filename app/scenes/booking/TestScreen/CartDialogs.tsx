@@ -13,7 +13,7 @@ import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
 import type { Test } from '@/common/models/Booking';
 import { orderTotal } from '@/scenes/booking/cart';
-import type { ModalContentProps } from '@/scenes/components/ModalContentProps';
+import type { ModalContentProps } from '@/scenes/components/dialogs/ModalContentProps';
 import { UIComponents } from '@/scenes/components/UIComponents';
 
 const { ButtonTextOnly, Ripple, Separator } = UIComponents;

@@ -31,8 +31,8 @@ import {
 import { CheckRow } from '@/scenes/booking/CheckRow';
 import { useLeaveAction } from '@/scenes/booking/leaveDebounce';
 import { postWithToken } from '@/scenes/booking/postWithToken';
-import { FailureState } from '@/scenes/components/FailureState';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
+import { FailureState } from '@/scenes/components/states/FailureState';
 import { UIComponents, useModalHost } from '@/scenes/components/UIComponents';
 import type { RootState } from '@/state/reducers';
 

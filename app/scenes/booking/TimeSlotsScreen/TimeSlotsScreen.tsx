@@ -13,8 +13,8 @@ import { wireDate } from '@/scenes/booking/bookingRequest';
 import { useLeaveAction } from '@/scenes/booking/leaveDebounce';
 import { postWithToken } from '@/scenes/booking/postWithToken';
 import { chipDate, tapSlot, visitWindow, withoutPastSlots } from '@/scenes/booking/timeSlots';
+import type { TextViewHandle } from '@/scenes/components/fields/TextView';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
-import type { TextViewHandle } from '@/scenes/components/TextView';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { usePendingPress } from '@/scenes/hooks/usePendingPress';
 

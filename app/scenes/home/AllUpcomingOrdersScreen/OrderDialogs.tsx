@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
-import { Touchable } from '@/scenes/components/Touchable';
+import { Touchable } from '@/scenes/components/buttons/Touchable';
 import { UIComponents } from '@/scenes/components/UIComponents';
 
 import { chipLabel, dateChips } from './dateChips';

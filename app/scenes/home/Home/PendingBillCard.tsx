@@ -6,7 +6,7 @@ import { Global } from '@/common/Global';
 import { Images } from '@/common/Images';
 import type { PendingBill } from '@/common/models/Dashboard';
 import { canPayOnline } from '@/common/payment/payGate';
-import { accessibleName } from '@/scenes/components/accessibleName';
+import { accessibleName } from '@/scenes/components/accessibility/accessibleName';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { BILL_STAGES, billStage, isStageReached } from '@/scenes/home/billStage';
 import { usePressSpring } from '@/scenes/hooks/usePressSpring';

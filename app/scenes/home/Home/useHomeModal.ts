@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Global } from '@/common/Global';
 import type { PendingBill } from '@/common/models/Dashboard';
 import type { Report } from '@/common/models/Report';
-import { useModalHost } from '@/scenes/components/useModalHost';
+import { useModalHost } from '@/scenes/components/dialogs/useModalHost';
 
 import {
   closedContent,

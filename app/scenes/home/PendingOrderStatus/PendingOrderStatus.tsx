@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Color } from '@/common/Color';
 import type { HomeCollection } from '@/common/models/Order';
 import { localTime } from '@/common/timeStamps';
-import type { ModalContentProps } from '@/scenes/components/ModalContentProps';
+import type { ModalContentProps } from '@/scenes/components/dialogs/ModalContentProps';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { callFirstNumber } from '@/scenes/home/phoneCall';
 import { useModalScroll } from '@/scenes/home/useModalScroll';

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { accessibleName } from '@/scenes/components/accessibleName';
+import { accessibleName } from '@/scenes/components/accessibility/accessibleName';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { usePressSpring } from '@/scenes/hooks/usePressSpring';
 

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Animated, FlatList, StyleSheet, View } from 'react-native';
 
-import { FailureState } from '@/scenes/components/FailureState';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
+import { FailureState } from '@/scenes/components/states/FailureState';
 import { UIComponents } from '@/scenes/components/UIComponents';
 
 const { ProgressBar } = UIComponents;

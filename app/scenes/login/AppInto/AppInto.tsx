@@ -4,7 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { HorizontalPager } from '@/scenes/components/HorizontalPager';
+import { HorizontalPager } from '@/scenes/components/pagers/HorizontalPager';
 
 import { IntroPage } from './IntroPage';
 import { INTRO_PAGE_COUNT } from './introPages';

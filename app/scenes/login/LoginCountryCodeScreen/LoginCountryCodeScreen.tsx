@@ -4,11 +4,11 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { accessibleName } from '@/scenes/components/accessibleName';
-import { HiddenHeading } from '@/scenes/components/HiddenHeading';
-import { PlainTextInput } from '@/scenes/components/PlainTextInput';
+import { accessibleName } from '@/scenes/components/accessibility/accessibleName';
+import { HiddenHeading } from '@/scenes/components/accessibility/HiddenHeading';
+import { Touchable } from '@/scenes/components/buttons/Touchable';
+import { PlainTextInput } from '@/scenes/components/fields/PlainTextInput';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
-import { Touchable } from '@/scenes/components/Touchable';
 
 import { CountryCodeList, type CountryCodeRow } from './CountryCodeList';
 import { searchCountryCodes, sortCountryCodes } from './countryCodes';

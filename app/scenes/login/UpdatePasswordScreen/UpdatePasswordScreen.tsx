@@ -16,7 +16,7 @@ import { UserDefaults } from '@/common/UserDefaults';
 import { resetTo } from '@/navigation/resetTo';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { PlainTextInput } from '@/scenes/components/PlainTextInput';
+import { PlainTextInput } from '@/scenes/components/fields/PlainTextInput';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { usePendingPress } from '@/scenes/hooks/usePendingPress';
 import { SignupStepFrame } from '@/scenes/login/SignupStepFrame';

@@ -4,11 +4,11 @@ import { useSelector } from 'react-redux';
 
 import { Color } from '@/common/Color';
 import { ProfileManager } from '@/common/managers/ProfileManager';
-import { DialogModal } from '@/scenes/components/DialogModal';
-import { FailureState } from '@/scenes/components/FailureState';
-import { HiddenHeading } from '@/scenes/components/HiddenHeading';
-import type { ModalContentProps } from '@/scenes/components/ModalContentProps';
+import { HiddenHeading } from '@/scenes/components/accessibility/HiddenHeading';
+import { DialogModal } from '@/scenes/components/dialogs/DialogModal';
+import type { ModalContentProps } from '@/scenes/components/dialogs/ModalContentProps';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
+import { FailureState } from '@/scenes/components/states/FailureState';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { useLoad } from '@/scenes/hooks/useLoad';
 import { useTimers } from '@/scenes/hooks/useTimers';

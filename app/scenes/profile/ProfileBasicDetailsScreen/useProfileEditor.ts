@@ -10,7 +10,7 @@ import { isRecord } from '@/common/models/isRecord';
 import type { LevelEntry, StoredDemographics, StoredUser } from '@/common/models/StoredUser';
 import { utcStamp } from '@/common/timeStamps';
 import { UserDefaults } from '@/common/UserDefaults';
-import { levelList } from '@/scenes/components/levelHistory';
+import { levelList } from '@/scenes/components/profile/levelHistory';
 import { ProfileRecords } from '@/scenes/profile/profileRecords';
 import { storeInsurance, storeProfile } from '@/scenes/profile/storeProfile';
 import { setDemographics } from '@/state/actions';

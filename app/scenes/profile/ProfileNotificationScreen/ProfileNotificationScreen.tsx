@@ -1,7 +1,7 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
-import type { ModalContentProps } from '@/scenes/components/ModalContentProps';
+import type { ModalContentProps } from '@/scenes/components/dialogs/ModalContentProps';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { InfoScreenFrame } from '@/scenes/profile/InfoScreenFrame';
 

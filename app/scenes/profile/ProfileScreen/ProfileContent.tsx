@@ -1,4 +1,4 @@
-import type { ModalContentProps } from '@/scenes/components/ModalContentProps';
+import type { ModalContentProps } from '@/scenes/components/dialogs/ModalContentProps';
 import { AllUpcomingOrdersScreen } from '@/scenes/home/AllUpcomingOrdersScreen/AllUpcomingOrdersScreen';
 import { BillingListScreen } from '@/scenes/profile/BillingListScreen/BillingListScreen';
 import { ProfileAboutUsScreen } from '@/scenes/profile/ProfileAboutUsScreen';

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
-import { accessibleName } from '@/scenes/components/accessibleName';
-import { FailureState } from '@/scenes/components/FailureState';
+import { accessibleName } from '@/scenes/components/accessibility/accessibleName';
+import { FailureState } from '@/scenes/components/states/FailureState';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import type { LoadState } from '@/scenes/hooks/useLoad';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
 import { CommonStyles } from '@/common/CommonStyles';
-import { DialogModal } from '@/scenes/components/DialogModal';
+import { DialogModal } from '@/scenes/components/dialogs/DialogModal';
 import { UIComponents } from '@/scenes/components/UIComponents';
 
 type DialogProps = { onNo: () => void; onYes: () => void };

@@ -9,7 +9,7 @@ import { isRecord } from '@/common/models/isRecord';
 import type { LevelEntry, StoredUser } from '@/common/models/StoredUser';
 import type { ScreenHandle } from '@/common/types';
 import { UserDefaults } from '@/common/UserDefaults';
-import { levelList } from '@/scenes/components/levelHistory';
+import { levelList } from '@/scenes/components/profile/levelHistory';
 import { useLoad } from '@/scenes/hooks/useLoad';
 import { useTimers } from '@/scenes/hooks/useTimers';
 import { argsBundle } from '@/scenes/profile/ProfileBasicDetailsScreen/argsBundle';

@@ -1,6 +1,6 @@
 import type { GroupedReport } from '@/common/models/Report';
 import type { NavigationLike } from '@/common/types';
-import type { ModalContentProps } from '@/scenes/components/ModalContentProps';
+import type { ModalContentProps } from '@/scenes/components/dialogs/ModalContentProps';
 import { ReportUploadScreen } from '@/scenes/reports/ReportUploadScreen/ReportUploadScreen';
 import { ReportUploadViewScreen } from '@/scenes/reports/ReportUploadViewScreen/ReportUploadViewScreen';
 import { ReportViewScreen } from '@/scenes/reports/ReportViewScreen/ReportViewScreen';

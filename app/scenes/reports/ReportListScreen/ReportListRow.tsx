@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
 import type { GroupedReport } from '@/common/models/Report';
-import { accessibleName } from '@/scenes/components/accessibleName';
+import { accessibleName } from '@/scenes/components/accessibility/accessibleName';
 import { UIComponents } from '@/scenes/components/UIComponents';
 
 import { listRow } from './listRow';

@@ -7,10 +7,10 @@ import { Images } from '@/common/Images';
 import { ReportManager } from '@/common/managers/ReportManager';
 import { stringsAlertReports } from '@/common/strings';
 import { AlertAdapterImpl } from '@/platform/alert';
-import { accessibleName } from '@/scenes/components/accessibleName';
-import { DatePickerDialog } from '@/scenes/components/DatePickerDialog';
-import { Inert } from '@/scenes/components/Inert';
-import type { ModalContentProps } from '@/scenes/components/ModalContentProps';
+import { accessibleName } from '@/scenes/components/accessibility/accessibleName';
+import { Inert } from '@/scenes/components/accessibility/Inert';
+import { DatePickerDialog } from '@/scenes/components/dialogs/DatePickerDialog';
+import type { ModalContentProps } from '@/scenes/components/dialogs/ModalContentProps';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents } from '@/scenes/components/UIComponents';
 

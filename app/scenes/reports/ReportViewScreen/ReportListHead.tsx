@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Color } from '@/common/Color';
 import { CommonStyles } from '@/common/CommonStyles';
 import type { ReportData } from '@/common/models/ReportDetails';
-import type { IconName } from '@/scenes/components/iconName';
+import type { IconName } from '@/scenes/components/buttons/iconName';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { reportDay } from '@/scenes/reports/reportDay';

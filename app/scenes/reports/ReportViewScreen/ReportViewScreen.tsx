@@ -17,10 +17,10 @@ import type { LabContact } from '@/common/models/ReportDetails';
 import type { NavigationLike } from '@/common/types';
 import { Routes } from '@/navigation/Routes';
 import type { TrackerNavParamList } from '@/navigation/types';
-import { closeBarOpacity } from '@/scenes/components/closeBarOpacity';
-import { FailureState } from '@/scenes/components/FailureState';
-import { HiddenHeading } from '@/scenes/components/HiddenHeading';
-import type { ModalContentProps } from '@/scenes/components/ModalContentProps';
+import { HiddenHeading } from '@/scenes/components/accessibility/HiddenHeading';
+import type { ModalContentProps } from '@/scenes/components/dialogs/ModalContentProps';
+import { closeBarOpacity } from '@/scenes/components/headers/closeBarOpacity';
+import { FailureState } from '@/scenes/components/states/FailureState';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { useTimers } from '@/scenes/hooks/useTimers';
 

@@ -13,7 +13,7 @@ import type { StoredUser } from '@/common/models/StoredUser';
 import { isRecord } from '@/common/models/TrackerReply';
 import { stringsUserDefaults as keys } from '@/common/strings';
 import { UserDefaults } from '@/common/UserDefaults';
-import { DatePickerDialog } from '@/scenes/components/DatePickerDialog';
+import { DatePickerDialog } from '@/scenes/components/dialogs/DatePickerDialog';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { pinnedDate } from '@/scenes/trackers/pinnedTrackers';
 import { AppLog } from '@/services/AppLog';

@@ -3,9 +3,9 @@ import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
-import { FailureState } from '@/scenes/components/FailureState';
-import { HiddenHeading } from '@/scenes/components/HiddenHeading';
+import { HiddenHeading } from '@/scenes/components/accessibility/HiddenHeading';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
+import { FailureState } from '@/scenes/components/states/FailureState';
 import { UIComponents, type ModalContentProps } from '@/scenes/components/UIComponents';
 import { TrackerAddScreen } from '@/scenes/trackers/TrackerAddScreen';
 import { useScrollFab } from '@/scenes/trackers/useScrollFab';

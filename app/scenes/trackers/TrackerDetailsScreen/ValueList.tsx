@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
-import { accessibleName } from '@/scenes/components/accessibleName';
+import { accessibleName } from '@/scenes/components/accessibility/accessibleName';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import type { DayMap, Reading } from '@/scenes/trackers/chartSeries/readings';

@@ -6,7 +6,7 @@ import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { Color } from '@/common/Color';
 import type { TrackerHit } from '@/common/models/Tracker';
 import { URLs } from '@/common/URLs';
-import { accessibleName } from '@/scenes/components/accessibleName';
+import { accessibleName } from '@/scenes/components/accessibility/accessibleName';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { isTwoPart } from '@/scenes/trackers/trackerValues';
 

@@ -7,8 +7,8 @@ import type { TrackerCategory, TrackerSearchHit } from '@/common/models/Tracker'
 import { URLs } from '@/common/URLs';
 import { Routes } from '@/navigation/Routes';
 import type { TrackerNavScreenProps } from '@/navigation/types';
-import { FailureState } from '@/scenes/components/FailureState';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
+import { FailureState } from '@/scenes/components/states/FailureState';
 import { UIComponents, useModalHost } from '@/scenes/components/UIComponents';
 import { useLoad } from '@/scenes/hooks/useLoad';
 import { BackBar } from '@/scenes/trackers/BackBar';

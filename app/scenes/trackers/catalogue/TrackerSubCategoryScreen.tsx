@@ -8,7 +8,7 @@ import type { DictionaryItem } from '@/common/models/Tracker';
 import type { ScreenHandle } from '@/common/types';
 import { URLs } from '@/common/URLs';
 import type { TrackerNavScreenProps } from '@/navigation/types';
-import { FailureState } from '@/scenes/components/FailureState';
+import { FailureState } from '@/scenes/components/states/FailureState';
 import { UIComponents, useModalHost } from '@/scenes/components/UIComponents';
 import { useLoad } from '@/scenes/hooks/useLoad';
 import { BackBar } from '@/scenes/trackers/BackBar';

@@ -1,4 +1,4 @@
-import { accessibleName } from '@/scenes/components/accessibleName';
+import { accessibleName } from '@/scenes/components/accessibility/accessibleName';
 
 /**
  * What a screen reader says in place of a tracker's chart: the parameter, the period it covers

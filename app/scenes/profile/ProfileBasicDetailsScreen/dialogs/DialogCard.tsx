@@ -2,8 +2,8 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
-import { accessibleName } from '@/scenes/components/accessibleName';
-import { announceError, ErrorLine } from '@/scenes/components/ErrorLine';
+import { accessibleName } from '@/scenes/components/accessibility/accessibleName';
+import { announceError, ErrorLine } from '@/scenes/components/fields/ErrorLine';
 import { UIComponents } from '@/scenes/components/UIComponents';
 
 export type CardButton = { title: string; onPress: () => void };

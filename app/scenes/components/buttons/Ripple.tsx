@@ -12,9 +12,8 @@ import {
 } from 'react-native';
 
 import { Color } from '@/common/Color';
-
-import { controlState, type ControlState } from './controlState';
-import { useSpaceToggle } from './useSpaceToggle';
+import { controlState, type ControlState } from '@/scenes/components/accessibility/controlState';
+import { useSpaceToggle } from '@/scenes/components/accessibility/useSpaceToggle';
 
 export type RippleProps = Omit<
   PressableProps,

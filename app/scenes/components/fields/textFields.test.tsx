@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { Color } from '@/common/Color';
+import { InsuranceModal } from '@/scenes/components/dialogs/InsuranceModal';
 
 import { ErrorText } from './ErrorText';
-import { InsuranceModal } from './InsuranceModal';
 import { SearchBox } from './SearchBox';
 import { TagInput } from './TagInput';
 import { TextField } from './TextField';

@@ -1,9 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Color } from '@/common/Color';
+import type { IconName } from '@/scenes/components/buttons/iconName';
 
 import { CloseBarActions, CloseBarIcon, type CloseBarAction } from './CloseBarActions';
-import type { IconName } from './iconName';
 
 export type CloseBarProps = {
   goBack?: () => void;

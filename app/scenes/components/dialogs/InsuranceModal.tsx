@@ -3,14 +3,14 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
+import { placeholderColor } from '@/scenes/components/fields/fieldLook';
+import { PlainTextInput } from '@/scenes/components/fields/PlainTextInput';
+import { Separator } from '@/scenes/components/fields/Separator';
+import { HeaderListExtraLarge } from '@/scenes/components/headers/HeaderListExtraLarge';
+import { StateRepresentation } from '@/scenes/components/states/StateRepresentation';
 
-import { placeholderColor } from './fieldLook';
-import { HeaderListExtraLarge } from './HeaderListExtraLarge';
 import { InsurerList, matchInsurers, type Insurer } from './InsurerList';
 import type { ModalContentProps } from './ModalContentProps';
-import { PlainTextInput } from './PlainTextInput';
-import { Separator } from './Separator';
-import { StateRepresentation } from './StateRepresentation';
 
 /** Of the modal-content inputs the chooser uses `closeModal` alone. */
 export type InsuranceModalProps = Partial<ModalContentProps> & {

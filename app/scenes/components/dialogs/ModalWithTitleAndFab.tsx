@@ -2,12 +2,12 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ModalProps } from 'react-native';
 
 import { Color } from '@/common/Color';
+import { Fab } from '@/scenes/components/buttons/Fab';
 
 import { CloseAction, DialogAction, type ActionItem } from './DialogAction';
 import { DialogHeader } from './DialogHeader';
 import { bottomBand, fabDistance, initialCardMaxHeight, shrunkMaxHeight } from './dialogHeights';
 import { DialogModal } from './DialogModal';
-import { Fab } from './Fab';
 
 export type ModalWithTitleAndFabProps = Omit<ModalProps, 'children'> & {
   visible?: boolean;

@@ -19,13 +19,17 @@ import type { LevelEntry } from '@/common/models/StoredUser';
 import { utcStamp } from '@/common/timeStamps';
 import { UserDefaults } from '@/common/UserDefaults';
 import { AlertAdapterImpl } from '@/platform/alert';
+import { ButtonTextOnly } from '@/scenes/components/buttons/ButtonTextOnly';
+import { Fab } from '@/scenes/components/buttons/Fab';
+import { Ripple } from '@/scenes/components/buttons/Ripple';
+import { ProgressBar } from '@/scenes/components/charts/ProgressBar';
+import { DialogHeader } from '@/scenes/components/dialogs/DialogHeader';
+import { DialogModal } from '@/scenes/components/dialogs/DialogModal';
+import type { ModalContentProps } from '@/scenes/components/dialogs/ModalContentProps';
+import { CloseBar } from '@/scenes/components/headers/CloseBar';
+import { ListHeader } from '@/scenes/components/headers/ListHeader';
 
-import { ButtonTextOnly } from './ButtonTextOnly';
-import { CloseBar } from './CloseBar';
 import { Demographics } from './Demographics';
-import { DialogHeader } from './DialogHeader';
-import { DialogModal } from './DialogModal';
-import { Fab } from './Fab';
 import {
   LEVEL_MODES,
   levelDate,
@@ -34,10 +38,6 @@ import {
   withoutLevel,
   type LevelFlag,
 } from './levelHistory';
-import { ListHeader } from './ListHeader';
-import type { ModalContentProps } from './ModalContentProps';
-import { ProgressBar } from './ProgressBar';
-import { Ripple } from './Ripple';
 
 export type ProfileTrackerProps = Partial<ModalContentProps> & {
   flag: LevelFlag;

@@ -1,8 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Color } from '@/common/Color';
-
-import { ButtonTextOnly } from './ButtonTextOnly';
+import { ButtonTextOnly } from '@/scenes/components/buttons/ButtonTextOnly';
 
 /** One action of a dialog frame's footer. */
 export type ActionItem = {

@@ -3,8 +3,7 @@ import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-nati
 
 import { Color } from '@/common/Color';
 import { Images } from '@/common/Images';
-
-import type { IconName } from './iconName';
+import type { IconName } from '@/scenes/components/buttons/iconName';
 
 export type CloseBarAction = {
   name: IconName;

@@ -15,8 +15,8 @@ import {
 import { Color } from '@/common/Color';
 import { CommonStyles } from '@/common/CommonStyles';
 import { useKeys } from '@/platform/keys';
+import { controlState } from '@/scenes/components/accessibility/controlState';
 
-import { controlState } from './controlState';
 import {
   bandAfterSubmit,
   bandFor,

@@ -10,8 +10,7 @@ import {
 
 import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
-
-import { controlState } from './controlState';
+import { controlState } from '@/scenes/components/accessibility/controlState';
 
 export type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'onPress'> & {
   title?: string;

@@ -2,8 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
-
-import { DialogModal } from './DialogModal';
+import { DialogModal } from '@/scenes/components/dialogs/DialogModal';
 
 /** Full-screen busy overlay: it takes every touch, and the back button does nothing. */
 export function ProgressBar() {

@@ -5,6 +5,7 @@ import { Color } from '@/common/Color';
 import { CommonStyles } from '@/common/CommonStyles';
 import { Global } from '@/common/Global';
 import { AlertAdapterImpl } from '@/platform/alert';
+import { Wheel } from '@/scenes/components/pickers/Wheel';
 
 import {
   changeYearOrMonth,
@@ -16,7 +17,6 @@ import {
 } from './datePickerDates';
 import { DialogHeader } from './DialogHeader';
 import { DialogModal } from './DialogModal';
-import { Wheel } from './Wheel';
 
 export type DatePickerDialogProps = {
   /** The caller's setter for showing the dialog; called with false to close it. */

@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { controlState, type ControlState } from './controlState';
-import { useSpaceToggle } from './useSpaceToggle';
+import { controlState, type ControlState } from '@/scenes/components/accessibility/controlState';
+import { useSpaceToggle } from '@/scenes/components/accessibility/useSpaceToggle';
 
 export type TouchableProps = Omit<
   PressableProps,

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from './Button';
+import { Button } from '@/scenes/components/buttons/Button';
+
 import { FAILURE_TEXT } from './failureText';
 import { StateRepresentation } from './StateRepresentation';
 

@@ -3,8 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
-
-import type { IconName } from './iconName';
+import type { IconName } from '@/scenes/components/buttons/iconName';
 
 export type StateRepresentationProps = {
   image?: IconName;

@@ -14,8 +14,8 @@ import {
 
 import { Color } from '@/common/Color';
 import { useKeys } from '@/platform/keys';
+import { controlState } from '@/scenes/components/accessibility/controlState';
 
-import { controlState } from './controlState';
 import { wheelIndexAt, wheelRowHeight, wheelSpacerRows, wheelVisibleRows } from './wheelRows';
 import { wheelSnap } from './wheelSnap';
 

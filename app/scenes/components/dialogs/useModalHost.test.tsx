@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { Button } from '@/scenes/components/buttons/Button';
+
 import { drag } from '@test/drag';
 
-import { Button } from './Button';
 import { ModalBox } from './ModalBox';
 import type { ModalContentProps } from './ModalContentProps';
 import { useModalHost, type ModalHostOptions } from './useModalHost';
