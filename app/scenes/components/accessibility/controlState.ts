@@ -12,7 +12,7 @@ export type ControlState = {
   disabled?: boolean;
 };
 
-export type ControlStateProps = {
+type ControlStateProps = {
   accessibilityState: AccessibilityState;
   'aria-checked'?: boolean;
   'aria-selected'?: boolean;

@@ -1,16 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Color } from '@/common/Color';
+
+import { useRingRun } from './useRingRun';
 
 export type ProgressCircleProps = {
   seconds?: number;
@@ -38,63 +31,14 @@ export function ProgressCircle({
   onTimeElapsed = () => undefined,
   flag,
 }: ProgressCircleProps) {
-  const [progress] = useState(() => new Animated.Value(0));
-  const [tickMask] = useState(() => new Animated.Value(0));
-  const [textShown, setTextShown] = useState(false);
-  const run = useRef<{ stopped: boolean; elapsed: number }>({ stopped: false, elapsed: 0 });
-  const latest = useRef({ seconds, updateText, onTimeElapsed });
-  useEffect(() => {
-    latest.current = { seconds, updateText, onTimeElapsed };
-  });
-  const drawnWith = useRef<string | undefined>(undefined);
-
-  useEffect(() => {
-    const state = run.current;
-    state.stopped = false;
-    state.elapsed = 0;
-    const step = () => {
-      progress.stopAnimation();
-      tickMask.setValue(0);
-      Animated.sequence([
-        Animated.timing(progress, {
-          toValue: 100,
-          duration: 1000,
-          easing: Easing.linear,
-          useNativeDriver: false,
-        }),
-        Animated.timing(tickMask, {
-          toValue: 50,
-          duration: 500,
-          easing: Easing.linear,
-          useNativeDriver: false,
-        }),
-      ]).start(({ finished }) => {
-        if (!finished || state.stopped) return;
-        state.elapsed += 1;
-        latest.current.updateText?.(state.elapsed, latest.current.seconds);
-        setTextShown(true);
-        if (state.elapsed < latest.current.seconds) step();
-        else latest.current.onTimeElapsed();
-      });
-    };
-    step();
-    return () => {
-      state.stopped = true;
-      progress.stopAnimation();
-      tickMask.stopAnimation();
-    };
-  }, [progress, tickMask]);
-
   // New props while the ring fills stop the run where it is.
   const propsKey = [seconds, radius, color, shadowColor, bgColor, borderWidth, flag].join('|');
-  useEffect(() => {
-    if (drawnWith.current !== undefined && drawnWith.current !== propsKey) {
-      run.current.stopped = true;
-      progress.stopAnimation();
-      tickMask.stopAnimation();
-    }
-    drawnWith.current = propsKey;
-  }, [propsKey, progress, tickMask]);
+  const { progress, tickMask, textShown } = useRingRun({
+    seconds,
+    updateText,
+    onTimeElapsed,
+    propsKey,
+  });
 
   const size = radius * 2;
   const halfDisc = (fill: string | Animated.AnimatedInterpolation<string>) => (

@@ -1,15 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   BackHandler,
-  Easing,
-  Keyboard,
   Modal,
-  PanResponder,
   StyleSheet,
   View,
   type LayoutChangeEvent,
-  type PanResponderGestureState,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -18,7 +14,9 @@ import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
 import { DialogScope } from '@/platform/dialog';
 
-import { isDownwardSwipe, startsInSwipeArea, swipeCloses } from './modalSwipe';
+import { createModalSwipe } from './modalSwipeResponder';
+import { useKeyboardHeight } from './useKeyboardHeight';
+import { useModalPhase } from './useModalPhase';
 
 export type ModalBoxProps = {
   isOpen: boolean;
@@ -51,9 +49,6 @@ export type ModalBoxProps = {
   children?: ReactNode;
 };
 
-const openDuration = 400;
-const closeDuration = 300;
-
 /**
  * The house modal box: slides in, closes by a swipe down past the threshold, a tap on the
  * backdrop or the back button, and reports every close through `onClosed`.
@@ -78,62 +73,26 @@ export function ModalBox({
   onClosingState,
   children,
 }: ModalBoxProps) {
-  // Drawn from 'open' until the closing slide has ended.
-  const [phase, setPhase] = useState<'closed' | 'open' | 'closing'>('closed');
-  const [wasOpen, setWasOpen] = useState(false);
-  if (isOpen !== wasOpen) {
-    setWasOpen(isOpen);
-    setPhase(isOpen ? 'open' : phase === 'closed' ? 'closed' : 'closing');
-  }
-  const shown = phase !== 'closed';
-
-  const [keyboardHeight, setKeyboardHeight] = useState(0);
   const [offset] = useState(() => new Animated.Value(Global.screenHeight));
-  const boxTop = useRef(0);
-  const pastThreshold = useRef(false);
-
-  // The gesture handlers are built once and read the newest props from here.
-  const latest = useRef({ swipeToClose, swipeThreshold, swipeArea, isScrollable, phase });
-  const callbacks = useRef({ onOpened, onClosed, onCloseStart, onClosingState });
-  useEffect(() => {
-    latest.current = { swipeToClose, swipeThreshold, swipeArea, isScrollable, phase };
-    callbacks.current = { onOpened, onClosed, onCloseStart, onClosingState };
+  const [swipe] = useState(() => createModalSwipe(offset));
+  const { phase, close, isOpenNow } = useModalPhase(isOpen, offset, {
+    onOpened,
+    onClosed,
+    onCloseStart,
+    onSlidOut: swipe.reset,
   });
-
+  const shown = phase !== 'closed';
   useEffect(() => {
-    if (phase === 'open') {
-      // From below the screen, or from wherever an interrupted closing slide left the box.
-      Animated.timing(offset, {
-        toValue: 0,
-        duration: openDuration,
-        easing: Easing.out(Easing.cubic),
-        useNativeDriver: false,
-      }).start(({ finished }) => {
-        if (finished) callbacks.current.onOpened?.();
-      });
-    } else if (phase === 'closing') {
-      Animated.timing(offset, {
-        toValue: Global.screenHeight,
-        duration: closeDuration,
-        easing: Easing.in(Easing.cubic),
-        useNativeDriver: false,
-      }).start(({ finished }) => {
-        // Reopened while sliding out: the opening slide stopped this one, the box stays open.
-        if (!finished) return;
-        pastThreshold.current = false;
-        setPhase('closed');
-        callbacks.current.onClosed?.();
-      });
-    }
-  }, [phase, offset]);
-
-  // Reads only refs, so the gesture handlers built once can call it.
-  const close = useCallback(() => {
-    if (latest.current.phase !== 'open') return;
-    latest.current.phase = 'closing';
-    setPhase('closing');
-    callbacks.current.onCloseStart?.();
-  }, []);
+    swipe.update({
+      swipeToClose,
+      swipeThreshold,
+      swipeArea,
+      isScrollable,
+      isOpenNow,
+      close,
+      onClosingState,
+    });
+  });
 
   useEffect(() => {
     if (!shown || !backButtonClose || coverScreen) return;
@@ -143,59 +102,7 @@ export function ModalBox({
     });
     return () => subscription.remove();
   }, [shown, backButtonClose, coverScreen, close]);
-
-  useEffect(() => {
-    // Android resizes the window for the keyboard itself; iOS leaves it to the app.
-    if (!shown || !Global.iOSPlatform) return;
-    const show = Keyboard.addListener('keyboardWillShow', (event) =>
-      setKeyboardHeight(event.endCoordinates.height),
-    );
-    const hide = Keyboard.addListener('keyboardWillHide', () => setKeyboardHeight(0));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, [shown]);
-
-  // The responder only keeps these handlers; they read the refs during a gesture.
-  // eslint-disable-next-line react-hooks/refs
-  const [pan] = useState(() => {
-    const claims = (gesture: PanResponderGestureState) => {
-      const props = latest.current;
-      return (
-        props.phase === 'open' &&
-        props.swipeToClose &&
-        isDownwardSwipe(gesture.dx, gesture.dy) &&
-        startsInSwipeArea(gesture.moveY - gesture.dy, boxTop.current, props.swipeArea)
-      );
-    };
-    const setClosingState = (closingNow: boolean) => {
-      if (pastThreshold.current === closingNow) return;
-      pastThreshold.current = closingNow;
-      callbacks.current.onClosingState?.(closingNow);
-    };
-    const springBack = () => {
-      setClosingState(false);
-      Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
-    };
-    return PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) =>
-        !latest.current.isScrollable && claims(gesture),
-      // Over scrolling content the box takes the downward drag before the content does.
-      onMoveShouldSetPanResponderCapture: (_event, gesture) =>
-        latest.current.isScrollable && claims(gesture),
-      onPanResponderMove: (_event, gesture) => {
-        offset.setValue(Math.max(0, gesture.dy));
-        setClosingState(swipeCloses(gesture.dy, latest.current.swipeThreshold));
-      },
-      onPanResponderRelease: (_event, gesture) => {
-        if (swipeCloses(gesture.dy, latest.current.swipeThreshold)) close();
-        else springBack();
-      },
-      onPanResponderTerminate: springBack,
-      onPanResponderTerminationRequest: () => false,
-    });
-  });
+  const keyboardHeight = useKeyboardHeight(shown);
 
   if (!shown) return null;
 
@@ -243,10 +150,8 @@ export function ModalBox({
       <View style={[styles.container, styles[position], keyboardRoom]} pointerEvents="box-none">
         <Animated.View
           testID="modalBox"
-          {...pan.panHandlers}
-          onLayout={(event: LayoutChangeEvent) => {
-            boxTop.current = event.nativeEvent.layout.y;
-          }}
+          {...swipe.panHandlers}
+          onLayout={(event: LayoutChangeEvent) => swipe.setBoxTop(event.nativeEvent.layout.y)}
           style={[styles.box, style, { transform: [{ translateY: offset }] }]}
         >
           {children}

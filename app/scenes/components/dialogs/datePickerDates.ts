@@ -22,11 +22,11 @@ export type DateSelection = {
 };
 
 /** The days of a month in a year, leap years counted. */
-export const daysInMonth = (year: number, monthIndex: number): number =>
+const daysInMonth = (year: number, monthIndex: number): number =>
   new Date(year, monthIndex + 1, 0).getDate();
 
 /** Two-digit day texts "01" to the month's last day. */
-export const dayList = (count: number): string[] =>
+const dayList = (count: number): string[] =>
   Array.from({ length: count }, (_, index) => String(index + 1).padStart(2, '0'));
 
 /** The last 100 years, oldest first, ending with the current one; the dialog opens on today. */

@@ -1,7 +1,6 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   StyleSheet,
-  TextInput,
   View,
   type StyleProp,
   type TextInputProps,
@@ -16,6 +15,7 @@ import { placeholderColor } from './fieldLook';
 import { PlainTextInput } from './PlainTextInput';
 import { Separator } from './Separator';
 import { TextInputHeader } from './TextInputHeader';
+import { useMountFocus } from './useMountFocus';
 
 export type TextFieldProps = Omit<TextInputProps, 'style'> & {
   title?: string;
@@ -41,12 +41,7 @@ export function TextField({
   children,
   ...inputProps
 }: TextFieldProps) {
-  const input = useRef<TextInput>(null);
-  useEffect(() => {
-    if (focusOnComponentMount) input.current?.focus();
-    // Focus is taken once, when the field is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const input = useMountFocus(focusOnComponentMount);
 
   const titleHeight = title.length > 2 ? height / 3 : 0;
   return (

@@ -1,7 +1,5 @@
-import { useEffect, useRef } from 'react';
 import {
   StyleSheet,
-  TextInput,
   View,
   type StyleProp,
   type TextInputProps,
@@ -14,6 +12,7 @@ import { CommonStyles } from '@/common/CommonStyles';
 
 import { placeholderColor } from './fieldLook';
 import { PlainTextInput } from './PlainTextInput';
+import { useMountFocus } from './useMountFocus';
 
 export type TextFieldNumberProps = Omit<TextInputProps, 'style'> & {
   height?: number;
@@ -34,12 +33,7 @@ export function TextFieldNumber({
   style,
   ...inputProps
 }: TextFieldNumberProps) {
-  const input = useRef<TextInput>(null);
-  useEffect(() => {
-    if (focusOnComponentMount) input.current?.focus();
-    // Focus is taken once, when the field is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const input = useMountFocus(focusOnComponentMount);
 
   return (
     <View style={[styles.box, { height }, style]}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -13,6 +13,7 @@ import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
 
 import { otpBoxes, otpCode } from './otpCode';
+import { useMountFocus } from './useMountFocus';
 
 export type TextFieldOTPProps = {
   length?: number;
@@ -36,15 +37,9 @@ export function TextFieldOTP({
   onSubmitEditing,
   style,
 }: TextFieldOTPProps) {
-  const input = useRef<TextInput>(null);
+  const input = useMountFocus(focusOnComponentMount);
   const [code, setCode] = useState('');
   const [{ digitSize, rowWidth }] = useState({ digitSize: size, rowWidth: widthOtp });
-
-  useEffect(() => {
-    if (focusOnComponentMount) input.current?.focus();
-    // Focus is taken once, when the field is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const onChangeText = (text: string) => {
     const next = otpCode(text, length);

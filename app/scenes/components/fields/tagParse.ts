@@ -5,7 +5,7 @@ export type TagValue = string | { [key: string]: unknown };
 export const defaultTagSeparators = [',', ' ', ';', '\n'];
 
 // Each maximal run of characters other than line breaks.
-export const defaultTagRegex = /[^\r\n]+/g;
+const defaultTagRegex = /[^\r\n]+/g;
 
 /** The new tag list for a parsed entry text, or undefined when the text holds no tag. */
 export function parseTags<T extends TagValue>(

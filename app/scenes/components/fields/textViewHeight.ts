@@ -1,4 +1,4 @@
-export type HeightBounds = { minHeight: number; maxHeight: number };
+type HeightBounds = { minHeight: number; maxHeight: number };
 
 /** The larger of the minimum and h, then the smaller of that and the maximum. */
 export const clampHeight = (h: number, { minHeight, maxHeight }: HeightBounds): number =>

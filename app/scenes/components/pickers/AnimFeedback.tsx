@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Image,
-  PanResponder,
   PixelRatio,
   StyleSheet,
   TouchableOpacity,
@@ -12,13 +11,8 @@ import {
 
 import { Color } from '@/common/Color';
 
-import {
-  lastSlotPosition,
-  ratingAt,
-  releaseTarget,
-  slotWidth,
-  trackWidth,
-} from './animFeedbackSnap';
+import { lastSlotPosition, ratingAt, slotWidth, trackWidth } from './animFeedbackSnap';
+import { createFaceDrag } from './faceDrag';
 import { faceLabelFont } from './faceLabelFont';
 
 type Face = { label: string; small: ImageSourcePropType; big: ImageSourcePropType };
@@ -64,7 +58,7 @@ export type AnimFeedbackProps = {
 /** Five-face rating control: drag the large face or tap a face; reports the rating 1 to 5. */
 export function AnimFeedback({ rating = 1, setRating }: AnimFeedbackProps) {
   const [position] = useState(() => new Animated.Value((rating - 1) * slotWidth));
-  const dragBase = useRef(0);
+  const [drag] = useState(() => createFaceDrag(position));
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const report = useRef(setRating);
   useEffect(() => {
@@ -86,30 +80,16 @@ export function AnimFeedback({ rating = 1, setRating }: AnimFeedbackProps) {
     reportLater(ratingAt(target));
   };
 
-  // The responder only keeps these handlers; they read the refs during a gesture.
-  // eslint-disable-next-line react-hooks/refs
-  const [pan] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderGrant: () => {
-        position.stopAnimation((value) => {
-          dragBase.current = value;
-        });
-      },
-      onPanResponderMove: (_event, gesture) => {
-        position.setValue(dragBase.current + gesture.dx);
-      },
-      onPanResponderRelease: (_event, gesture) => {
-        const { target, immediate } = releaseTarget(dragBase.current + gesture.dx);
-        if (immediate) {
-          position.setValue(target);
-          reportLater(ratingAt(target));
-        } else {
-          springTo(target);
-        }
-      },
-    }),
-  );
+  useEffect(() => {
+    drag.update((target, immediate) => {
+      if (immediate) {
+        position.setValue(target);
+        reportLater(ratingAt(target));
+      } else {
+        springTo(target);
+      }
+    });
+  });
 
   const faceOffset = position.interpolate({
     inputRange: [0, lastSlotPosition],
@@ -159,7 +139,7 @@ export function AnimFeedback({ rating = 1, setRating }: AnimFeedbackProps) {
         </View>
         <Animated.View
           testID="animFeedbackFace"
-          {...pan.panHandlers}
+          {...drag.panHandlers}
           style={[styles.bigFace, { transform: [{ translateX: faceOffset }] }]}
         >
           {faces.map((face, index) => (

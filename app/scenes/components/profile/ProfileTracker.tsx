@@ -1,8 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Easing,
   ScrollView,
   StyleSheet,
   Text,
@@ -12,32 +10,18 @@ import {
 } from 'react-native';
 
 import { Color } from '@/common/Color';
-import { AlertManager } from '@/common/managers/AlertManager';
-import { ProfileManager } from '@/common/managers/ProfileManager';
-import { TrackerManager } from '@/common/managers/TrackerManager';
 import type { LevelEntry } from '@/common/models/StoredUser';
-import { utcStamp } from '@/common/timeStamps';
-import { UserDefaults } from '@/common/UserDefaults';
-import { AlertAdapterImpl } from '@/platform/alert';
-import { ButtonTextOnly } from '@/scenes/components/buttons/ButtonTextOnly';
 import { Fab } from '@/scenes/components/buttons/Fab';
 import { Ripple } from '@/scenes/components/buttons/Ripple';
 import { ProgressBar } from '@/scenes/components/charts/ProgressBar';
-import { DialogHeader } from '@/scenes/components/dialogs/DialogHeader';
-import { DialogModal } from '@/scenes/components/dialogs/DialogModal';
 import type { ModalContentProps } from '@/scenes/components/dialogs/ModalContentProps';
 import { CloseBar } from '@/scenes/components/headers/CloseBar';
 import { ListHeader } from '@/scenes/components/headers/ListHeader';
 
-import { Demographics } from './Demographics';
-import {
-  LEVEL_MODES,
-  levelDate,
-  levelList,
-  withNewLevel,
-  withoutLevel,
-  type LevelFlag,
-} from './levelHistory';
+import { LevelDialog } from './LevelDialog';
+import { LEVEL_MODES, levelDate, type LevelFlag } from './levelHistory';
+import { useHidingFab } from './useHidingFab';
+import { useLevelHistory } from './useLevelHistory';
 
 export type ProfileTrackerProps = Partial<ModalContentProps> & {
   flag: LevelFlag;
@@ -48,13 +32,6 @@ export type ProfileTrackerProps = Partial<ModalContentProps> & {
   /** Called when the history goes away: 1 when it saved or deleted a level. */
   changesMadeTracker?: (changed: 0 | 1) => void;
 };
-
-type Dialog = { kind: 'none' } | { kind: 'entry'; entry: LevelEntry } | { kind: 'add' };
-
-/** The host reads the lists again this long after a change; the history has closed by then. */
-const RELOAD_AFTER_MS = 500;
-/** The overlay stays this long before a confirmed delete is sent. */
-const DELETE_AFTER_MS = 5000;
 
 /**
  * The history of the activeness or the stress level: the recorded levels, newest first, a new
@@ -72,111 +49,17 @@ export function ProfileTracker({
 }: ProfileTrackerProps) {
   const mode = LEVEL_MODES[flag];
   const currentLevel = (flag === 1 ? activenessLevel : stressLevel)[0]?.value ?? '';
-  const [rows, setRows] = useState<LevelEntry[]>([]);
-  const [dialog, setDialog] = useState<Dialog>({ kind: 'none' });
-  const [isBusy, setBusy] = useState(false);
-  const [fab] = useState(() => new Animated.Value(1));
-  const fabShown = useRef(true);
-  // A hidden add button takes no touch, not only no opacity.
-  const [isFabShown, setFabShown] = useState(true);
-  const lastOffset = useRef(0);
-  const changed = useRef<0 | 1>(0);
-  // A save or delete in flight ignores another press.
-  const busy = useRef(false);
-  const latest = useRef({ closeModal, getData, changesMadeTracker });
-  useEffect(() => {
-    latest.current = { closeModal, getData, changesMadeTracker };
+  const { rows, dialog, setDialog, isBusy, save, confirmDelete } = useLevelHistory(mode, {
+    closeModal,
+    getData,
+    changesMadeTracker,
   });
-
-  useEffect(() => {
-    void UserDefaults.get(mode.storageKey).then((stored) => setRows(levelList(stored)));
-    return () => latest.current.changesMadeTracker?.(changed.current);
-  }, [mode.storageKey]);
-
-  /** After a saved or deleted level: the list is stored, the history closes, the host reloads. */
-  const finishChange = (update: (stored: unknown) => LevelEntry[]) => {
-    changed.current = 1;
-    void UserDefaults.get(mode.storageKey).then((stored) =>
-      UserDefaults.set(mode.storageKey, update(stored)),
-    );
-    const { getData: reload } = latest.current;
-    setTimeout(() => reload?.(1), RELOAD_AFTER_MS);
-    latest.current.closeModal?.();
-  };
-
-  const save = async (answer: string | number) => {
-    if (busy.current) return;
-    busy.current = true;
-    const value = String(answer);
-    const reportDate = utcStamp();
-    setBusy(true);
-    const result = await ProfileManager.saveTrackerValue([
-      ['dictionaryId', mode.dictionaryId],
-      ['label', mode.label],
-      ['reportDate', reportDate],
-      ['value', value],
-      ['unit', '-'],
-    ]);
-    busy.current = false;
-    setBusy(false);
-    // The card stays open with its answer, ready to send again.
-    if (!result.success) {
-      AlertManager.AlertGeneric();
-      return;
-    }
-    setDialog({ kind: 'none' });
-    finishChange((stored) => withNewLevel(stored, { reportDate, value, _id: result.response._id }));
-  };
-
-  const remove = (entry: LevelEntry) => {
-    if (busy.current) return;
-    setDialog({ kind: 'none' });
-    // A level the back end never gave an id cannot be named in a delete.
-    const id = entry._id;
-    if (!id) {
-      AlertManager.AlertGeneric();
-      return;
-    }
-    busy.current = true;
-    setBusy(true);
-    setTimeout(() => {
-      void TrackerManager.deleteValue(id).then((result) => {
-        busy.current = false;
-        setBusy(false);
-        if (result.success) finishChange((stored) => withoutLevel(stored, id));
-        else AlertManager.AlertGeneric();
-      });
-    }, DELETE_AFTER_MS);
-  };
-
-  const confirmDelete = (entry: LevelEntry) =>
-    AlertAdapterImpl.show(
-      'Delete',
-      'Are you sure you want to delete this entry?',
-      [
-        { text: 'No', style: 'cancel' },
-        { text: 'Yes', onPress: () => remove(entry) },
-      ],
-      { cancelable: true },
-    );
-
-  const showFab = (shown: boolean) => {
-    if (fabShown.current === shown) return;
-    fabShown.current = shown;
-    setFabShown(shown);
-    Animated.timing(fab, {
-      toValue: shown ? 1 : 0,
-      duration: 100,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start();
-  };
+  const { fab, isFabShown, onScrollOffset } = useHidingFab();
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = nativeEvent.contentOffset.y;
     if (offset < 5) setSwipe?.(true);
-    showFab(!(offset > 0 && offset > lastOffset.current));
-    lastOffset.current = offset;
+    onScrollOffset(offset);
   };
 
   const first = rows[0];
@@ -239,67 +122,15 @@ export function ProfileTracker({
           rippleStyle={styles.inPlace}
         />
       </Animated.View>
-      <DialogModal
-        transparent
-        animationType="fade"
-        visible={dialog.kind !== 'none'}
-        label={mode.title}
-      >
-        <View style={styles.dim}>
-          {dialog.kind === 'entry' ? (
-            <View style={styles.card}>
-              <DialogHeader title={mode.title} secondaryTitle="Recorded Value" />
-              <View style={styles.facts}>
-                <Fact caption="Value" value={dialog.entry.value} color={mode.themeColor} />
-                <Fact caption="Date" value={levelDate(dialog.entry.reportDate, 'Do MMM, YYYY')} />
-                <Fact caption="Time" value={levelDate(dialog.entry.reportDate, 'hh:mm a')} />
-              </View>
-              <View style={styles.buttons}>
-                <ButtonTextOnly
-                  title="CANCEL"
-                  color={mode.themeColor}
-                  onPress={() => setDialog({ kind: 'none' })}
-                />
-                <ButtonTextOnly
-                  title="DELETE"
-                  color={mode.themeColor}
-                  onPress={() => confirmDelete(dialog.entry)}
-                />
-              </View>
-            </View>
-          ) : null}
-          {dialog.kind === 'add' ? (
-            <View style={styles.add}>
-              <Demographics
-                type={mode.cardType}
-                headerText={mode.title}
-                actualType={mode.cardLine}
-                indicatorText={mode.cardType === 2 ? 'Sedentary' : 'Rarely'}
-                processing={isBusy ? 1 : 0}
-                onPressAction={(answer) => void save(answer)}
-              />
-              <Fab
-                iconName="close"
-                accessibilityLabel="Close"
-                color={mode.themeColor}
-                onPress={() => setDialog({ kind: 'none' })}
-                rippleStyle={styles.addClose}
-              />
-            </View>
-          ) : null}
-          {isBusy ? <ProgressBar /> : null}
-        </View>
-      </DialogModal>
+      <LevelDialog
+        mode={mode}
+        dialog={dialog}
+        isBusy={isBusy}
+        setDialog={setDialog}
+        onSave={(answer) => void save(answer)}
+        onDelete={confirmDelete}
+      />
       {isBusy && dialog.kind === 'none' ? <ProgressBar /> : null}
-    </View>
-  );
-}
-
-function Fact({ caption, value, color }: { caption: string; value: string; color?: string }) {
-  return (
-    <View style={styles.fact}>
-      <Text style={[styles.factValue, color ? { color } : null]}>{value}</Text>
-      <Text style={styles.factCaption}>{caption}</Text>
     </View>
   );
 }
@@ -342,19 +173,5 @@ const styles = StyleSheet.create({
   rowDate: { fontSize: 14, color: Color._9B },
   bottomRoom: { height: 100 },
   fab: { position: 'absolute', bottom: 24, left: 0, right: 0, alignItems: 'center' },
-  dim: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-    backgroundColor: Color.dialog_background_dark,
-  },
-  card: { backgroundColor: Color.white, borderRadius: 6 },
-  facts: { flexDirection: 'row', paddingHorizontal: 20, paddingVertical: 12 },
-  fact: { flex: 1 },
-  factValue: { fontSize: 16, fontWeight: 'bold', color: Color.black },
-  factCaption: { fontSize: 12, color: Color._9B, marginTop: 4 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: 8 },
-  add: { alignItems: 'center' },
   inPlace: { position: 'relative', bottom: 0, right: 0 },
-  addClose: { position: 'relative', bottom: 0, right: 0, marginTop: 20 },
 });

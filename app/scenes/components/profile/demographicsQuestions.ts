@@ -9,7 +9,7 @@ export const demographicsQuestions: Record<DemographicsType, string> = {
 };
 
 /** The answer bands of the slider questions, from the slider's 0 upwards. */
-export const demographicsBands: Record<1 | 2 | 3, readonly string[]> = {
+const demographicsBands: Record<1 | 2 | 3, readonly string[]> = {
   1: ['Weekly', 'Monthly', 'Quarterly', 'Annually'],
   2: ['Sedentary', 'Lightly Active', 'Active', 'Very Active'],
   3: ['Rarely', 'Sometimes', 'Often', 'Very Often'],
