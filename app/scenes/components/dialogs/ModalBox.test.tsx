@@ -48,6 +48,24 @@ describe('ModalBox swipe to close', () => {
     expect(onClosed).not.toHaveBeenCalled();
   });
 
+  test('opened again after a swipe closed it, the next swipe past the threshold is reported anew', () => {
+    const onClosingState = jest.fn();
+    const box = (isOpen: boolean) => (
+      <ModalBox isOpen={isOpen} swipeThreshold={200} onClosingState={onClosingState}>
+        <Text>Content</Text>
+      </ModalBox>
+    );
+    const view = render(box(true));
+    settle();
+    drag(screen.getByTestId('modalBox'), { dy: 400 });
+    settle();
+    view.rerender(box(false));
+    view.rerender(box(true));
+    settle();
+    drag(screen.getByTestId('modalBox'), { dy: 250, release: false });
+    expect(onClosingState.mock.calls).toEqual([[true], [true]]);
+  });
+
   test('with swipe-to-close off the box does not take the gesture', () => {
     const { onClosed } = renderBox({ swipeToClose: false });
     expect(drag(screen.getByTestId('modalBox'), { dy: 400 })).toBe(false);

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet, TextInput } from 'react-native';
 
 import { Color } from '@/common/Color';
 import { InsuranceModal } from '@/scenes/components/dialogs/InsuranceModal';
@@ -9,6 +9,7 @@ import { SearchBox } from './SearchBox';
 import { TagInput } from './TagInput';
 import { TextField } from './TextField';
 import { TextFieldNumber } from './TextFieldNumber';
+import { TextFieldOTP } from './TextFieldOTP';
 import { TextView } from './TextView';
 
 const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
@@ -30,6 +31,34 @@ test('TextField hands other props to its input and takes the focus on mount', ()
   expect(input.props.keyboardType).toBe('email-address');
   fireEvent.changeText(input, 'x');
   expect(onChangeText).toHaveBeenCalledWith('x');
+});
+
+describe.each([
+  ['TextField', (focus?: boolean) => <TextField title="Name" focusOnComponentMount={focus} />],
+  ['TextFieldNumber', (focus?: boolean) => <TextFieldNumber focusOnComponentMount={focus} />],
+  ['TextFieldOTP', (focus?: boolean) => <TextFieldOTP focusOnComponentMount={focus} />],
+])('%s', (_name, field) => {
+  test.each([
+    [undefined, 1],
+    [true, 1],
+    [false, 0],
+  ])(
+    'with focusOnComponentMount %p takes the focus %i time(s) at mount, and not when the flag changes',
+    (flag, times) => {
+      // The test renderer's inputs share one focus mock: count from here.
+      const focus = jest.spyOn(TextInput.prototype, 'focus');
+      focus.mockClear();
+      try {
+        const view = render(field(flag));
+        expect(focus).toHaveBeenCalledTimes(times);
+        view.rerender(field(!flag));
+        view.rerender(field(flag));
+        expect(focus).toHaveBeenCalledTimes(times);
+      } finally {
+        focus.mockRestore();
+      }
+    },
+  );
 });
 
 describe('placeholders are grey, never the black of typed text', () => {

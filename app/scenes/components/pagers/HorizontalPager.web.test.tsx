@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Global } from '@/common/Global';
 
@@ -54,5 +54,18 @@ describe('HorizontalPager on web', () => {
       act(() => jest.advanceTimersByTime(1000));
     }
     expect(selected).toEqual([1, 2, 3]);
+  });
+
+  test('a new width keeps the page a swipe landed on in view', () => {
+    const { swipe } = renderPager();
+    swipe(-width / 2);
+    swipe(-width / 2);
+    act(() => jest.advanceTimersByTime(1000));
+    const row = () => StyleSheet.flatten(screen.getByTestId('pagerRow').props.style);
+    expect(row().transform).toEqual([{ translateX: -2 * width }]);
+    fireEvent(screen.getByTestId('pagerRow').parent!, 'layout', {
+      nativeEvent: { layout: { width: 500, height: 800 } },
+    });
+    expect(row()).toMatchObject({ width: 4 * 500, transform: [{ translateX: -1000 }] });
   });
 });

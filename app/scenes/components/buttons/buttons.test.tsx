@@ -1,19 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet, Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
+import { Separator } from '@/scenes/components/fields/Separator';
 
-import { Button } from './buttons/Button';
-import { ButtonTextOnly } from './buttons/ButtonTextOnly';
-import { Fab } from './buttons/Fab';
-import { Ripple } from './buttons/Ripple';
-import { Separator } from './fields/Separator';
-import { CloseBar } from './headers/CloseBar';
-import { CloseBarAnimated } from './headers/CloseBarAnimated';
-import { ListHeader } from './headers/ListHeader';
-import { AgeTimer } from './profile/AgeTimer';
+import { Button } from './Button';
+import { ButtonTextOnly } from './ButtonTextOnly';
+import { Fab } from './Fab';
+import { Ripple } from './Ripple';
 
 beforeAll(() => MaterialIcons.loadFont());
 
@@ -128,21 +124,6 @@ test('Ripple calls onPress without the touch event', () => {
   expect(onPress).toHaveBeenCalledWith();
 });
 
-test.each([
-  [1, 1],
-  [2, 0.5],
-  [3, 0.5],
-])('with %i device pixels to a point the rule is %p high', (ratio, height) => {
-  jest.isolateModules(() => {
-    const { PixelRatio } = require('react-native');
-    jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
-    const { Separator: Rule } = require('./fields/Separator');
-    render(<Rule />);
-  });
-  const rule = screen.toJSON();
-  expect(rule && !Array.isArray(rule) && flat(rule.props.style).height).toBe(height);
-});
-
 test('Separator and Fab apply the caller style after their own', () => {
   render(
     <>
@@ -157,66 +138,4 @@ test('Separator and Fab apply the caller style after their own', () => {
     bottom: 32,
     backgroundColor: Color.fab_color,
   });
-});
-
-describe('CloseBar', () => {
-  test('draws actions as icons, 28 and black by default, and the download action as an image', () => {
-    const goBack = jest.fn();
-    const download = jest.fn();
-    render(
-      <CloseBar
-        goBack={goBack}
-        icon="arrow-back"
-        actionArray={[{ name: 'share' }, { name: 'file-download', onPress: download }]}
-      />,
-    );
-    fireEvent.press(screen.getByRole('button', { name: 'arrow-back' }));
-    expect(goBack).toHaveBeenCalledWith();
-    const share = screen.UNSAFE_getAllByType(MaterialIcons).find((i) => i.props.name === 'share');
-    expect(share?.props).toMatchObject({ size: 28, color: Color.black });
-    expect(screen.UNSAFE_getAllByType(MaterialIcons).map((i) => i.props.name)).not.toContain(
-      'file-download',
-    );
-    expect(flat(screen.UNSAFE_getByType(Image).props.style)).toMatchObject({
-      tintColor: '#565656',
-    });
-    fireEvent.press(screen.getByRole('button', { name: 'file-download' }));
-    expect(download).toHaveBeenCalledTimes(1);
-  });
-
-  test('without goBack the close icon does nothing', () => {
-    render(<CloseBar />);
-    expect(() => fireEvent.press(screen.getByRole('button', { name: 'close' }))).not.toThrow();
-  });
-});
-
-test.each([
-  [0, 0],
-  [50, 0],
-  [57, 0.49],
-  [64, 0.98],
-  [100, 1],
-])('CloseBarAnimated at offset %i has opacity %p', (offset, opacity) => {
-  render(<CloseBarAnimated title="CBC" animatedMaxHeight={offset} style={{ opacity: 0.3 }} />);
-  expect(flat(screen.getByTestId('closeBarAnimated').props.style).opacity).toBeCloseTo(opacity);
-});
-
-test('ListHeader keeps the text it was created with', () => {
-  const view = render(<ListHeader headerText="Today" />);
-  view.rerender(<ListHeader headerText="Yesterday" />);
-  expect(screen.getByText('Today')).toBeTruthy();
-  expect(screen.queryByText('Yesterday')).toBeNull();
-});
-
-test('AgeTimer ticks from the birth date, every 100 ms', () => {
-  jest.useFakeTimers();
-  jest.setSystemTime(new Date(2001, 0, 1));
-  // 366 days before, local midnight.
-  render(<AgeTimer dateOfBirth="2000-01-01" />);
-  expect(screen.getByText('years old')).toBeTruthy();
-  act(() => jest.advanceTimersByTime(100));
-  expect(screen.getByText('1.000000')).toBeTruthy();
-  act(() => jest.advanceTimersByTime(1000));
-  expect(screen.getByText('1.000010')).toBeTruthy();
-  jest.useRealTimers();
 });

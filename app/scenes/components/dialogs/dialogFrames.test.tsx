@@ -2,74 +2,16 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
 
-import {
-  bottomBand,
-  fabDistance,
-  initialCardMaxHeight,
-  shrunkMaxHeight,
-} from './dialogs/dialogHeights';
-import { ModalNormal } from './dialogs/ModalNormal';
-import { ModalWithTitleAndFab } from './dialogs/ModalWithTitleAndFab';
-import { HeaderGetStartedSuperLarge } from './headers/HeaderGetStartedSuperLarge';
-import { HeaderListExtraLarge } from './headers/HeaderListExtraLarge';
-import { HeaderSignupLarge } from './headers/HeaderSignupLarge';
-import { StateRepresentation } from './states/StateRepresentation';
+import { bottomBand, fabDistance, initialCardMaxHeight, shrunkMaxHeight } from './dialogHeights';
+import { ModalNormal } from './ModalNormal';
+import { ModalWithTitleAndFab } from './ModalWithTitleAndFab';
 
 beforeAll(() => MaterialIcons.loadFont());
 
 const buttonNames = () =>
   screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
-
-describe('headers', () => {
-  test.each([
-    ['ab', false],
-    ['abc', true],
-  ])('HeaderGetStartedSuperLarge draws the description %p: %s', (description, drawn) => {
-    render(<HeaderGetStartedSuperLarge header="Welcome" description={description} />);
-    expect(screen.queryByText(description) !== null).toBe(drawn);
-  });
-
-  test('HeaderListExtraLarge draws any description, HeaderSignupLarge an empty line too', () => {
-    render(
-      <>
-        <HeaderListExtraLarge header="Reports" description="a" />
-        <HeaderSignupLarge header="Name" description="" />
-      </>,
-    );
-    expect(screen.getByText('a')).toBeTruthy();
-    expect(screen.getByText('Name')).toBeTruthy();
-    expect(screen.getAllByText('')).toHaveLength(1);
-  });
-
-  test('a list of header styles is applied after the defaults', () => {
-    render(
-      <HeaderGetStartedSuperLarge
-        header="Hi"
-        headerStyle={[{ color: Color.red }, { fontSize: 20 }]}
-      />,
-    );
-    expect(StyleSheet.flatten(screen.getByText('Hi').props.style)).toMatchObject({
-      color: Color.red,
-      fontSize: 20,
-      fontWeight: '900',
-    });
-  });
-});
-
-test('StateRepresentation breaks the first "<br/>" only, keeping the blanks around it', () => {
-  render(
-    <StateRepresentation
-      image="description"
-      description="Any pending orders for home collection  <br/> will be visible here<br/>"
-    />,
-  );
-  expect(
-    screen.getByText('Any pending orders for home collection  \n will be visible here<br/>'),
-  ).toBeTruthy();
-});
 
 describe('ModalNormal', () => {
   test('puts "CLOSE" first, then the actions in upper case', () => {
