@@ -11,8 +11,9 @@ import type { ModalContentProps } from '@/scenes/components/ModalContentProps';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { TabPage } from '@/scenes/components/TabPage';
 import { UIComponents } from '@/scenes/components/UIComponents';
-import { AllAppointmentsScreen, type OrderMenu } from '@/scenes/home/orders/AllAppointmentsScreen';
-import { AllHomeCollectionsScreen } from '@/scenes/home/orders/AllHomeCollectionsScreen';
+import { AllAppointmentsScreen } from '@/scenes/home/AllAppointmentsScreen';
+import { AllHomeCollectionsScreen } from '@/scenes/home/AllHomeCollectionsScreen';
+import type { OrderMenu } from '@/scenes/home/orderList/OrderMenu';
 import { usePendingPress } from '@/scenes/hooks/usePendingPress';
 
 import { chipDate } from './dateChips';

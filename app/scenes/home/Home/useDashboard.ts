@@ -28,8 +28,8 @@ import type { RootState } from '@/state/reducers';
 import type { PinnedTrackerItem } from '@/state/types';
 
 import { convertUnicode } from './convertUnicode';
+import { parsePinnedTrackers } from './parsePinnedTrackers';
 import { pendingBillsOf } from './pendingBills';
-import { parsePinnedTrackers } from './pinnedTrackers';
 import { flagsFromRecords, isProfileComplete, measureRaises } from './profileFlags';
 import { dueQuestion, NO_QUESTION } from './questionChoice';
 import { tipStep } from './tipCounter';

@@ -28,7 +28,7 @@ import type { useHomeModal } from './useHomeModal';
 
 type Navigation = HomeNavScreenProps<'homeScreen'>['navigation'];
 
-export type HomeActionsInput = {
+type HomeActionsInput = {
   navigation: Navigation;
   screen: ScreenHandle;
   state: DashboardState;
