@@ -22,8 +22,8 @@ import { callFirstNumber } from '@/scenes/home/phoneCall';
 import { usePendingPress } from '@/scenes/hooks/usePendingPress';
 
 import { emptyAnswersBundle, putAnswers, storedWhenAccepted } from './answersBundle';
+import type { DashboardPatch, DashboardState } from './dashboardState';
 import { homeCollectionNumbers } from './upcomingCards';
-import type { DashboardPatch, DashboardState } from './useDashboard';
 import type { useHomeModal } from './useHomeModal';
 
 type Navigation = HomeNavScreenProps<'homeScreen'>['navigation'];
