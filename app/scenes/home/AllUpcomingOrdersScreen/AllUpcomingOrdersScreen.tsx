@@ -39,25 +39,7 @@ export function AllUpcomingOrdersScreen({
   type,
 }: AllUpcomingOrdersScreenProps) {
   const [index, setIndex] = useState(() => (type === true ? 1 : 0));
-  const {
-    isReady,
-    isAppeared,
-    dialogs,
-    isHomeCollection,
-    referenceId,
-    bundle,
-    rejectedNote,
-    setRejectedNote,
-    selected_date,
-    setSelectedDate,
-    menuOptions,
-    onClose,
-    reschedule,
-    openCancel,
-    confirmReschedule,
-    cancelAppointment,
-    closeTimeModal,
-  } = useOrderChanges(getData);
+  const changes = useOrderChanges(getData);
 
   return (
     <View style={styles.screen}>
@@ -66,7 +48,7 @@ export function AllUpcomingOrdersScreen({
         header="Upcoming orders"
         description="List of all booked upcoming orders"
       />
-      {isReady && isAppeared ? (
+      {changes.isReady && changes.isAppeared ? (
         <TabView
           navigationState={{ index, routes }}
           onIndexChange={setIndex}
@@ -74,9 +56,9 @@ export function AllUpcomingOrdersScreen({
           renderScene={({ route }) => (
             <TabPage shown={route.key === routes[index]?.key}>
               {route.key === '1' ? (
-                <AllAppointmentsScreen menu={menuOptions} />
+                <AllAppointmentsScreen menu={changes.menuOptions} />
               ) : (
-                <AllHomeCollectionsScreen menu={menuOptions} />
+                <AllHomeCollectionsScreen menu={changes.menuOptions} />
               )}
             </TabPage>
           )}
@@ -91,39 +73,39 @@ export function AllUpcomingOrdersScreen({
           )}
         />
       ) : null}
-      <DialogBox isOpen={dialogs.menuModal} onSwipedAway={onClose}>
+      <DialogBox isOpen={changes.dialogs.menuModal} onSwipedAway={changes.onClose}>
         <MenuDialog
-          isHomeCollection={isHomeCollection}
-          onReschedule={reschedule}
-          onCancel={openCancel}
-          onClose={onClose}
+          isHomeCollection={changes.isHomeCollection}
+          onReschedule={changes.reschedule}
+          onCancel={changes.openCancel}
+          onClose={changes.onClose}
         />
       </DialogBox>
-      <DialogBox isOpen={dialogs.cancelDialog} onSwipedAway={onClose}>
-        {dialogs.openDateModal ? (
+      <DialogBox isOpen={changes.dialogs.cancelDialog} onSwipedAway={changes.onClose}>
+        {changes.dialogs.openDateModal ? (
           <DateDialog
-            selected={selected_date}
-            onChoose={(days) => setSelectedDate(chipDate(days))}
-            onConfirm={confirmReschedule}
-            onClose={onClose}
+            selected={changes.selected_date}
+            onChoose={(days) => changes.setSelectedDate(chipDate(days))}
+            onConfirm={changes.confirmReschedule}
+            onClose={changes.onClose}
           />
         ) : (
           <CancelDialog
-            isHomeCollection={isHomeCollection}
-            comment={rejectedNote}
-            setComment={setRejectedNote}
-            onSubmit={cancelAppointment}
-            onClose={onClose}
+            isHomeCollection={changes.isHomeCollection}
+            comment={changes.rejectedNote}
+            setComment={changes.setRejectedNote}
+            onSubmit={changes.cancelAppointment}
+            onClose={changes.onClose}
           />
         )}
       </DialogBox>
-      <DialogBox isOpen={dialogs.openTimeSlot} onSwipedAway={onClose} tall>
+      <DialogBox isOpen={changes.dialogs.openTimeSlot} onSwipedAway={changes.onClose} tall>
         {/* Mounted only while the box shows, so each reschedule starts afresh. */}
         <TimeSlotsScreen
           isReschedule
-          referenceId={referenceId}
-          bundle={bundle}
-          closeTimeModal={closeTimeModal}
+          referenceId={changes.referenceId}
+          bundle={changes.bundle}
+          closeTimeModal={changes.closeTimeModal}
         />
       </DialogBox>
     </View>
