@@ -20,13 +20,13 @@ const TipsTricksCard = lazyScreen(() =>
   import('@/scenes/home/cards/TipsTricksCard').then((m) => m.TipsTricksCard),
 );
 const AllAppointmentsScreen = lazyScreen(() =>
-  import('@/scenes/home/orders/AllAppointmentsScreen').then((m) => m.AllAppointmentsScreen),
+  import('@/scenes/home/AllAppointmentsScreen').then((m) => m.AllAppointmentsScreen),
 );
 const AllUpcomingOrdersScreen = lazyScreen(() =>
   import('@/scenes/home/AllUpcomingOrdersScreen').then((m) => m.AllUpcomingOrdersScreen),
 );
 const AllHomeCollectionsScreen = lazyScreen(() =>
-  import('@/scenes/home/orders/AllHomeCollectionsScreen').then((m) => m.AllHomeCollectionsScreen),
+  import('@/scenes/home/AllHomeCollectionsScreen').then((m) => m.AllHomeCollectionsScreen),
 );
 
 // The booking flow loads with its first screen.

@@ -22,7 +22,7 @@ export const hasLocationPermission = async (): Promise<boolean> =>
   Global.iOSPlatform || !Global.osVersion || LocationProvider.requestPermission();
 
 /** "latitude,longitude" as two numbers; undefined for text that is not that. */
-export function centrePosition(location: unknown): Position | undefined {
+function centrePosition(location: unknown): Position | undefined {
   if (typeof location !== 'string') return undefined;
   const [latitude, longitude] = location.split(',').map((part) => parseFloat(part));
   if (latitude === undefined || longitude === undefined) return undefined;
@@ -31,14 +31,14 @@ export function centrePosition(location: unknown): Position | undefined {
 }
 
 /** The driving directions address handed to the maps app. */
-export const directionsAddress = (from: Position, to: Position) =>
+const directionsAddress = (from: Position, to: Position) =>
   `${MAPS_DIRECTIONS}?${formBody([
     ['saddr', `${from.latitude},${from.longitude}`],
     ['daddr', `${to.latitude},${to.longitude}`],
     ['dirflg', 'c'],
   ])}`;
 
-export type RouteOptions = {
+type RouteOptions = {
   highAccuracy: boolean;
   /** Android asks the phone to turn location services on first. */
   enableServices?: boolean;

@@ -1,7 +1,7 @@
 import { Linking } from '@/platform/linking';
 
 /** The first of the numbers of a contact that may hold several, joined by ",". */
-export const firstNumber = (numbers: string) => numbers.split(',')[0] ?? '';
+const firstNumber = (numbers: string) => numbers.split(',')[0] ?? '';
 
 /** Dials the first number; a call that cannot be started shows nothing. */
 export function callFirstNumber(numbers: unknown) {

@@ -6,7 +6,8 @@ import { UserDefaults } from '@/common/UserDefaults';
 import { NO_REPLY, SUFFIX, fakeBackEnd, httpReply, type Answer } from '@test/fakeBackEnd';
 import { alertFake } from '@test/fakes/alertFake';
 
-import { FeedbackScreen, type FeedbackScreenProps } from './FeedbackScreen';
+import { FeedbackScreen } from './FeedbackScreen';
+import type { FeedbackScreenProps } from './FeedbackScreenProps';
 
 const TOKEN = 'tok+en/1';
 let backEnd: ReturnType<typeof fakeBackEnd>;

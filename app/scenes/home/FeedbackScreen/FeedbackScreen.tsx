@@ -1,149 +1,30 @@
 import { Checkbox } from 'expo-checkbox';
-import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
-import type { FormValue } from '@/common/formBody';
 import { Global } from '@/common/Global';
-import { AlertManager } from '@/common/managers/AlertManager';
-import { postForm } from '@/common/managers/postForm';
-import { URLs } from '@/common/URLs';
-import { AlertAdapterImpl } from '@/platform/alert';
 import { Inert } from '@/scenes/components/accessibility/Inert';
 import { Touchable } from '@/scenes/components/buttons/Touchable';
-import type { ModalContentProps } from '@/scenes/components/dialogs/ModalContentProps';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { useModalScroll } from '@/scenes/home/useModalScroll';
-import { usePendingPress } from '@/scenes/hooks/usePendingPress';
 
-import { feedbackTexts, getComment, keptMarks, type FeedbackTexts } from './feedbackTexts';
+import type { FeedbackScreenProps } from './FeedbackScreenProps';
+import { useFeedbackForm } from './useFeedbackForm';
+import { useFeedbackSending } from './useFeedbackSending';
 
 const { AnimFeedback, ProgressBar, TextView } = UIComponents;
-
-export type FeedbackScreenProps = Partial<ModalContentProps> & {
-  /** A phlebotomist's home visit rather than a lab visit. */
-  homeFeedback?: boolean;
-  rating?: number;
-  labName?: string;
-  labId?: number;
-  billId?: number;
-  collectingPersonId?: unknown;
-  homecollectionId?: unknown;
-  /** Hides the "Your last visit" card once a lab visit is rated. */
-  clearCard?: () => void;
-  /** Hides the "Review Phlebotomist" card once a home visit is rated. */
-  clearCard1?: () => void;
-};
-
-const TEXT_DELAY_MS = 100;
-const NO_MARKS = [false, false, false, false, false];
-
-/** Missing values and 0 are sent empty. */
-const sent = (value: unknown): FormValue =>
-  (typeof value === 'number' && value !== 0) || (typeof value === 'string' && value !== '')
-    ? value
-    : '';
 
 /** Rates a past lab visit or home visit and says what was good or bad. */
 export function FeedbackScreen(props: FeedbackScreenProps) {
   const { homeFeedback = false, setSwipe, getSwipe, setScroll } = props;
-  const [rating, setRatingValue] = useState(() => (props.rating ? props.rating : 1));
-  const [texts, setTexts] = useState<FeedbackTexts>({ label: '', question: '', options: [] });
-  const [marks, setMarks] = useState(NO_MARKS);
-  const [comment, setComment] = useState('');
-  const [isLoading, setLoading] = useState(false);
+  const form = useFeedbackForm(props.rating, homeFeedback);
   const { scrollRef, onContentSizeChange, onScroll } = useModalScroll({
     setSwipe,
     getSwipe,
     setScroll,
   });
-  const latest = useRef({ props, rating });
-  useEffect(() => {
-    latest.current = { props, rating };
-  });
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const sending = usePendingPress();
-  const later = (action: () => void, ms: number) => {
-    timers.current.push(setTimeout(action, ms));
-  };
-
-  const getText = () => {
-    const next = feedbackTexts(latest.current.rating, homeFeedback);
-    setTexts(next);
-    setMarks((current) => keptMarks(current, next.options));
-  };
-
-  useEffect(() => {
-    later(getText, TEXT_DELAY_MS);
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-    // Runs once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const setRating = (value: number) => {
-    setRatingValue(value);
-    latest.current.rating = value;
-    later(getText, TEXT_DELAY_MS);
-  };
-
-  const submitFeedback = async (text: string) => {
-    const current = latest.current.props;
-    const result = homeFeedback
-      ? await postForm({
-          url: URLs.ratePhlebotomist,
-          sessionField: 'token',
-          fields: [
-            ['rating', rating],
-            ['collectingPersonId', sent(current.collectingPersonId)],
-            ['homeCollectionId', sent(current.homecollectionId)],
-            ['review', text],
-          ],
-        })
-      : await postForm({
-          url: URLs.saveFeedbackURL,
-          sessionField: 'userToken',
-          fields: [
-            ['labId', sent(current.labId)],
-            ['rating', rating],
-            ['billId', sent(current.billId)],
-            ['comments', text],
-          ],
-        });
-    setLoading(false);
-    if (!result.success) {
-      // The answers stay on the form, to be sent again.
-      AlertManager.AlertFailure(result);
-      return;
-    }
-    if (homeFeedback) current.clearCard1?.();
-    else current.clearCard?.();
-    current.closeModal?.();
-  };
-
-  const checkCondition = () => {
-    const text = getComment(marks, texts.options, comment, rating);
-    if (rating > 0 && text !== '') {
-      // A second tap while the answer is on its way sends nothing.
-      void sending.run(
-        () =>
-          new Promise<void>((resolve) => {
-            setLoading(true);
-            later(
-              () =>
-                void submitFeedback(text)
-                  .catch(() => setLoading(false))
-                  .finally(resolve),
-              TEXT_DELAY_MS,
-            );
-          }),
-      );
-      return;
-    }
-    AlertAdapterImpl.show('Feedback', 'Please enter a valid feedback', [{ text: 'Ok' }], {
-      cancelable: true,
-    });
-  };
+  const { isLoading, checkCondition } = useFeedbackSending(props, form);
+  const { rating, texts, marks, comment } = form;
 
   return (
     <View style={styles.screen}>
@@ -164,7 +45,7 @@ export function FeedbackScreen(props: FeedbackScreenProps) {
         ) : (
           <Text style={styles.lab}>{props.labName || 'your recent lab'}</Text>
         )}
-        <AnimFeedback rating={props.rating} setRating={setRating} />
+        <AnimFeedback rating={props.rating} setRating={form.setRating} />
         <Text style={styles.label} testID="feedback-label">
           {texts.label}
         </Text>
@@ -176,9 +57,7 @@ export function FeedbackScreen(props: FeedbackScreenProps) {
               accessibilityRole="checkbox"
               accessibilityLabel={option}
               state={{ checked: marks[index] }}
-              onPress={() =>
-                setMarks((current) => current.map((mark, at) => (at === index ? !mark : mark)))
-              }
+              onPress={() => form.toggleMark(index)}
               style={styles.option}
             >
               <Inert>
@@ -193,7 +72,7 @@ export function FeedbackScreen(props: FeedbackScreenProps) {
             placeholder="Please enter comments"
             accessibilityLabel="Please enter comments"
             value={comment}
-            onChangeText={setComment}
+            onChangeText={form.setComment}
             autoGrowing={false}
             initialHeight={100}
             minHeight={100}

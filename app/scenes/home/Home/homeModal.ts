@@ -1,5 +1,5 @@
 /** The contents of Home's one modal box, in the order in which the first one set is drawn. */
-export const MODAL_CONTENTS = [
+const MODAL_CONTENTS = [
   'insuranceModal',
   'upcomingOrderModal',
   'feedbackModal',

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /** The rows drawn at first, and added each time the dashboard nears the end of what it drew. */
-export const ROWS_PAGE = 30;
+const ROWS_PAGE = 30;
 
 /**
  * How many rows of a long list the dashboard draws: a page at first, a page more whenever it

@@ -15,7 +15,7 @@ import {
 } from './homeModal';
 
 /** What the contents of Home's modal box are opened with. */
-export type ModalInputs = {
+type ModalInputs = {
   pending_report: PendingBill | undefined;
   dictionaryId: number | string;
   isHomeCollectionType: boolean;

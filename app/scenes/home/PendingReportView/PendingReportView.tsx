@@ -14,6 +14,7 @@ import { accessibleName } from '@/scenes/components/accessibility/accessibleName
 import type { ModalContentProps } from '@/scenes/components/dialogs/ModalContentProps';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { BILL_STAGES, billStage, isStageReached } from '@/scenes/home/billStage';
+import { useMountEffect } from '@/scenes/hooks/useMounted';
 import type { RootState } from '@/state/reducers';
 
 const { CloseBar, ProgressBar, Ripple, Separator } = UIComponents;
@@ -54,14 +55,13 @@ export function PendingReportView(props: PendingReportViewProps) {
     latest.current = props;
   });
 
-  useEffect(() => {
+  // When the view opens.
+  useMountEffect(() => {
     void UserDefaults.get(stringsUserDefaults.user).then((user) => setPayer(payerFrom(user)));
     setSwipe?.(false);
     setScroll?.(true);
     scrollRef.current?.scrollTo({ y: 5, animated: true });
-    // Runs once, when the view opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const { title, progress } = billStage(bill.reportStatus);
   const payable = canPayOnline(bill);

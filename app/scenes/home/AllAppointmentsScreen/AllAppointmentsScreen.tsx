@@ -1,23 +1,20 @@
 import { Text, View } from 'react-native';
 
-import type { HomeCollection } from '@/common/models/Order';
 import { readAppointments } from '@/common/models/OrderReply';
 import { localTime } from '@/common/timeStamps';
 import { URLs } from '@/common/URLs';
 import { hasLocationPermission, routeToCentre } from '@/scenes/home/directions';
+import {
+  OrderAction,
+  OrderCardFrame,
+  orderCardStyles,
+} from '@/scenes/home/orderList/OrderCardFrame';
+import { OrderList } from '@/scenes/home/orderList/OrderList';
+import type { OrderMenu } from '@/scenes/home/orderList/OrderMenu';
+import { appointmentState } from '@/scenes/home/orderList/orderStates';
+import { useOrderList } from '@/scenes/home/orderList/useOrderList';
 import { callFirstNumber } from '@/scenes/home/phoneCall';
 import { usePendingPress } from '@/scenes/hooks/usePendingPress';
-
-import { OrderAction, OrderCardFrame, orderCardStyles } from './OrderCardFrame';
-import { OrderList } from './OrderList';
-import { appointmentState } from './orderStates';
-import { useOrderList } from './useOrderList';
-
-/** A card's menu: an appointment by its id, a home collection with its whole record. */
-export type OrderMenu = {
-  (id: number | undefined, kind: 1): void;
-  (id: number | undefined, kind: 2, record: HomeCollection): void;
-};
 
 export type AllAppointmentsScreenProps = { menu?: OrderMenu };
 

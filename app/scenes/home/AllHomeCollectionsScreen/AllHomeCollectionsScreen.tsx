@@ -6,13 +6,16 @@ import { readHomeCollections } from '@/common/models/OrderReply';
 import { localTime } from '@/common/timeStamps';
 import { URLs } from '@/common/URLs';
 import { homeCollectionNumbers } from '@/scenes/home/Home/upcomingCards';
+import {
+  OrderAction,
+  OrderCardFrame,
+  orderCardStyles,
+} from '@/scenes/home/orderList/OrderCardFrame';
+import { OrderList } from '@/scenes/home/orderList/OrderList';
+import type { OrderMenu } from '@/scenes/home/orderList/OrderMenu';
+import { homeCollectionState } from '@/scenes/home/orderList/orderStates';
+import { useOrderList } from '@/scenes/home/orderList/useOrderList';
 import { callFirstNumber } from '@/scenes/home/phoneCall';
-
-import type { OrderMenu } from './AllAppointmentsScreen';
-import { OrderAction, OrderCardFrame, orderCardStyles } from './OrderCardFrame';
-import { OrderList } from './OrderList';
-import { homeCollectionState } from './orderStates';
-import { useOrderList } from './useOrderList';
 
 export type AllHomeCollectionsScreenProps = { menu?: OrderMenu };
 

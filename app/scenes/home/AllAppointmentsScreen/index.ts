@@ -1,0 +1,1 @@
+export { AllAppointmentsScreen } from './AllAppointmentsScreen';

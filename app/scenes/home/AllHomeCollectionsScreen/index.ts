@@ -1,0 +1,1 @@
+export { AllHomeCollectionsScreen } from './AllHomeCollectionsScreen';
