@@ -1,20 +1,17 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Color } from '@/common/Color';
-import { CommonManager } from '@/common/managers/CommonManager';
+import { BookingManager } from '@/common/managers/BookingManager';
 import type { BookingCategory, CartData, Test } from '@/common/models/Booking';
-import { readBookingCategories, readTests } from '@/common/models/BookingReply';
-import type { RequestResult } from '@/common/types';
-import { URLs } from '@/common/URLs';
 import type { HomeNavScreenProps } from '@/navigation/types';
 import { categoriesBundle, startFromCategories } from '@/scenes/booking/bookingBundle';
 import { putInCart } from '@/scenes/booking/cart';
 import { useLeaveAction } from '@/scenes/booking/leaveDebounce';
-import { postWithToken } from '@/scenes/booking/postWithToken';
 import { FailureState } from '@/scenes/components/FailureState';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents } from '@/scenes/components/UIComponents';
+import { useMountEffect, useMountedRef } from '@/scenes/hooks/useMounted';
 
 import { CategoryRow, SearchHitRow } from './CategoryRow';
 
@@ -22,13 +19,6 @@ const { ProgressBar, SearchBox } = UIComponents;
 const { HeaderListExtraLarge, StateRepresentation } = ScreenFrames;
 
 const SEARCH_FROM_LENGTH = 4;
-
-const asCategory = (reply: Record<string, unknown>): BookingCategory => ({
-  id: Number(reply.categoryId),
-  categoryName: String(reply.categoryName ?? ''),
-  description: String(reply.description ?? ''),
-  icon: String(reply.icon ?? ''),
-});
 
 /** "Health Screenings": the booking categories of the location, and a search of tests. */
 export function AppointmentCategoriesScreen({
@@ -52,53 +42,32 @@ export function AppointmentCategoriesScreen({
   const [cartData] = useState<CartData>(() => ({}));
   const [cartCount, setCartCount] = useState(0);
   const typed = useRef('');
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
-  const fetchCategories = async (): Promise<RequestResult> => {
-    try {
-      return await postWithToken(screen, URLs.getBookingCategories, 'token', [
-        ['latlng', `${locationName?.latitude},${locationName?.longitude}`],
-        ['city', locationName?.city ?? ''],
-      ]);
-    } catch (error) {
-      CommonManager.handleError(error);
-      return { success: false, response: {} };
-    }
-  };
+  const fetchCategories = () => BookingManager.getBookingCategories(screen, locationName);
 
-  const showReply = (result: RequestResult) => {
+  const showReply = (result: Awaited<ReturnType<typeof fetchCategories>>) => {
     if (!mounted.current) return;
-    const { code, allCategories, labId, isStarredLab } = result.response;
     setSearch(false);
     setLoading(false);
-    const found =
-      result.success && code === 200
-        ? allCategories === undefined || allCategories === null
-          ? []
-          : readBookingCategories(allCategories)
-        : undefined;
-    if (!found) {
+    if (!result.success) {
       setEmpty(false);
       setFailed('categories');
       return;
     }
+    const { categories: found, labId, isStarredLab } = result.response;
     setCategoryList(found);
     setCategories(found);
     setEmpty(found.length === 0);
-    categoriesBundle.labTestListId =
-      typeof labId === 'number' || typeof labId === 'string' ? labId : 0;
+    categoriesBundle.labTestListId = labId;
     categoriesBundle.isStarredLab = isStarredLab;
   };
 
-  useEffect(() => {
+  // The categories load once, when the screen opens.
+  useMountEffect(() => {
     categoriesBundle.address = locationName?.formattedAddress ?? formattedAddress;
     void (async () => showReply(await fetchCategories()))();
-    return () => {
-      mounted.current = false;
-    };
-    // The categories load once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const showCategories = () => {
     setCategories(categoryList);
@@ -109,36 +78,21 @@ export function AppointmentCategoriesScreen({
 
   const search = async (query: string) => {
     const isCurrent = () => mounted.current && typed.current === query;
-    let result: RequestResult = { success: false, response: {} };
-    try {
-      const labId = categoriesBundle.labTestListId === 0 ? '' : categoriesBundle.labTestListId;
-      result = await postWithToken(screen, URLs.searchTests, 'token', [
-        ['query', query],
-        ['labId', labId],
-      ]);
-    } catch (error) {
-      CommonManager.handleError(error);
-    }
+    const labId = categoriesBundle.labTestListId === 0 ? '' : categoriesBundle.labTestListId;
+    const result = await BookingManager.searchTests(screen, query, labId);
     // A reply counts only while its query is still the text in the box.
     if (!isCurrent()) return;
-    const { code, data } = result.response;
-    const found =
-      result.success && code === 200
-        ? data === undefined || data === null
-          ? []
-          : readTests(data)
-        : undefined;
     setSearch(true);
-    if (!found) {
+    if (!result.success) {
       // Not "nothing found": the search could not be made.
       setEmpty(false);
       setHits([]);
       setFailed('search');
-    } else if (found.length > 0) {
+    } else if (result.response.tests.length > 0) {
       setFailed(undefined);
-      setHits(found);
+      setHits(result.response.tests);
       setEmpty(false);
-      setHitCategory(asCategory(result.response));
+      setHitCategory(result.response.category);
     } else {
       setFailed(undefined);
       setEmpty(true);

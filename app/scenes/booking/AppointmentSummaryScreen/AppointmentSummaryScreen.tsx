@@ -1,22 +1,19 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Color } from '@/common/Color';
-import { formBody } from '@/common/formBody';
 import { AlertManager } from '@/common/managers/AlertManager';
+import { BookingManager } from '@/common/managers/BookingManager';
 import { CommonManager } from '@/common/managers/CommonManager';
 import { readSessionToken } from '@/common/managers/managerResult';
 import type { AddedTests, StoredBundle } from '@/common/models/Booking';
 import { isRecord } from '@/common/models/isRecord';
 import type { StoredUser } from '@/common/models/StoredUser';
-import { NetworkRequest } from '@/common/NetworkRequest';
 import { payBooking } from '@/common/payment/bookingPayment';
 import { payerFrom, type Payer } from '@/common/payment/paymentRecords';
 import { guid } from '@/common/payment/trackingId';
 import { stringsUserDefaults } from '@/common/strings';
-import type { RequestResult } from '@/common/types';
-import { URLs } from '@/common/URLs';
 import { UserDefaults } from '@/common/UserDefaults';
 import { startFreshHistory } from '@/navigation/freshHistory';
 import type { HomeNavScreenProps } from '@/navigation/types';
@@ -35,9 +32,9 @@ import {
 } from '@/scenes/booking/bookingRequest';
 import { orderTotal } from '@/scenes/booking/cart';
 import { CheckRow } from '@/scenes/booking/CheckRow';
-import { postWithToken } from '@/scenes/booking/postWithToken';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents } from '@/scenes/components/UIComponents';
+import { useMountEffect, useMountedRef } from '@/scenes/hooks/useMounted';
 import { usePendingPress } from '@/scenes/hooks/usePendingPress';
 import { AppLog } from '@/services/AppLog';
 import type { RootState } from '@/state/reducers';
@@ -71,7 +68,7 @@ export function AppointmentSummaryScreen({
   const [user, setUser] = useState<StoredUser>({});
   const [payer, setPayer] = useState<Payer>(() => payerFrom(undefined));
   const [isBusy, setBusyShown] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   // Read by a second tap that comes before the overlay is drawn.
   const busy = useRef(false);
   // From the tap on "PAY" to the checkout's end: the overlay is off while the checkout opens.
@@ -91,13 +88,8 @@ export function AppointmentSummaryScreen({
    * so, with RETRY, rather than quietly offering payment at the centre only.
    */
   const getLabsData = async (held: StoredBundle): Promise<void> => {
-    let result: RequestResult = { success: false, response: {} };
-    try {
-      const labId = held.labTestListId && held.labTestListId !== 0 ? held.labTestListId : '';
-      result = await postWithToken(screen, URLs.getLabDetails, 'userToken', [['labId', labId]]);
-    } catch (error) {
-      CommonManager.handleError(error);
-    }
+    const labId = held.labTestListId && held.labTestListId !== 0 ? held.labTestListId : '';
+    const result = await BookingManager.getLabDetails(screen, labId);
     if (!mounted.current) return;
     const labObj = result.success ? result.response.labObj : undefined;
     setBundle((current) => ({ ...current, lab: isRecord(labObj) ? labObj : undefined }));
@@ -108,7 +100,8 @@ export function AppointmentSummaryScreen({
     ]);
   };
 
-  useEffect(() => {
+  // Everything is read once, when the screen opens.
+  useMountEffect(() => {
     void readUser().then((stored) => mounted.current && setUser(stored));
     void (async () => {
       const stored = await readBundle();
@@ -118,12 +111,7 @@ export function AppointmentSummaryScreen({
     })();
     void readAddedTests().then((data) => mounted.current && setTests(data));
     void readUser().then((stored) => mounted.current && setPayer(payerFrom(stored)));
-    return () => {
-      mounted.current = false;
-    };
-    // Everything is read once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The order total is what is paid, sent and shown on the receipt.
   const total = tests ? orderTotal(tests.map(({ item }) => item)) : undefined;
@@ -150,7 +138,7 @@ export function AppointmentSummaryScreen({
     };
     try {
       const fields = bookingFields(await readSessionToken(), sent, paid, new Date());
-      const result = await NetworkRequest(screen, 'POST', URLs.bookings, formBody(fields));
+      const result = await BookingManager.book(screen, fields);
       if (!mounted.current) return;
       if (!result.success) {
         setBusy(false);

@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
 import { AlertManager } from '@/common/managers/AlertManager';
+import { BookingManager } from '@/common/managers/BookingManager';
 import { CommonManager } from '@/common/managers/CommonManager';
 import {
   LocationManager,
@@ -17,7 +18,6 @@ import { readCities } from '@/common/models/BookingReply';
 import { isRecord } from '@/common/models/isRecord';
 import { stringsUserDefaults } from '@/common/strings';
 import type { RequestResult } from '@/common/types';
-import { URLs } from '@/common/URLs';
 import { UserDefaults } from '@/common/UserDefaults';
 import { Routes } from '@/navigation/Routes';
 import type { HomeNavScreenProps } from '@/navigation/types';
@@ -26,7 +26,6 @@ import { LocationProvider } from '@/platform/location';
 import type { PositionOptions } from '@/platform/location/types';
 import { useLeaveAction } from '@/scenes/booking/leaveDebounce';
 import { checkCity, splitAddress } from '@/scenes/booking/locationCheck';
-import { postWithToken } from '@/scenes/booking/postWithToken';
 import { FailureState } from '@/scenes/components/FailureState';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents } from '@/scenes/components/UIComponents';
@@ -134,12 +133,7 @@ export function MapScreen({ navigation }: HomeNavScreenProps<'mapScreen'>) {
 
   const getCityList = async () => {
     setCityListFailed(false);
-    let result: RequestResult = { success: false, response: {} };
-    try {
-      result = await postWithToken(screen, URLs.getAllCities, 'token', []);
-    } catch (error) {
-      CommonManager.handleError(error);
-    }
+    const result = await BookingManager.getCityList(screen);
     if (!mounted.current) return;
     const { code, cities } = result.response;
     if (!result.success || code !== 200) return cityListFailed(result);

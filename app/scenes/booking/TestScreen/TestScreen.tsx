@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   Animated,
   ScrollView,
@@ -12,10 +12,9 @@ import { useSelector } from 'react-redux';
 
 import { Color } from '@/common/Color';
 import { CommonStyles } from '@/common/CommonStyles';
+import { BookingManager } from '@/common/managers/BookingManager';
 import { CommonManager } from '@/common/managers/CommonManager';
 import type { BookingCategory, StoredBundle, Test } from '@/common/models/Booking';
-import { readTests } from '@/common/models/BookingReply';
-import { URLs } from '@/common/URLs';
 import type { HomeNavScreenProps } from '@/navigation/types';
 import { AlertAdapterImpl } from '@/platform/alert';
 import { readBundle, storeAddedTests, storeBundle } from '@/scenes/booking/bookingBundle';
@@ -30,10 +29,10 @@ import {
 } from '@/scenes/booking/cart';
 import { CheckRow } from '@/scenes/booking/CheckRow';
 import { useLeaveAction } from '@/scenes/booking/leaveDebounce';
-import { postWithToken } from '@/scenes/booking/postWithToken';
 import { FailureState } from '@/scenes/components/FailureState';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents, useModalHost } from '@/scenes/components/UIComponents';
+import { useMountEffect, useMountedRef } from '@/scenes/hooks/useMounted';
 import type { RootState } from '@/state/reducers';
 
 import { CartDialog, QuantityDialog } from './CartDialogs';
@@ -73,7 +72,7 @@ export function TestScreen({ navigation, route }: HomeNavScreenProps<'testScreen
   const [dialog, setDialog] = useState<Dialog>({ kind: 'none' });
   const host = useModalHost();
   const testMap = useRef<Record<string, readonly Test[]>>({});
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const [scrollY] = useState(() => new Animated.Value(0));
   // The top bar takes taps only once it shows.
   const [isTopBarShown, setTopBarShown] = useState(false);
@@ -83,14 +82,9 @@ export function TestScreen({ navigation, route }: HomeNavScreenProps<'testScreen
 
   /** The tests of the category; undefined when the request failed or its reply is unreadable. */
   const fetchTests = async (categoryId: number, held: StoredBundle) => {
-    const result = await postWithToken(screen, URLs.getTests, 'token', [
-      ['categoryId', categoryId ?? 0],
-      ['labId', labOf(held, labId)],
-      ['isStarredLab', String(held.isStarredLab ?? 0)],
-    ]);
-    if (!result.success || result.response.code !== 200) return undefined;
-    const { data } = result.response;
-    return data === undefined || data === null ? [] : readTests(data);
+    const starred = String(held.isStarredLab ?? 0);
+    const result = await BookingManager.getTests(screen, categoryId, labOf(held, labId), starred);
+    return result.success ? result.response.tests : undefined;
   };
 
   const loadTests = async (categoryId: number, held: StoredBundle) => {
@@ -115,7 +109,8 @@ export function TestScreen({ navigation, route }: HomeNavScreenProps<'testScreen
     testMap.current[String(categoryId)] ??= data;
   };
 
-  useEffect(() => {
+  // The first category loads once, when the screen opens.
+  useMountEffect(() => {
     void (async () => {
       const stored = await readBundle();
       if (!mounted.current || stored === undefined) return;
@@ -123,12 +118,7 @@ export function TestScreen({ navigation, route }: HomeNavScreenProps<'testScreen
       setBusy(true);
       void loadTests(category.id, stored);
     })();
-    return () => {
-      mounted.current = false;
-    };
-    // The first category loads once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const chooseCategory = (chosen: Pick<BookingCategory, 'id' | 'categoryName'>) => {
     setCategory({ id: chosen.id, name: chosen.categoryName });

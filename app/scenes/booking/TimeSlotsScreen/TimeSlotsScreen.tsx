@@ -1,21 +1,21 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
+import { BookingManager } from '@/common/managers/BookingManager';
 import { CommonManager } from '@/common/managers/CommonManager';
 import type { StoredBundle } from '@/common/models/Booking';
 import type { HomeCollection } from '@/common/models/Order';
-import { URLs } from '@/common/URLs';
 import type { HomeNavScreenProps } from '@/navigation/types';
 import { AlertAdapterImpl } from '@/platform/alert';
 import { isHomeCollection, readBundle, storeBundle } from '@/scenes/booking/bookingBundle';
 import { wireDate } from '@/scenes/booking/bookingRequest';
 import { useLeaveAction } from '@/scenes/booking/leaveDebounce';
-import { postWithToken } from '@/scenes/booking/postWithToken';
 import { chipDate, tapSlot, visitWindow, withoutPastSlots } from '@/scenes/booking/timeSlots';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import type { TextViewHandle } from '@/scenes/components/TextView';
 import { UIComponents } from '@/scenes/components/UIComponents';
+import { useMountEffect, useMountedRef } from '@/scenes/hooks/useMounted';
 import { usePendingPress } from '@/scenes/hooks/usePendingPress';
 
 import { rescheduleFields, rescheduleQuestion } from './rescheduleRequest';
@@ -58,25 +58,21 @@ export function TimeSlotsScreen(props: TimeSlotsScreenProps) {
   const [appointment_bundle, setBundle] = useState<StoredBundle>({});
   const formattedAddress = booking?.route.params.location.formattedAddress ?? '';
   const buildingField = useRef<TextViewHandle>(null);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   // A second OK while the change is on its way sends nothing.
   const { run: once } = usePendingPress();
 
   // The slots and the building rules are those of a home collection; a reschedule moves one.
   const withSlots = reschedule !== undefined || isHomeCollection(appointment_bundle);
 
-  useEffect(() => {
+  // The booking is read once, when the screen opens.
+  useMountEffect(() => {
     if (booking) {
       void readBundle().then((stored) => {
         if (mounted.current && stored) setBundle(stored);
       });
     }
-    return () => {
-      mounted.current = false;
-    };
-    // The booking is read once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const chooseDay = (days: number) => {
     const now = new Date();
@@ -100,13 +96,10 @@ export function TimeSlotsScreen(props: TimeSlotsScreenProps) {
 
   const sendReschedule = async (change: RescheduleProps, slots: string[]) => {
     try {
-      const result = await postWithToken(
-        {},
-        URLs.updateHomecollection,
-        'token',
+      const result = await BookingManager.updateHomeCollection(
         rescheduleFields(change.referenceId, visitWindow(selected_date, slots)),
       );
-      if (result.success && result.response.code === 200) {
+      if (result.success) {
         notice('Homecollection', 'Booking updated sucessfully');
         change.closeTimeModal();
       } else {
