@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -29,6 +29,7 @@ import { checkCity, splitAddress } from '@/scenes/booking/locationCheck';
 import { FailureState } from '@/scenes/components/FailureState';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents } from '@/scenes/components/UIComponents';
+import { useMountEffect, useMountedRef } from '@/scenes/hooks/useMounted';
 import { setDemographics } from '@/state/actions';
 
 import { usePlaceSearch } from './PlaceSearch';
@@ -56,7 +57,7 @@ export function MapScreen({ navigation }: HomeNavScreenProps<'mapScreen'>) {
   // The city list could not be loaded: there is nothing to check a location against.
   const [isCityListFailed, setCityListFailed] = useState(false);
 
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const later = (ms: number, work: () => void) => {
     timers.current.push(setTimeout(work, ms));
@@ -155,7 +156,8 @@ export function MapScreen({ navigation }: HomeNavScreenProps<'mapScreen'>) {
     void getCityList();
   };
 
-  useEffect(() => {
+  // Runs once, when the screen opens.
+  useMountEffect(() => {
     dispatch(setDemographics({ screen: 0 }));
     void (async () => {
       const cached = await UserDefaults.get(stringsUserDefaults.city_list);
@@ -170,13 +172,10 @@ export function MapScreen({ navigation }: HomeNavScreenProps<'mapScreen'>) {
     })();
     const pending = timers.current;
     return () => {
-      mounted.current = false;
       pending.forEach(clearTimeout);
       dispatch(setDemographics({ screen: 1 }));
     };
-    // Runs once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The city check, 200 ms after the last tap, on the address held then.
   const goNext = useLeaveAction(() => {
