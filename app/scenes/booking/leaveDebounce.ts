@@ -2,7 +2,7 @@ import debounce from 'lodash/debounce';
 import { useCallback, useEffect, useRef } from 'react';
 
 /** The actions that leave a booking step run once, this long after the last tap. */
-export const LEAVE_DEBOUNCE_MS = 200;
+const LEAVE_DEBOUNCE_MS = 200;
 
 type Leave = ReturnType<typeof debounce<() => void>>;
 
