@@ -1,11 +1,11 @@
 import { formBody } from '@/common/formBody';
+import { postForm } from '@/common/managers/postForm';
 import type { StoredBundle } from '@/common/models/Booking';
 import { NetworkRequest } from '@/common/NetworkRequest';
 import { URLs } from '@/common/URLs';
 import { UserDefaults } from '@/common/UserDefaults';
 import { INITIAL_BUNDLE } from '@/scenes/booking/bookingBundle';
 import { bookingFields, type BookingPaid } from '@/scenes/booking/bookingRequest';
-import { postWithToken } from '@/scenes/booking/postWithToken';
 
 import { sandboxForFile } from '@test/sandbox';
 
@@ -47,17 +47,26 @@ const booking = async (bundle: StoredBundle, paid?: BookingPaid, token = ASHA_TO
 const book = async (bundle: StoredBundle, paid?: BookingPaid) => (await booking(bundle, paid)).code;
 
 async function homeCollections() {
-  const result = await postWithToken(null, URLs.homeCollectionList, 'userToken', []);
+  const result = await postForm({
+    url: URLs.homeCollectionList,
+    sessionField: 'userToken',
+    asSent: true,
+  });
   return result.response.homeCollections as Record<string, unknown>[];
 }
 
 /** What the stand-in checkout does: an order for the amount, paid by the sandbox. */
 async function paidOrder(amount: number): Promise<BookingPaid> {
-  const order = await postWithToken(null, URLs.createNewOrder, 'token', [
-    ['isReport', 0],
-    ['amount', amount],
-    ['billId', ''],
-  ]);
+  const order = await postForm({
+    url: URLs.createNewOrder,
+    sessionField: 'token',
+    fields: [
+      ['isReport', 0],
+      ['amount', amount],
+      ['billId', ''],
+    ],
+    asSent: true,
+  });
   const orderId = String(order.response.order_id);
   const query = new URLSearchParams({
     order_id: orderId,

@@ -32,11 +32,11 @@ export const INITIAL_BUNDLE: Readonly<AppointmentBundle> = {
  * only its own fields are ever written into it, so what it stores is always the initial values
  * with those fields set, never a finished booking's.
  */
-export const centreBundle: AppointmentBundle = { ...INITIAL_BUNDLE };
+const centreBundle: AppointmentBundle = { ...INITIAL_BUNDLE };
 export const categoriesBundle: AppointmentBundle = { ...INITIAL_BUNDLE };
 
 /** The located address's fields that the starting screen writes when it moves on. */
-export function locationFields(location: ResolvedAddress | undefined) {
+function locationFields(location: ResolvedAddress | undefined) {
   return {
     latlng: `${location?.latitude},${location?.longitude}`,
     city: location?.city ?? '',

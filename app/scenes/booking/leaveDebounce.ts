@@ -1,8 +1,10 @@
 import debounce from 'lodash/debounce';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 /** The actions that leave a booking step run once, this long after the last tap. */
-export const LEAVE_DEBOUNCE_MS = 200;
+const LEAVE_DEBOUNCE_MS = 200;
+
+type Leave = ReturnType<typeof debounce<() => void>>;
 
 /**
  * A stable function that runs `action` once, on the trailing edge, 200 ms after the last call;
@@ -13,9 +15,11 @@ export function useLeaveAction(action: () => void) {
   useEffect(() => {
     latest.current = action;
   });
-  // The debounced function only keeps the ref; it reads it when the timer fires.
-  // eslint-disable-next-line react-hooks/refs
-  const [leave] = useState(() => debounce(() => latest.current(), LEAVE_DEBOUNCE_MS));
-  useEffect(() => () => leave.cancel(), [leave]);
-  return leave;
+  // Made at the first tap, so that the ref is read only when the timer fires.
+  const pending = useRef<Leave | null>(null);
+  useEffect(() => () => pending.current?.cancel(), []);
+  return useCallback(() => {
+    pending.current ??= debounce(() => latest.current(), LEAVE_DEBOUNCE_MS);
+    pending.current();
+  }, []);
 }

@@ -1,55 +1,35 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Color } from '@/common/Color';
-import { formBody } from '@/common/formBody';
-import { AlertManager } from '@/common/managers/AlertManager';
-import { CommonManager } from '@/common/managers/CommonManager';
-import { readSessionToken } from '@/common/managers/managerResult';
-import type { AddedTests, StoredBundle } from '@/common/models/Booking';
+import type { StoredBundle } from '@/common/models/Booking';
 import { isRecord } from '@/common/models/isRecord';
 import type { StoredUser } from '@/common/models/StoredUser';
-import { NetworkRequest } from '@/common/NetworkRequest';
 import { payBooking } from '@/common/payment/bookingPayment';
-import { payerFrom, type Payer } from '@/common/payment/paymentRecords';
 import { guid } from '@/common/payment/trackingId';
 import { stringsUserDefaults } from '@/common/strings';
-import type { RequestResult } from '@/common/types';
-import { URLs } from '@/common/URLs';
 import { UserDefaults } from '@/common/UserDefaults';
 import { startFreshHistory } from '@/navigation/freshHistory';
 import type { HomeNavScreenProps } from '@/navigation/types';
-import { AlertAdapterImpl } from '@/platform/alert';
-import {
-  emptyBooking,
-  isHomeCollection,
-  readAddedTests,
-  readBundle,
-} from '@/scenes/booking/bookingBundle';
-import {
-  bookingEvent,
-  bookingFields,
-  isOnlinePaymentOffered,
-  type BookingPaid,
-} from '@/scenes/booking/bookingRequest';
+import { emptyBooking } from '@/scenes/booking/bookingBundle';
+import { isOnlinePaymentOffered, type BookingPaid } from '@/scenes/booking/bookingRequest';
 import { orderTotal } from '@/scenes/booking/cart';
 import { CheckRow } from '@/scenes/booking/CheckRow';
-import { postWithToken } from '@/scenes/booking/postWithToken';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents } from '@/scenes/components/UIComponents';
+import { useMountedRef } from '@/scenes/hooks/useMounted';
 import { usePendingPress } from '@/scenes/hooks/usePendingPress';
-import { AppLog } from '@/services/AppLog';
 import type { RootState } from '@/state/reducers';
 
+import { OrderDetails } from './OrderDetails';
 import { ReceiptScreen } from './ReceiptScreen';
-import { PAID_NOT_BOOKED, actionTitle, bookingBand } from './summaryTexts';
+import { actionTitle, bookingBand } from './summaryTexts';
+import { useBookAppointment } from './useBookAppointment';
+import { useSummaryLoad } from './useSummaryLoad';
 
 const { ModalBox, ProgressBar, Ripple, Separator } = UIComponents;
 const { HeaderListExtraLarge } = ScreenFrames;
-
-/** A booking that was not taken; the button is there to send it again. */
-const NOT_BOOKED = { header: 'Something went wrong', message: 'Please try again later' };
 
 const readUser = async (): Promise<StoredUser> => {
   const user = await UserDefaults.get(stringsUserDefaults.user);
@@ -66,12 +46,9 @@ export function AppointmentSummaryScreen({
   const currency = useSelector((state: RootState) => state.currency.currency);
   const [trackingId] = useState(() => guid());
 
-  const [bundle, setBundle] = useState<StoredBundle>({});
-  const [tests, setTests] = useState<AddedTests['data'] | undefined>(undefined);
-  const [user, setUser] = useState<StoredUser>({});
-  const [payer, setPayer] = useState<Payer>(() => payerFrom(undefined));
   const [isBusy, setBusyShown] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
+  const { bundle, setBundle, tests, user, payer } = useSummaryLoad({ screen, mounted, readUser });
   // Read by a second tap that comes before the overlay is drawn.
   const busy = useRef(false);
   // From the tap on "PAY" to the checkout's end: the overlay is off while the checkout opens.
@@ -81,49 +58,22 @@ export function AppointmentSummaryScreen({
     if (mounted.current) setBusyShown(on);
   };
   const [receiptOpen, setReceiptOpen] = useState(false);
-  // A payment the checkout took whose booking has not been accepted yet: it is sent again,
-  // never paid a second time nor turned into a booking paid at the centre.
-  const [awaiting, setAwaiting] = useState<BookingPaid | undefined>(undefined);
   const ended = useRef(false);
+  // The booking steps are left behind: the browser's Back does not return to them.
+  const resetHome = () =>
+    setTimeout(() => {
+      startFreshHistory();
+      navigation.reset({ index: 0, routes: [{ name: 'homeScreen' }] });
+    }, 50);
 
-  /**
-   * The lab's record decides whether online payment is offered. Without one the summary says
-   * so, with RETRY, rather than quietly offering payment at the centre only.
-   */
-  const getLabsData = async (held: StoredBundle): Promise<void> => {
-    let result: RequestResult = { success: false, response: {} };
-    try {
-      const labId = held.labTestListId && held.labTestListId !== 0 ? held.labTestListId : '';
-      result = await postWithToken(screen, URLs.getLabDetails, 'userToken', [['labId', labId]]);
-    } catch (error) {
-      CommonManager.handleError(error);
-    }
-    if (!mounted.current) return;
-    const labObj = result.success ? result.response.labObj : undefined;
-    setBundle((current) => ({ ...current, lab: isRecord(labObj) ? labObj : undefined }));
-    if (isRecord(labObj)) return;
-    AlertManager.AlertFailure(result, undefined, [
-      { text: 'OK' },
-      { text: 'RETRY', onPress: () => void getLabsData(held) },
-    ]);
-  };
-
-  useEffect(() => {
-    void readUser().then((stored) => mounted.current && setUser(stored));
-    void (async () => {
-      const stored = await readBundle();
-      if (!mounted.current) return;
-      setBundle(stored ?? {});
-      await getLabsData(stored ?? {});
-    })();
-    void readAddedTests().then((data) => mounted.current && setTests(data));
-    void readUser().then((stored) => mounted.current && setPayer(payerFrom(stored)));
-    return () => {
-      mounted.current = false;
-    };
-    // Everything is read once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { awaiting, bookAppointment } = useBookAppointment({
+    screen,
+    mounted,
+    setBusy,
+    user,
+    openReceipt: () => setReceiptOpen(true),
+    resetHome,
+  });
 
   // The order total is what is paid, sent and shown on the receipt.
   const total = tests ? orderTotal(tests.map(({ item }) => item)) : undefined;
@@ -135,72 +85,6 @@ export function AppointmentSummaryScreen({
     awaitingBooking: awaiting !== undefined,
     currency,
   });
-
-  // The booking steps are left behind: the browser's Back does not return to them.
-  const resetHome = () =>
-    setTimeout(() => {
-      startFreshHistory();
-      navigation.reset({ index: 0, routes: [{ name: 'homeScreen' }] });
-    }, 50);
-
-  const bookAppointment = async (sent: StoredBundle, paid: BookingPaid | undefined) => {
-    const notBooked = () => {
-      setAwaiting(paid);
-      AlertManager.AlertGeneric(PAID_NOT_BOOKED.header, PAID_NOT_BOOKED.message);
-    };
-    try {
-      const fields = bookingFields(await readSessionToken(), sent, paid, new Date());
-      const result = await NetworkRequest(screen, 'POST', URLs.bookings, formBody(fields));
-      if (!mounted.current) return;
-      if (!result.success) {
-        setBusy(false);
-        setTimeout(() => {
-          if (paid) notBooked();
-          else AlertManager.AlertGeneric(NOT_BOOKED.header, NOT_BOOKED.message);
-        }, 300);
-        return;
-      }
-      if (result.response.code !== 200) {
-        setBusy(false);
-        if (paid) notBooked();
-        else AlertManager.AlertFailure(result, NOT_BOOKED);
-        return;
-      }
-      setAwaiting(undefined);
-      const event = bookingEvent(sent, user, paid);
-      void AppLog.logEvent(event.name, event.params);
-      if (paid) {
-        setBusy(false);
-        setReceiptOpen(true);
-        return;
-      }
-      const homeCollection = isHomeCollection(sent);
-      // The confirmation cannot be dismissed but by its "OK", which leaves the screen: it
-      // takes every touch itself, with no busy overlay left behind it.
-      setBusy(false);
-      AlertAdapterImpl.show(
-        homeCollection ? 'Home Collection Confirmed' : 'Appointment Confirmed',
-        homeCollection
-          ? 'Your home collection has been booked successfully.'
-          : 'Your appointment has been booked successfully.',
-        [
-          {
-            text: 'OK',
-            onPress: () => {
-              emptyBooking({ withTests: true });
-              resetHome();
-            },
-          },
-        ],
-        { cancelable: false },
-      );
-    } catch (error) {
-      CommonManager.handleError(error);
-      setBusy(false);
-      if (paid) notBooked();
-      else AlertManager.AlertGeneric(NOT_BOOKED.header, NOT_BOOKED.message);
-    }
-  };
 
   const paymentStatus = (paid: BookingPaid) => {
     const sent: StoredBundle = {
@@ -265,24 +149,7 @@ export function AppointmentSummaryScreen({
         <HeaderListExtraLarge header="Payment" description="Confirm & pay for the tests" />
         <Text style={styles.band}>{bookingBand(booking, route.params)}</Text>
         <Separator />
-        {tests ? (
-          <View style={styles.order}>
-            <Text style={styles.orderHeading}>ORDER DETAILS</Text>
-            {tests.map(({ item }, index) => (
-              <View key={`${String(item.testID)}-${index}`}>
-                <View style={styles.row}>
-                  <Text style={styles.name}>{`${index + 1}. ${String(item.testName)}`}</Text>
-                  <Text style={styles.amount}>{`${currency} ${String(item.testAmount)}`}</Text>
-                </View>
-                <Separator />
-              </View>
-            ))}
-            <View style={styles.row}>
-              <Text style={styles.total}>Total Amount</Text>
-              <Text style={styles.total}>{`${currency} ${total ?? ''}`}</Text>
-            </View>
-          </View>
-        ) : null}
+        {tests ? <OrderDetails tests={tests} total={total} currency={currency} /> : null}
         <CheckRow
           label="I'll pay at centre"
           checked={bundle.isPayAtCenter === 1}
@@ -323,12 +190,6 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     lineHeight: 24,
   },
-  order: { paddingHorizontal: 20, paddingTop: 12 },
-  orderHeading: { fontSize: 13, fontWeight: '700', color: Color._9F, marginBottom: 6 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
-  name: { flex: 1, fontSize: 15, color: Color.black },
-  amount: { fontSize: 15, color: Color._4A, marginLeft: 12 },
-  total: { fontSize: 16, fontWeight: '700', color: Color.black },
   action: {
     height: 52,
     alignItems: 'center',

@@ -1,20 +1,16 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Color } from '@/common/Color';
-import { formBody } from '@/common/formBody';
-import { Global } from '@/common/Global';
-import { readSessionToken } from '@/common/managers/managerResult';
+import { BookingManager } from '@/common/managers/BookingManager';
 import type { Lab } from '@/common/models/Booking';
-import { readLabs } from '@/common/models/BookingReply';
-import { NetworkRequest } from '@/common/NetworkRequest';
-import { URLs } from '@/common/URLs';
 import type { HomeNavScreenProps } from '@/navigation/types';
 import { displayTime, parseTimings, todaysTiming, checkIsOpen } from '@/scenes/booking/labTimings';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { FailureState } from '@/scenes/components/states/FailureState';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { useLoad } from '@/scenes/hooks/useLoad';
+import { useMountedRef } from '@/scenes/hooks/useMounted';
 
 import { LabCard } from './LabCard';
 
@@ -25,36 +21,18 @@ const { HeaderListExtraLarge, StateRepresentation } = ScreenFrames;
 export function LabsListScreen({ navigation, route }: HomeNavScreenProps<'labsList'>) {
   const { locationName, formattedAddress } = route.params;
   const screen = useMemo(() => ({ navigation }), [navigation]);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const openLab = (lab: Lab) =>
     navigation.navigate('labScreen', { labId: lab.labId, lab, locationName, formattedAddress });
 
   // The centres, or undefined when the search failed or its reply could not be read.
   const { state, load } = useLoad(async () => {
-    const body = formBody([
-      ['area', formattedAddress],
-      ['developerId', Global.developerId],
-      ['homecollectionFlag', '0'],
-      ['city', locationName.city],
-      ['latitude', locationName.latitude],
-      ['longitude', locationName.longitude],
-      ['query', ''],
-      ['token', await readSessionToken()],
-    ]);
-    const result = await NetworkRequest(screen, 'POST', URLs.searchCenterTestsSpecialityURL, body);
-    if (!result.success || result.response.code !== 200) return undefined;
-    const { labs } = result.response;
-    // A reply without centres has none.
-    const found = labs === undefined || labs === null ? [] : readLabs(labs);
-    const [only] = found ?? [];
-    if (found?.length === 1 && only && mounted.current) openLab(only);
+    const result = await BookingManager.searchCentres(screen, locationName, formattedAddress);
+    if (!result.success) return undefined;
+    const found = result.response.labs;
+    const [only] = found;
+    if (found.length === 1 && only && mounted.current) openLab(only);
     return found;
   });
   // The centres are asked for once, when the list opens (and again on RETRY).

@@ -1,43 +1,33 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
 import { AlertManager } from '@/common/managers/AlertManager';
-import { CommonManager } from '@/common/managers/CommonManager';
-import {
-  LocationManager,
-  type PickedPlace,
-  type ResolvedAddress,
-} from '@/common/managers/LocationManager';
+import { BookingManager } from '@/common/managers/BookingManager';
 import type { City } from '@/common/models/Booking';
 import { readCities } from '@/common/models/BookingReply';
 import { isRecord } from '@/common/models/isRecord';
 import { stringsUserDefaults } from '@/common/strings';
 import type { RequestResult } from '@/common/types';
-import { URLs } from '@/common/URLs';
 import { UserDefaults } from '@/common/UserDefaults';
 import { Routes } from '@/navigation/Routes';
 import type { HomeNavScreenProps } from '@/navigation/types';
 import { AlertAdapterImpl } from '@/platform/alert';
-import { LocationProvider } from '@/platform/location';
-import type { PositionOptions } from '@/platform/location/types';
 import { useLeaveAction } from '@/scenes/booking/leaveDebounce';
-import { checkCity, splitAddress } from '@/scenes/booking/locationCheck';
-import { postWithToken } from '@/scenes/booking/postWithToken';
+import { checkCity } from '@/scenes/booking/locationCheck';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { FailureState } from '@/scenes/components/states/FailureState';
 import { UIComponents } from '@/scenes/components/UIComponents';
+import { useMountEffect, useMountedRef } from '@/scenes/hooks/useMounted';
 import { setDemographics } from '@/state/actions';
 
-import { usePlaceSearch } from './PlaceSearch';
+import { usePickedAddress } from './usePickedAddress';
 
 const { ProgressBar, Ripple, TextView } = UIComponents;
 const { HeaderListExtraLarge } = ScreenFrames;
-
-const POSITION: PositionOptions = { highAccuracy: false, timeoutMs: 20000, maximumAgeMs: 60000 };
 
 const notServed = (header: string, message: string) =>
   AlertAdapterImpl.show(header, message, [{ text: 'OK' }], { cancelable: false });
@@ -46,84 +36,19 @@ const notServed = (header: string, message: string) =>
 export function MapScreen({ navigation }: HomeNavScreenProps<'mapScreen'>) {
   const dispatch = useDispatch();
   const screen = useMemo(() => ({ navigation }), [navigation]);
-  const { searchPlace, placeSearch } = usePlaceSearch();
 
   const [cityList, setCityList] = useState<City[]>([]);
-  const [locationName, setLocationName] = useState<ResolvedAddress>({});
-  const [displayAddress, setDisplayAddress] = useState('');
-  const [vicinity, setVicinity] = useState('');
   const [isLoading, setLoading] = useState(false);
-  const [isPlaceLoading, setPlaceLoading] = useState(false);
   // The city list could not be loaded: there is nothing to check a location against.
   const [isCityListFailed, setCityListFailed] = useState(false);
 
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
+  const picked = usePickedAddress({ mounted, setLoading });
+  const { placeSearch, locationName, displayAddress, vicinity, isPlaceLoading } = picked;
+  const { chooseAnotherLocation, findPosition } = picked;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const later = (ms: number, work: () => void) => {
     timers.current.push(setTimeout(work, ms));
-  };
-
-  const setAddress = (address: ResolvedAddress) => {
-    if (!mounted.current) return;
-    const lines = splitAddress(address.formattedAddress);
-    setLocationName(address);
-    setDisplayAddress(lines.displayAddress);
-    setVicinity(lines.vicinity);
-    setPlaceLoading(false);
-  };
-
-  const lookUp = (latitude: number, longitude: number, place?: PickedPlace): void =>
-    LocationManager.getNameFromLocation(latitude, longitude, setAddress, place, () => {
-      if (!mounted.current) return;
-      setPlaceLoading(false);
-      // The address could not be looked up (not: there is none there); it can be asked again.
-      AlertManager.AlertGeneric(undefined, undefined, [
-        { text: 'OK' },
-        { text: 'RETRY', onPress: () => lookUp(latitude, longitude, place) },
-      ]);
-    });
-
-  const chooseAnotherLocation = async () => {
-    setPlaceLoading(true);
-    try {
-      const place = await searchPlace();
-      if (place.address || (place.latitude && place.longitude)) {
-        lookUp(place.latitude ?? 0, place.longitude ?? 0, place);
-      }
-    } catch {
-      if (mounted.current) setPlaceLoading(false);
-    }
-  };
-
-  const findPosition = async () => {
-    try {
-      if (
-        !Global.iOSPlatform &&
-        Global.osVersion &&
-        !(await LocationProvider.requestPermission())
-      ) {
-        setLoading(false);
-        return;
-      }
-      let position;
-      try {
-        position = await LocationProvider.getCurrentPosition(
-          Global.iOSPlatform ? { ...POSITION, highAccuracy: true } : POSITION,
-        );
-      } catch (error) {
-        CommonManager.handleError(error);
-        if (!mounted.current) return;
-        if (!Global.iOSPlatform && Global.osVersion) void chooseAnotherLocation();
-        setLoading(false);
-        return;
-      }
-      if (!mounted.current) return;
-      setLoading(false);
-      lookUp(position.latitude, position.longitude);
-    } catch (error) {
-      CommonManager.handleError(error);
-      if (mounted.current) setLoading(false);
-    }
   };
 
   const cityListFailed = (result: RequestResult) => {
@@ -134,12 +59,7 @@ export function MapScreen({ navigation }: HomeNavScreenProps<'mapScreen'>) {
 
   const getCityList = async () => {
     setCityListFailed(false);
-    let result: RequestResult = { success: false, response: {} };
-    try {
-      result = await postWithToken(screen, URLs.getAllCities, 'token', []);
-    } catch (error) {
-      CommonManager.handleError(error);
-    }
+    const result = await BookingManager.getCityList(screen);
     if (!mounted.current) return;
     const { code, cities } = result.response;
     if (!result.success || code !== 200) return cityListFailed(result);
@@ -161,7 +81,8 @@ export function MapScreen({ navigation }: HomeNavScreenProps<'mapScreen'>) {
     void getCityList();
   };
 
-  useEffect(() => {
+  // Runs once, when the screen opens.
+  useMountEffect(() => {
     dispatch(setDemographics({ screen: 0 }));
     void (async () => {
       const cached = await UserDefaults.get(stringsUserDefaults.city_list);
@@ -176,13 +97,10 @@ export function MapScreen({ navigation }: HomeNavScreenProps<'mapScreen'>) {
     })();
     const pending = timers.current;
     return () => {
-      mounted.current = false;
       pending.forEach(clearTimeout);
       dispatch(setDemographics({ screen: 1 }));
     };
-    // Runs once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The city check, 200 ms after the last tap, on the address held then.
   const goNext = useLeaveAction(() => {

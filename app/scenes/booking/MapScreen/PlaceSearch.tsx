@@ -21,7 +21,7 @@ const { CloseBar } = UIComponents;
 const REQUEST_URL = { url: `${BuildSettings.mapsApiHost}/maps/api`, useOnPlatform: 'all' } as const;
 const QUERY = { key: BuildSettings.geocodingKey, language: 'en' };
 
-export class PlaceSearchClosed extends Error {
+class PlaceSearchClosed extends Error {
   constructor() {
     super('the place search was closed without a choice');
     this.name = 'PlaceSearchClosed';

@@ -1,27 +1,26 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
-import { CommonManager } from '@/common/managers/CommonManager';
 import type { StoredBundle } from '@/common/models/Booking';
 import type { HomeCollection } from '@/common/models/Order';
-import { URLs } from '@/common/URLs';
 import type { HomeNavScreenProps } from '@/navigation/types';
 import { AlertAdapterImpl } from '@/platform/alert';
 import { isHomeCollection, readBundle, storeBundle } from '@/scenes/booking/bookingBundle';
 import { wireDate } from '@/scenes/booking/bookingRequest';
 import { useLeaveAction } from '@/scenes/booking/leaveDebounce';
-import { postWithToken } from '@/scenes/booking/postWithToken';
 import { chipDate, tapSlot, visitWindow, withoutPastSlots } from '@/scenes/booking/timeSlots';
 import type { TextViewHandle } from '@/scenes/components/fields/TextView';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents } from '@/scenes/components/UIComponents';
+import { useMountEffect, useMountedRef } from '@/scenes/hooks/useMounted';
 import { usePendingPress } from '@/scenes/hooks/usePendingPress';
 
-import { rescheduleFields, rescheduleQuestion } from './rescheduleRequest';
+import { AddressFields } from './AddressFields';
+import { sendReschedule, rescheduleQuestion } from './rescheduleRequest';
 import { DateChips, SlotGrid } from './SlotPickers';
 
-const { CloseBar, Ripple, TextView } = UIComponents;
+const { CloseBar, Ripple } = UIComponents;
 const { HeaderListExtraLarge } = ScreenFrames;
 
 /** The reschedule of a home collection, shown in a box of the upcoming orders. */
@@ -35,9 +34,6 @@ export type RescheduleProps = {
 };
 
 export type TimeSlotsScreenProps = HomeNavScreenProps<'timeSlots'> | RescheduleProps;
-
-/** How the address and comment fields look. */
-const FIELD = { placeholderTextColor: Color._9F, showSeparator: true } as const;
 
 const notice = (header: string, message: string, cancelable = true) =>
   AlertAdapterImpl.show(header, message, [{ text: 'OK' }], { cancelable });
@@ -58,25 +54,21 @@ export function TimeSlotsScreen(props: TimeSlotsScreenProps) {
   const [appointment_bundle, setBundle] = useState<StoredBundle>({});
   const formattedAddress = booking?.route.params.location.formattedAddress ?? '';
   const buildingField = useRef<TextViewHandle>(null);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   // A second OK while the change is on its way sends nothing.
   const { run: once } = usePendingPress();
 
   // The slots and the building rules are those of a home collection; a reschedule moves one.
   const withSlots = reschedule !== undefined || isHomeCollection(appointment_bundle);
 
-  useEffect(() => {
+  // The booking is read once, when the screen opens.
+  useMountEffect(() => {
     if (booking) {
       void readBundle().then((stored) => {
         if (mounted.current && stored) setBundle(stored);
       });
     }
-    return () => {
-      mounted.current = false;
-    };
-    // The booking is read once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const chooseDay = (days: number) => {
     const now = new Date();
@@ -98,27 +90,6 @@ export function TimeSlotsScreen(props: TimeSlotsScreenProps) {
     return slots;
   };
 
-  const sendReschedule = async (change: RescheduleProps, slots: string[]) => {
-    try {
-      const result = await postWithToken(
-        {},
-        URLs.updateHomecollection,
-        'token',
-        rescheduleFields(change.referenceId, visitWindow(selected_date, slots)),
-      );
-      if (result.success && result.response.code === 200) {
-        notice('Homecollection', 'Booking updated sucessfully');
-        change.closeTimeModal();
-      } else {
-        // Refused or unanswered: the screen stays, to be tried again.
-        notice('Homecollection', 'Could not update booking');
-      }
-    } catch (error) {
-      CommonManager.handleError(error);
-      notice('Homecollection', 'Could not update booking');
-    }
-  };
-
   const gotoAppointmentSummary = useLeaveAction(() => {
     if (!mounted.current) return;
     const slots = currentSlots();
@@ -132,7 +103,11 @@ export function TimeSlotsScreen(props: TimeSlotsScreenProps) {
         rescheduleQuestion(reschedule.bundle, selected_date),
         [
           { text: 'Cancel', style: 'cancel' },
-          { text: 'OK', onPress: () => void once(() => sendReschedule(reschedule, slots)) },
+          {
+            text: 'OK',
+            onPress: () =>
+              void once(() => sendReschedule(reschedule, visitWindow(selected_date, slots))),
+          },
         ],
         { cancelable: false },
       );
@@ -188,32 +163,15 @@ export function TimeSlotsScreen(props: TimeSlotsScreenProps) {
           />
         ) : null}
         {booking ? (
-          <View style={styles.fields}>
-            <Text style={styles.heading}>Your Address</Text>
-            <TextView
-              ref={buildingField}
-              value={building}
-              onChangeText={onBuildingChange}
-              placeholder="Building name & flat no."
-              {...FIELD}
-            />
-            {isBuilding ? (
-              <Text style={styles.hint}>*This field is necessary for home collection</Text>
-            ) : null}
-            <TextView
-              editable={false}
-              value={formattedAddress}
-              placeholder="Your Address"
-              {...FIELD}
-            />
-            <Text style={styles.heading}>Your Comments</Text>
-            <TextView
-              value={comments}
-              onChangeText={setComments}
-              placeholder="Comments (optional)"
-              {...FIELD}
-            />
-          </View>
+          <AddressFields
+            buildingRef={buildingField}
+            building={building}
+            onBuildingChange={onBuildingChange}
+            isBuildingNeeded={isBuilding}
+            formattedAddress={formattedAddress}
+            comments={comments}
+            onCommentsChange={setComments}
+          />
         ) : null}
       </ScrollView>
       <Ripple onPress={gotoAppointmentSummary} style={styles.confirm} accessibilityLabel="CONFIRM">
@@ -226,9 +184,6 @@ export function TimeSlotsScreen(props: TimeSlotsScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.white },
   content: { paddingBottom: 24 },
-  fields: { paddingHorizontal: 20, paddingTop: 12 },
-  heading: { fontSize: 16, fontWeight: '700', color: Color.black, marginTop: 16, marginBottom: 6 },
-  hint: { fontSize: 12, color: Color.red, marginTop: 4 },
   confirm: {
     height: 52,
     alignItems: 'center',

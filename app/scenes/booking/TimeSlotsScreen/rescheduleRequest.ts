@@ -3,7 +3,10 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import utc from 'dayjs/plugin/utc';
 
 import type { FormPairs } from '@/common/formBody';
+import { BookingManager } from '@/common/managers/BookingManager';
+import { CommonManager } from '@/common/managers/CommonManager';
 import type { HomeCollection } from '@/common/models/Order';
+import { AlertAdapterImpl } from '@/platform/alert';
 import { wireDate } from '@/scenes/booking/bookingRequest';
 import type { VisitWindow } from '@/scenes/booking/timeSlots';
 
@@ -21,9 +24,33 @@ export function rescheduleQuestion(collection: HomeCollection, day: Date): strin
 }
 
 /** The fields after the session token: the collection, the kind of change and the new window. */
-export const rescheduleFields = (referenceId: number, window: VisitWindow): FormPairs => [
+const rescheduleFields = (referenceId: number, window: VisitWindow): FormPairs => [
   ['referenceId', referenceId],
   ['changeType', 2],
   ['startTime', wireDate(window.start)],
   ['endTime', wireDate(window.end)],
 ];
+
+const notice = (message: string) =>
+  AlertAdapterImpl.show('Homecollection', message, [{ text: 'OK' }], { cancelable: true });
+
+/** Sends the new window; refused or unanswered, the box stays, to be tried again. */
+export async function sendReschedule(
+  change: { referenceId: number; closeTimeModal: () => void },
+  window: VisitWindow,
+) {
+  try {
+    const result = await BookingManager.updateHomeCollection(
+      rescheduleFields(change.referenceId, window),
+    );
+    if (result.success) {
+      notice('Booking updated sucessfully');
+      change.closeTimeModal();
+    } else {
+      notice('Could not update booking');
+    }
+  } catch (error) {
+    CommonManager.handleError(error);
+    notice('Could not update booking');
+  }
+}
