@@ -26,10 +26,11 @@ import {
   GenderDialog,
   NameDialog,
 } from './dialogs/PersonalDialogs';
+import type { PickerState, ProfileEditorInputs } from './editorState';
 import { LifestyleTab, PersonalTab } from './EditorTabs';
 import { BLOOD_GROUPS, INDUSTRIES, type RadioKind } from './lifestyleOptions';
 import { usePasswordChange } from './password/usePasswordChange';
-import { useProfileEditor, type PickerState, type ProfileEditorInputs } from './useProfileEditor';
+import { useProfileEditor } from './useProfileEditor';
 
 const routes = [
   { key: '1', title: 'Personal' },
