@@ -1,4 +1,4 @@
-import { pathSegment } from '@/common/formBody';
+import { pathSegment, type FormPairs } from '@/common/formBody';
 import { Log } from '@/common/Log';
 import { registerSecret } from '@/common/LogMask';
 import { readLoginReply, type LoginReply } from '@/common/models/LoginReply';
@@ -306,6 +306,11 @@ async function signup(record: SignUpRecord, component?: Screen): Promise<Request
   return result;
 }
 
+/** The password update: the stored session token, then `fields`. */
+function postPasswordUpdate(fields: FormPairs, component?: Screen): Promise<RequestResult> {
+  return postForm({ url: URLs.updatePasswordApp, sessionField: 'userToken', fields, component });
+}
+
 /** Replaces the password; the old one goes only when `withOld` is set. No alert. */
 function changeTempPass(
   passwords: PasswordChange,
@@ -314,15 +319,22 @@ function changeTempPass(
 ): Promise<RequestResult> {
   registerSecret(passwords.newPass);
   registerSecret(passwords.oldPass);
-  return postForm({
-    url: URLs.updatePasswordApp,
-    sessionField: 'userToken',
-    fields: [
-      ['new', passwords.newPass],
-      ...(withOld ? ([['old', passwords.oldPass]] as const) : []),
+  return postPasswordUpdate(
+    [['new', passwords.newPass], ...(withOld ? ([['old', passwords.oldPass]] as const) : [])],
+    component,
+  );
+}
+
+/** Replaces the temporary password of a patient just signed in (`isOTP` 1). No alert. */
+function updateTempPassword(newPass: string, component?: Screen): Promise<RequestResult> {
+  registerSecret(newPass);
+  return postPasswordUpdate(
+    [
+      ['new', newPass],
+      ['isOTP', 1],
     ],
     component,
-  });
+  );
 }
 
 /**
@@ -363,6 +375,7 @@ export const LoginManager = {
   login,
   signup,
   changeTempPass,
+  updateTempPassword,
   logout,
 };
 

@@ -8,6 +8,13 @@ import { CommonManager } from './CommonManager';
 export const replyCode = (result: RequestResult): number =>
   typeof result.response.code === 'number' ? result.response.code : 0;
 
+/** The request sender's codes for a request that got no reply: failed (107) or never sent (109). */
+const NO_REPLY_CODES = [107, 109];
+
+/** The request got no reply at all, as opposed to a reply with a code other than the accepted. */
+export const gotNoReply = (result: RequestResult): boolean =>
+  !result.success && NO_REPLY_CODES.includes(replyCode(result));
+
 /** The result as sent, with `success` false unless the reply's code is an accepted one. */
 export const acceptedOnly = (
   result: RequestResult,

@@ -1,75 +1,37 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  Animated,
-  Keyboard,
-  KeyboardAvoidingView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-  type KeyboardEvent,
-} from 'react-native';
+import { Animated, KeyboardAvoidingView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { Color } from '@/common/Color';
 import { CommonStyles } from '@/common/CommonStyles';
 import { Global } from '@/common/Global';
 import { Images } from '@/common/Images';
-import { LoginManager } from '@/common/managers/LoginManager';
 import { stringsAlert } from '@/common/strings';
-import type { RequestResult } from '@/common/types';
 import { Routes } from '@/navigation/Routes';
 import type { CountryCodeParams, RootStackScreenProps } from '@/navigation/types';
-import { AlertAdapterImpl } from '@/platform/alert';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents } from '@/scenes/components/UIComponents';
-import { usePendingPress } from '@/scenes/hooks/usePendingPress';
 import { LoginStyles } from '@/scenes/login/LoginStyles';
 import { setDemographics, setUnreadFlag } from '@/state/actions';
 
-import { countryCodeDigits, isValidMobileLength, trimMobile } from './mobileNumber';
-
-const logoBase = Global.screenWidth * 0.75 * 0.18;
-const logoFullHeight = logoBase * 2.5;
-const logoSmallHeight = logoBase;
-
-const failedCheck: RequestResult = { success: false, response: {} };
+import { useNumberCheck } from './useNumberCheck';
+import { useShrinkingLogo } from './useShrinkingLogo';
 
 /** The mobile-number entry: takes the number and its dialling code and checks the number. */
 export function LoginScreen({ navigation }: RootStackScreenProps<'loginScreen'>) {
   const dispatch = useDispatch();
   const [contryName, setContryName] = useState('India');
   const [code, setCode] = useState('+91');
-  const [mobileNumber, setMobileNumber] = useState('');
-  const [invalidMessageVisible, setInvalidMessageVisible] = useState(false);
-  const [isDisabled, setIsDisabled] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
-  // react-native-web has no useAnimatedValue; the value is made once and kept.
-  const [logoHeight] = useState(() => new Animated.Value(logoFullHeight));
-  const check = usePendingPress();
+  const entry = useNumberCheck(navigation, code);
+  const { invalidMessageVisible } = entry;
 
   useEffect(() => {
     dispatch(setDemographics({ show: 1 }));
     dispatch(setUnreadFlag(0));
   }, [dispatch]);
 
-  // Only iOS announces the keyboard in advance; elsewhere the logo keeps its full height.
-  useEffect(() => {
-    const animateLogo = (toValue: number) => (event: KeyboardEvent) =>
-      Animated.timing(logoHeight, {
-        toValue,
-        duration: event.duration,
-        useNativeDriver: false,
-      }).start();
-    const willShow = Keyboard.addListener('keyboardWillShow', animateLogo(logoSmallHeight));
-    const willHide = Keyboard.addListener('keyboardWillHide', animateLogo(logoFullHeight));
-    return () => {
-      willShow.remove();
-      willHide.remove();
-    };
-  }, [logoHeight]);
+  const logoHeight = useShrinkingLogo();
 
   const countryCodeChange = useCallback((name: string, newCode: string) => {
     setContryName(name);
@@ -79,54 +41,6 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'loginScreen'>)
   const selectCountryCodes = () => {
     const params: CountryCodeParams = { countryCodeChange, contryName, code };
     navigation.push(Routes.loginCountryCodeScreen, params);
-  };
-
-  const endBusy = () => {
-    setIsDisabled(false);
-    setIsLoading(false);
-  };
-
-  const verifyMobileNumber = async () => {
-    setIsDisabled(true);
-    setIsLoading(true);
-    const mobile = trimMobile(mobileNumber);
-    if (!isValidMobileLength(mobile)) {
-      setInvalidMessageVisible(true);
-      endBusy();
-      return;
-    }
-    const countryCode = countryCodeDigits(code);
-    const result = await LoginManager.requestOTPToVerifyMobile(mobile, countryCode).catch(
-      () => failedCheck,
-    );
-    if (result.success) {
-      endBusy();
-      const isUserExist = result.response.code !== 404;
-      navigation.push(Routes.loginVerifyOTPScreen, { mobile, countryCode, isUserExist });
-      return;
-    }
-    AlertAdapterImpl.show(
-      'Something went wrong',
-      'Please try again later',
-      [{ text: 'ok', onPress: endBusy }],
-      { cancelable: false },
-    );
-  };
-
-  // The connectivity query comes before the busy state: without the guard a double press
-  // would check the number twice and open the verification screen twice.
-  const checkInternet = async () => {
-    const state = await NetInfo.fetch();
-    if (state.isConnected === false) {
-      AlertAdapterImpl.show('No Internet', 'There is no internet connection', [{ text: 'OK' }]);
-      return;
-    }
-    await verifyMobileNumber();
-  };
-
-  const onChangeText = (text: string) => {
-    setMobileNumber(text);
-    setInvalidMessageVisible(false);
   };
 
   return (
@@ -162,13 +76,13 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'loginScreen'>)
             style={styles.numberField}
             inputStyle={styles.numberInput}
             placeholderTextColor={Color._A2GrayCountryCode}
-            value={mobileNumber}
-            onChangeText={onChangeText}
+            value={entry.mobileNumber}
+            onChangeText={entry.onChangeText}
             placeholder="Registered mobile number"
             keyboardType="numeric"
             returnKeyType="go"
             focusOnComponentMount={false}
-            onSubmitEditing={() => void check.run(checkInternet)}
+            onSubmitEditing={entry.proceed}
             testID="login-mobile"
           />
           <MaterialIcons
@@ -193,13 +107,13 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'loginScreen'>)
       <View style={LoginStyles.bottomContainer}>
         <UIComponents.Button
           title="Proceed"
-          isDisabled={isDisabled}
-          onPress={() => void check.run(checkInternet)}
+          isDisabled={entry.isDisabled}
+          onPress={entry.proceed}
           style={LoginStyles.btnProceed}
           titleStyle={LoginStyles.btnTitle}
         />
       </View>
-      {isLoading ? <UIComponents.ProgressBar /> : null}
+      {entry.isLoading ? <UIComponents.ProgressBar /> : null}
     </KeyboardAvoidingView>
   );
 }

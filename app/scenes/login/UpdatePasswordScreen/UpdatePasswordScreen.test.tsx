@@ -4,7 +4,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Color } from '@/common/Color';
 import { UserDefaults } from '@/common/UserDefaults';
 
-import { TRANSFER_FAILS, fakeBackEnd, type FakeBackEnd } from '@test/fakeBackEnd';
+import {
+  TRANSFER_FAILS,
+  fakeBackEnd,
+  httpReply,
+  type Answer,
+  type FakeBackEnd,
+} from '@test/fakeBackEnd';
 import { alertFake } from '@test/fakes/alertFake';
 import { secureItems } from '@test/fakes/secureStoreFake';
 import { renderScreen } from '@test/renderScreen';
@@ -140,8 +146,11 @@ describe('the update', () => {
     await waitFor(() => expect(backEnd.fieldsSentTo('/updatePasswordApp/')).toHaveLength(2));
   });
 
-  it('shows the generic alert when the transfer fails', async () => {
-    backEnd.answer('/updatePasswordApp/', TRANSFER_FAILS);
+  test.each<[string, Answer]>([
+    ['the transfer fails', TRANSFER_FAILS],
+    ['the reply is not JSON', httpReply(200, '<html>busy</html>')],
+  ])('shows the generic alert when %s', async (_, reply) => {
+    backEnd.answer('/updatePasswordApp/', reply);
     const { stackRoutes } = open();
     fill('abcdefgh', 'abcdefgh');
     proceed();

@@ -3,15 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
 import { CommonStyles } from '@/common/CommonStyles';
-import { formBody } from '@/common/formBody';
 import { Global } from '@/common/Global';
-import { registerSecret } from '@/common/LogMask';
 import { AlertManager } from '@/common/managers/AlertManager';
 import { CommonManager } from '@/common/managers/CommonManager';
-import { readSessionToken } from '@/common/managers/managerResult';
-import { NetworkRequest } from '@/common/NetworkRequest';
+import { LoginManager } from '@/common/managers/LoginManager';
+import { gotNoReply } from '@/common/managers/managerResult';
 import { stringsUserDefaults } from '@/common/strings';
-import { URLs } from '@/common/URLs';
 import { UserDefaults } from '@/common/UserDefaults';
 import { resetTo } from '@/navigation/resetTo';
 import { Routes } from '@/navigation/Routes';
@@ -44,17 +41,11 @@ export function UpdatePasswordScreen({ navigation }: RootStackScreenProps<'updat
 
   const updatePassword = async () => {
     try {
-      registerSecret(confirmPassword);
-      const body = formBody([
-        ['userToken', await readSessionToken()],
-        ['new', confirmPassword],
-        ['isOTP', 1],
-      ]);
-      const result = await NetworkRequest(screen, 'POST', URLs.updatePasswordApp, body);
-      if (!result.success) {
-        AlertManager.AlertGeneric();
-      } else if (result.response.code === 200) {
+      const result = await LoginManager.updateTempPassword(confirmPassword, screen);
+      if (result.success) {
         await goToDashboard();
+      } else if (gotNoReply(result)) {
+        AlertManager.AlertGeneric();
       } else {
         AlertManager.AlertGeneric('Failed', 'Please try again', [{ text: 'OK' }]);
       }

@@ -1,5 +1,5 @@
-export const passwordLengthMessage = '*Password length must be atleast 8 characters';
-export const passwordMismatchMessage = '*Passwords do not match';
+const passwordLengthMessage = '*Password length must be atleast 8 characters';
+const passwordMismatchMessage = '*Passwords do not match';
 
 /** The message of the update form; empty when the new password may be sent. */
 export function updatePasswordMessage(newPassword: string, confirmPassword: string): string {

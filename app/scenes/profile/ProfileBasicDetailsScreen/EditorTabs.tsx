@@ -4,8 +4,8 @@ import { Color } from '@/common/Color';
 import { accessibleName } from '@/scenes/components/accessibility/accessibleName';
 import { UIComponents } from '@/scenes/components/UIComponents';
 
+import type { EditorFields } from './editorState';
 import { yesNo } from './lifestyleOptions';
-import type { EditorFields } from './useProfileEditor';
 
 type TabProps = { state: EditorFields; renderModal: (flag: number) => void };
 

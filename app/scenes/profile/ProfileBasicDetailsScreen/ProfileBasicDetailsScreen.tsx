@@ -8,36 +8,20 @@ import { Global } from '@/common/Global';
 import type { ProfileNavScreenProps } from '@/navigation/types';
 import { DatePickerDialog } from '@/scenes/components/dialogs/DatePickerDialog';
 import { DialogModal } from '@/scenes/components/dialogs/DialogModal';
-import { ProfileTracker } from '@/scenes/components/profile/ProfileTracker';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { useTimers } from '@/scenes/hooks/useTimers';
 
-import {
-  BloodGroupDialog,
-  MeasurementDialog,
-  OccupationDialog,
-  RadioDialog,
-} from './dialogs/LifestyleDialogs';
-import { ChangePasswordDialog, OTPDialog } from './dialogs/PasswordDialogs';
-import {
-  DateOfBirthDialog,
-  EmailDialog,
-  GenderDialog,
-  NameDialog,
-} from './dialogs/PersonalDialogs';
+import { EditorDialog } from './EditorDialog';
+import type { PickerState, ProfileEditorInputs } from './editorState';
 import { LifestyleTab, PersonalTab } from './EditorTabs';
-import { BLOOD_GROUPS, INDUSTRIES, type RadioKind } from './lifestyleOptions';
 import { usePasswordChange } from './password/usePasswordChange';
-import { useProfileEditor, type PickerState, type ProfileEditorInputs } from './useProfileEditor';
+import { useProfileEditor } from './useProfileEditor';
 
 const routes = [
   { key: '1', title: 'Personal' },
   { key: '2', title: 'Lifestyle' },
 ];
-
-/** The dialogs whose flag is a radio kind's. */
-const RADIO_FLAGS: Record<number, RadioKind> = { 7: 1, 8: 2, 9: 3, 10: 4, 16: 5 };
 
 export type ProfileBasicDetailsScreenProps = ProfileEditorInputs &
   Partial<ProfileNavScreenProps<'profileBasicDetailsScreen'>>;
@@ -88,90 +72,6 @@ export function ProfileBasicDetailsScreen(props: ProfileBasicDetailsScreenProps)
   const close = () => _renderModal(0);
   const goback = () => (props.closeModal ? props.closeModal() : props.navigation?.goBack());
   const setSwipe = useCallback((on: boolean) => setSwipeToClose(on), []);
-  const openList = (type: 1 | 2) =>
-    setPicker({
-      singlePicker: true,
-      type,
-      pickerHeader: type === 1 ? 'Occupation' : 'Blood Group',
-      pickerData: type === 1 ? INDUSTRIES : BLOOD_GROUPS,
-    });
-
-  const dialog = () => {
-    const radio = RADIO_FLAGS[shownFlag];
-    if (radio) {
-      return (
-        <RadioDialog
-          editor={editor}
-          close={close}
-          kind={radio}
-          openInsurers={() => setShowInsuranceModal(true)}
-        />
-      );
-    }
-    switch (shownFlag) {
-      case 1:
-        return <NameDialog editor={editor} close={close} />;
-      case 2:
-        return <EmailDialog editor={editor} close={close} />;
-      case 3:
-        return (
-          <ChangePasswordDialog
-            password={password}
-            close={close}
-            hasTempPassword={fields.hasTempPassword}
-            sendOTP={() => {
-              _renderModal(13);
-              password.switchOTPandPass();
-            }}
-          />
-        );
-      case 4:
-        return (
-          <DateOfBirthDialog
-            editor={editor}
-            close={close}
-            openDatePicker={() => setPicker({ singlePicker: false })}
-          />
-        );
-      case 5:
-        return <GenderDialog editor={editor} close={close} />;
-      case 6:
-        return (
-          <OccupationDialog editor={editor} close={close} openIndustries={() => openList(1)} />
-        );
-      case 11:
-        return (
-          <BloodGroupDialog editor={editor} close={close} openBloodGroups={() => openList(2)} />
-        );
-      case 12:
-        return (
-          <MeasurementDialog
-            editor={editor}
-            close={() => {
-              _renderModal(0);
-              void editor.saveHeightWeight();
-            }}
-          />
-        );
-      case 13:
-        return <OTPDialog password={password} close={close} contact={fields.contact} />;
-      case 14:
-      case 15:
-        return (
-          <ProfileTracker
-            flag={shownFlag === 14 ? 1 : 2}
-            activenessLevel={fields.activenessLevel}
-            stressLevel={fields.stressLevel}
-            closeModal={onClose}
-            setSwipe={setSwipe}
-            getData={editor.getData}
-            changesMadeTracker={editor.setChangesMadeTracker}
-          />
-        );
-      default:
-        return null;
-    }
-  };
 
   const isLevelHistory = shownFlag === 14 || shownFlag === 15;
 
@@ -232,7 +132,17 @@ export function ProfileBasicDetailsScreen(props: ProfileBasicDetailsScreenProps)
         style={isLevelHistory ? undefined : styles.cardBox}
         onClosed={onClose}
       >
-        {dialog()}
+        <EditorDialog
+          shownFlag={shownFlag}
+          editor={editor}
+          password={password}
+          close={close}
+          renderModal={_renderModal}
+          closeLevels={onClose}
+          setSwipe={setSwipe}
+          openPicker={setPicker}
+          openInsurers={() => setShowInsuranceModal(true)}
+        />
       </UIComponents.ModalBox>
       {picker ? (
         <DatePickerDialog

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { AlertManager } from '@/common/managers/AlertManager';
 import { UserDefaults } from '@/common/UserDefaults';
+import { useMountedRef } from '@/scenes/hooks/useMounted';
 
 type PreferenceKey = 'reportnotification_pref' | 'promotionalnotification_pref';
 
@@ -12,16 +13,12 @@ type PreferenceKey = 'reportnotification_pref' | 'promotionalnotification_pref';
  */
 export function useStoredSwitch(key: PreferenceKey) {
   const [value, setValue] = useState(false);
-  const shown = useRef(true);
+  const shown = useMountedRef();
   useEffect(() => {
-    shown.current = true;
     void UserDefaults.get(key).then((stored) => {
       if (shown.current) setValue(stored === true);
     });
-    return () => {
-      shown.current = false;
-    };
-  }, [key]);
+  }, [key, shown]);
   const turn = (on: boolean) => {
     void UserDefaults.set(key, on).then((stored) => {
       if (!stored) AlertManager.AlertGeneric();

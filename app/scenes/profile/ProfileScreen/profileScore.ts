@@ -24,10 +24,10 @@ export type ProfileScore = {
   missesOnlyPicture: boolean;
 };
 
-export const FULL_SCORE = 16;
+const FULL_SCORE = 16;
 
 /** There, and not null, the empty text, 0 or false. */
-export const isPresent = (value: unknown) =>
+const isPresent = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 
 /** The per cent drawn for a score: truncated, never rounded up. */

@@ -1,9 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { AlertManager } from '@/common/managers/AlertManager';
-import { readSessionToken } from '@/common/managers/managerResult';
-import { ProfileManager, type UpdateReply } from '@/common/managers/ProfileManager';
+import { ProfileManager } from '@/common/managers/ProfileManager';
 import { textOrEmpty } from '@/common/models/fieldReaders';
 import { isRecord } from '@/common/models/isRecord';
 import type { LevelEntry, StoredUser } from '@/common/models/StoredUser';
@@ -11,18 +9,13 @@ import type { ScreenHandle } from '@/common/types';
 import { UserDefaults } from '@/common/UserDefaults';
 import { levelList } from '@/scenes/components/profile/levelHistory';
 import { useLoad } from '@/scenes/hooks/useLoad';
+import { useMountEffect } from '@/scenes/hooks/useMounted';
 import { useTimers } from '@/scenes/hooks/useTimers';
-import { argsBundle } from '@/scenes/profile/ProfileBasicDetailsScreen/argsBundle';
-import {
-  editorUpdateFields,
-  pictureUpdateFields,
-  type ProfileUpdateForm,
-} from '@/scenes/profile/ProfileBasicDetailsScreen/profileUpdateForm';
 import { ProfileRecords } from '@/scenes/profile/profileRecords';
-import { storeInsurance, storeProfile } from '@/scenes/profile/storeProfile';
 import { setDemographics } from '@/state/actions';
 
 import { profileScore } from './profileScore';
+import { useProfileUpdate } from './useProfileUpdate';
 
 export type Counts = { reportCount: number; trackerCount: number; providerCount: number };
 
@@ -35,17 +28,6 @@ const measure = (value: unknown): Measure =>
 /** A stored record; an empty one is what a key that holds nothing reads as. */
 const storedRecord = <T extends object>(value: unknown): value is T =>
   isRecord(value) && Object.keys(value).length > 0;
-
-/**
- * What one update sends: the editor's form with the edited records it came from, a picture, or
- * both; and the lifestyle answers it carries.
- */
-type UpdateSent = {
-  form: ProfileUpdateForm | undefined;
-  edited: ProfileRecords | undefined;
-  image: string;
-  args: string;
-};
 
 /**
  * The Profile screen's data: the stored records it shows and scores, the counts, the pending
@@ -77,21 +59,25 @@ export function useProfileScreen(screen: ScreenHandle, openEditor: () => void) {
     const { reportCount, trackerCount, providersCount } = result.response;
     return { reportCount, trackerCount, providerCount: providersCount };
   });
-  const [isLoading, setLoading] = useState(false);
   const [showIndi, setShowIndi] = useState(false);
-  /** The editor's form, held until an update carrying it succeeds. */
-  const params = useRef<ProfileUpdateForm | undefined>(undefined);
-  /** The edited records that the pending form came from. */
-  const pendingEdits = useRef<ProfileRecords | undefined>(undefined);
-  /** The base64 text of the picture picked last, until an update carrying it succeeds. */
-  const image = useRef('');
+  const showUser = useCallback((user: StoredUser) => {
+    setUserName(textOrEmpty(user.fullName));
+    setDateOfBirth(textOrEmpty(user.dateOfBirth));
+    setProfilepic(textOrEmpty(user.profilepic));
+  }, []);
+  const { isLoading, pendingEdits, setBundle, setPicture } = useProfileUpdate(
+    records,
+    screen,
+    showUser,
+    redraw,
+  );
 
   /** Opens the editor on a copy of the records, with the edits still pending in it. */
   const edit = useCallback(() => {
     const pending = pendingEdits.current;
     setEditing({ records: (pending ?? records).copy(), unsent: pending !== undefined });
     openEditor();
-  }, [records, openEditor]);
+  }, [records, openEditor, pendingEdits]);
 
   const getData = useCallback(
     (flag: 0 | 1) => {
@@ -121,14 +107,13 @@ export function useProfileScreen(screen: ScreenHandle, openEditor: () => void) {
     [records, edit, redraw],
   );
 
-  useEffect(() => {
+  // Only when the screen mounts: the editor and the updates bring it up to date afterwards.
+  useMountEffect(() => {
     dispatch(setDemographics({ show: 1 }));
     later(() => setShowIndi(true), 500);
     getData(0);
     summary.load();
-    // Only when the screen mounts: the editor and the updates bring it up to date afterwards.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const score = profileScore({
     user: records.user,
@@ -144,101 +129,6 @@ export function useProfileScreen(screen: ScreenHandle, openEditor: () => void) {
     if (score.isComplete) dispatch(setDemographics({ show: 1 }));
     else if (showIndi) dispatch(setDemographics({ show: 0 }));
   }, [dispatch, score.isComplete, showIndi]);
-
-  const afterUpdate = useCallback(
-    (reply: UpdateReply, sent: UpdateSent) => {
-      if (sent.edited) records.adopt(sent.edited);
-      const { user } = records;
-      if (!user) return;
-      if (reply.filePath) records.editUser({ profilepic: reply.filePath });
-      if (sent.image) {
-        image.current = '';
-        void UserDefaults.set('user', user);
-        void UserDefaults.set('currentProfilePicURLFromWeb', textOrEmpty(user.profilepic));
-      }
-      setUserName(textOrEmpty(user.fullName));
-      setDateOfBirth(textOrEmpty(user.dateOfBirth));
-      setProfilepic(textOrEmpty(user.profilepic));
-      later(() => {
-        // A form handed over meanwhile is still to be sent.
-        if (params.current === sent.form) {
-          params.current = undefined;
-          pendingEdits.current = undefined;
-        }
-        redraw();
-      }, 300);
-      const { _source } = records.demographics;
-      storeProfile(
-        user,
-        {
-          userName: user.fullName,
-          designation: user.designation,
-          email: user.user?.email,
-          sex: user.sex,
-          dob: user.dateOfBirth,
-        },
-        _source ? records.demographics : undefined,
-      );
-      storeInsurance(sent.args);
-    },
-    [records, later, redraw],
-  );
-
-  /** Posts the pending form, with a pending picture in it, or the picture on its own. */
-  const updateProfile = useCallback(async () => {
-    const form = params.current;
-    const sent: UpdateSent = {
-      form,
-      edited: pendingEdits.current,
-      image: image.current,
-      args: form ? form.args : argsBundle.json(),
-    };
-    let fields;
-    if (form) fields = editorUpdateFields({ ...form, image: sent.image });
-    else {
-      const user: StoredUser = records.user ?? {};
-      fields = pictureUpdateFields({
-        token: await readSessionToken(),
-        image: sent.image,
-        fullName: textOrEmpty(user.fullName),
-        email: textOrEmpty(user.user?.email),
-        gender: textOrEmpty(user.sex),
-        dob: textOrEmpty(user.dateOfBirth),
-        city: textOrEmpty(user.city),
-        designation: textOrEmpty(user.designation),
-        args: sent.args,
-      });
-    }
-    const result = await ProfileManager.updateProfile(fields, screen);
-    setLoading(false);
-    if (result.success) {
-      afterUpdate(result.response, sent);
-      return;
-    }
-    // The screen keeps what the back end holds; the form waits for the next update.
-    if (sent.image) image.current = '';
-    AlertManager.AlertGeneric();
-  }, [records, screen, afterUpdate]);
-
-  /** The editor's form, with the records it edited; sent without the overlay. */
-  const setBundle = useCallback(
-    (form: ProfileUpdateForm, edited: ProfileRecords) => {
-      params.current = form;
-      pendingEdits.current = edited;
-      void updateProfile();
-    },
-    [updateProfile],
-  );
-
-  /** A picked picture, read as base64: sent, and shown once the back end holds it. */
-  const setPicture = useCallback(
-    (base64: string) => {
-      image.current = base64;
-      setLoading(true);
-      void updateProfile();
-    },
-    [updateProfile],
-  );
 
   const trackerChange = useCallback((activeness: LevelEntry[], stress: LevelEntry[]) => {
     setActivenessLevel(activeness);
