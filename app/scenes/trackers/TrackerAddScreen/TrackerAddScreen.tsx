@@ -15,7 +15,7 @@ import { stringsUserDefaults as keys } from '@/common/strings';
 import { UserDefaults } from '@/common/UserDefaults';
 import { DatePickerDialog } from '@/scenes/components/DatePickerDialog';
 import { UIComponents } from '@/scenes/components/UIComponents';
-import { pinnedDate } from '@/scenes/trackers/pinnedTrackers';
+import { pinnedDate } from '@/scenes/trackers/pinnedListEdits';
 import { AppLog } from '@/services/AppLog';
 import type { RootState } from '@/state/reducers';
 
