@@ -1,16 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
 import { Images } from '@/common/Images';
-import { ReportManager } from '@/common/managers/ReportManager';
-import type { GroupedReport } from '@/common/models/Report';
-import { stringsAlertReports } from '@/common/strings';
 import type { ReportNavScreenProps } from '@/navigation/types';
-import { AlertAdapterImpl } from '@/platform/alert';
 import { PullToRefresh } from '@/platform/refresh';
 import { useModalHost } from '@/scenes/components/dialogs/useModalHost';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
@@ -24,13 +19,13 @@ import type { RootState } from '@/state/reducers';
 import { PersonReportList } from './PersonReportList';
 import { PersonTabs } from './PersonTabs';
 import { lowerUnread, markRead } from './readMarks';
-import { ReportContent, type OpenContent } from './ReportContent';
+import { ReportContent } from './ReportContent';
 import { hasReportList } from './reportTabs';
 import { SectionDialog } from './SectionDialog';
-import { billIdOf, sectionInfo, type SectionInfo } from './sectionInfo';
 import { personName } from './sectionKey';
-import { separateSection } from './separation';
 import { useReportList } from './useReportList';
+import { useReportOpening } from './useReportOpening';
+import { useSeparation } from './useSeparation';
 
 /**
  * The Reports tab: one tab per person, one section per visit, and the modal host of the
@@ -42,70 +37,13 @@ export function ReportListScreen({ navigation }: ReportNavScreenProps<'reportLis
   const screen = useMemo(() => ({ navigation }), [navigation]);
   const later = useTimers();
   const list = useReportList(screen);
-  const { dataSourceArray, tabs, phase, setPhase, map: mapRef, replaceMap } = list;
+  const { dataSourceArray, tabs, phase, map: mapRef, replaceMap } = list;
   const { activeUserSection, isTabNeeded, isFirstAndOnlyUserIndirect } = tabs;
   const modal = useModalHost();
-
-  const [content, setContent] = useState<OpenContent | undefined>(undefined);
-  const [isNavigating, setNavigating] = useState(false);
-  const [dialog, setDialog] = useState<{ isOpen: boolean; info?: SectionInfo }>({ isOpen: false });
-  const selected = useRef<{ report?: GroupedReport; sectionId: string }>({ sectionId: '' });
-  const active = useRef(activeUserSection);
-  useEffect(() => {
-    active.current = activeUserSection;
-  });
-
   const activeName = personName(activeUserSection);
-
-  const closeModal = useCallback(() => {
-    modal.contentProps.closeModal();
-    setDialog((now) => ({ ...now, isOpen: false }));
-  }, [modal.contentProps]);
-
-  // The box covers the tab bar, so only the browser's Back leaves the tab while it is open:
-  // what the tab showed goes with it.
-  useFocusEffect(useCallback(() => closeModal, [closeModal]));
-
-  /** Opens the upload, or the tapped report (the visit's first with `firstOfSection`). */
-  const goToReportView = useCallback(
-    (upload: boolean, firstOfSection: boolean) => {
-      setNavigating(true);
-      later(() => {
-        setDialog((now) => ({ ...now, isOpen: false }));
-        const section = mapRef.current[active.current]?.[selected.current.sectionId] ?? [];
-        const report = firstOfSection ? section[0] : selected.current.report;
-        // Opening one content closes the others.
-        let next: OpenContent | undefined;
-        if (upload) next = { kind: 'upload' };
-        else if (report && typeof report.uploadDate === 'string' && report.uploadDate !== '') {
-          next = { kind: 'uploadView', report };
-        } else if (report) next = { kind: 'report', report, section };
-        setNavigating(false);
-        // No report found (its visit gone from the list): the content of the last opening
-        // must not show again.
-        if (!next) return;
-        setContent(next);
-        modal.openModal();
-      }, 50);
-    },
-    [later, modal, mapRef],
-  );
-
-  const onReport = useCallback(
-    (report: GroupedReport, sectionKey: string) => {
-      selected.current = { report, sectionId: sectionKey };
-      goToReportView(false, false);
-    },
-    [goToReportView],
-  );
-
-  const onInfo = useCallback(
-    (sectionKey: string, reports: GroupedReport[]) => {
-      selected.current = { ...selected.current, sectionId: sectionKey };
-      setDialog({ isOpen: true, info: sectionInfo(sectionKey, reports, activeName, new Date()) });
-    },
-    [activeName],
-  );
+  const opening = useReportOpening(list, modal, later, activeName);
+  const { content, dialog, closeModal, goToReportView } = opening;
+  const onSeparate = useSeparation(list, opening, screen, later);
 
   const setReportReadCount = useCallback(
     (userReportId: unknown) => {
@@ -117,47 +55,6 @@ export function ReportListScreen({ navigation }: ReportNavScreenProps<'reportLis
     },
     [dispatch, store, mapRef, replaceMap],
   );
-
-  const detachReport = async () => {
-    setPhase((now) => ({ ...now, isLoading: true }));
-    const person = active.current;
-    const sectionId = selected.current.sectionId;
-    const first = mapRef.current[person]?.[sectionId]?.[0];
-    const billId = billIdOf(first);
-    if (!(billId > 0)) {
-      setPhase((now) => ({ ...now, isLoading: false }));
-      return;
-    }
-    const result = await ReportManager.detachReport(billId, screen);
-    if (!result.success) {
-      setPhase((now) => ({ ...now, isLoading: false }));
-      return;
-    }
-    const newChildId = String(result.response.newChildId);
-    const separated = separateSection(mapRef.current, person, sectionId, newChildId);
-    selected.current = { sectionId: '' };
-    list.setNewDataSource(separated.map, person);
-    later(
-      () =>
-        AlertAdapterImpl.show(
-          'Success',
-          `The reports of ${separated.fullName} are separated successfully.`,
-          [{ text: 'OK' }],
-        ),
-      1000,
-    );
-  };
-
-  const onSeparate = () => {
-    setDialog((now) => ({ ...now, isOpen: false }));
-    later(() => {
-      const { header, message } = stringsAlertReports.confirmSeparation;
-      AlertAdapterImpl.show(header, message, [
-        { text: 'Yes', onPress: () => void detachReport() },
-        { text: 'Cancel' },
-      ]);
-    }, 1000);
-  };
 
   const header = (
     <ScreenFrames.HeaderListExtraLarge
@@ -199,8 +96,8 @@ export function ReportListScreen({ navigation }: ReportNavScreenProps<'reportLis
       isFirstAndOnlyUserIndirect={isFirstAndOnlyUserIndirect}
       refreshing={phase.refreshing}
       onRefresh={list.onRefresh}
-      onReport={onReport}
-      onInfo={onInfo}
+      onReport={opening.onReport}
+      onInfo={opening.onInfo}
     />
   );
 
@@ -245,7 +142,7 @@ export function ReportListScreen({ navigation }: ReportNavScreenProps<'reportLis
           onViewRelated={() => goToReportView(false, true)}
           onSeparate={onSeparate}
         />
-        {isNavigating ? <UIComponents.ProgressBar /> : null}
+        {opening.isNavigating ? <UIComponents.ProgressBar /> : null}
       </>
     );
   } else {

@@ -25,7 +25,7 @@ export type SectionInfo = {
 };
 
 /** A field of a nested record of the reply, unknown until read. */
-export function fieldOf(record: unknown, name: string): unknown {
+function fieldOf(record: unknown, name: string): unknown {
   return typeof record === 'object' && record !== null ? Reflect.get(record, name) : undefined;
 }
 
@@ -34,7 +34,7 @@ export const billIdOf = (report: GroupedReport | undefined) =>
   Number(fieldOf(report?.billId, 'id') ?? NaN);
 
 /** Whole years from a "YYYY-MM-DD" birth date to today. */
-export function ageInYears(dateOfBirth: unknown, today: Date): number {
+function ageInYears(dateOfBirth: unknown, today: Date): number {
   if (typeof dateOfBirth !== 'string') return 0;
   const born = dayjs(dateOfBirth, 'YYYY-MM-DD', true);
   return born.isValid() ? dayjs(today).diff(born, 'year') : 0;

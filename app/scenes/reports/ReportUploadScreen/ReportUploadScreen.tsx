@@ -1,12 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
 import { Images } from '@/common/Images';
-import { ReportManager } from '@/common/managers/ReportManager';
-import { stringsAlertReports } from '@/common/strings';
-import { AlertAdapterImpl } from '@/platform/alert';
 import { accessibleName } from '@/scenes/components/accessibility/accessibleName';
 import { Inert } from '@/scenes/components/accessibility/Inert';
 import { DatePickerDialog } from '@/scenes/components/dialogs/DatePickerDialog';
@@ -17,6 +14,7 @@ import { UIComponents } from '@/scenes/components/UIComponents';
 import { SourceChooser } from './SourceChooser';
 import { displayFileName, isReadyToUpload, uploadDay } from './uploadForm';
 import { useTakeFile, type TakenFile } from './useTakeFile';
+import { useUpload } from './useUpload';
 
 export type ReportUploadScreenProps = Pick<ModalContentProps, 'closeModal'> & {
   /** Reloads the host's report list after an upload. */
@@ -37,57 +35,16 @@ export function ReportUploadScreen({ refreshReportList, closeModal }: ReportUplo
   const [isModalPickerVisible, setPickerVisible] = useState(false);
   const [dateVisible, setDateVisible] = useState(false);
   const [isUploading, setUploading] = useState(false);
-  const uploading = useRef(false);
 
   const onTaken = useCallback((taken: TakenFile) => setFile(taken), []);
   const { takeImage, takePdf } = useTakeFile({ setUploading, onTaken });
 
   const imageToBeUploadedPath = file?.path ?? '';
   const notReadyToUpload = !isReadyToUpload(title, imageToBeUploadedPath, day.dateInDisplayFormat);
-
-  const upload = async () => {
-    if (!file || uploading.current) return;
-    uploading.current = true;
-    setUploading(true);
-    // Another upload waits for the alert's answer; the overlay goes with the reply.
-    const done = () => {
-      uploading.current = false;
-    };
-    const { success } = await ReportManager.uploadReport(
-      file.isPDF,
-      title.trim(),
-      day.date,
-      tags.join(','),
-      comments.trim(),
-      file.path,
-    ).catch(() => ({ success: false }));
-    setUploading(false);
-    if (success) {
-      const { header, message } = stringsAlertReports.reportUploadSuccess;
-      AlertAdapterImpl.show(
-        header,
-        message,
-        [
-          {
-            text: 'Done',
-            onPress: () => {
-              done();
-              refreshReportList();
-              closeModal();
-            },
-          },
-        ],
-        { cancelable: false },
-      );
-    } else {
-      AlertAdapterImpl.show(
-        'Something went wrong',
-        'Please try again later',
-        [{ text: 'OK', onPress: done }],
-        { cancelable: false },
-      );
-    }
-  };
+  const upload = useUpload({ file, title, date: day.date, tags, comments }, setUploading, {
+    refreshReportList,
+    closeModal,
+  });
 
   const head = (
     <>

@@ -1,14 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
 import { Log } from '@/common/Log';
-import { AlertManager } from '@/common/managers/AlertManager';
 import { ReportManager } from '@/common/managers/ReportManager';
 import { textOrEmpty } from '@/common/models/fieldReaders';
 import type { UploadedReport } from '@/common/models/Report';
-import { Files } from '@/platform/files';
 import { Linking } from '@/platform/linking';
 import { DialogModal } from '@/scenes/components/dialogs/DialogModal';
 import type { ModalContentProps } from '@/scenes/components/dialogs/ModalContentProps';
@@ -16,20 +14,13 @@ import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { reportDay } from '@/scenes/reports/reportDay';
 
-import { isPdfPath, splitTags } from './uploadedReport';
+import { splitTags } from './uploadedReport';
+import { useUploadPreview } from './useUploadPreview';
 
 export type ReportUploadViewScreenProps = Pick<ModalContentProps, 'closeModal'> & {
   reportListObject: UploadedReport;
   /** True from the report list; without it nothing is loaded. */
   isViewOnly?: boolean;
-};
-
-type Preview = {
-  /** A preview is on its way, or the file is a PDF. */
-  isPreview: boolean;
-  isImageLoaded: boolean;
-  isPDF: boolean;
-  imageToBeUploadedPath: string;
 };
 
 /** One report the patient uploaded: title, day, the picture or the PDF link, comments, tags. */
@@ -47,45 +38,8 @@ export function ReportUploadViewScreen({
     path: textOrEmpty(reportListObject.filePath),
     id: reportListObject.id,
   }));
-  const [preview, setPreview] = useState<Preview>({
-    isPreview: isViewOnly,
-    isImageLoaded: false,
-    isPDF: false,
-    imageToBeUploadedPath: '',
-  });
+  const preview = useUploadPreview(isViewOnly, record);
   const [modalVisible, setModalVisible] = useState(false);
-
-  useEffect(() => {
-    if (!isViewOnly) return;
-    let live = true;
-    void (async () => {
-      const result = await ReportManager.downloadReportImage(record.path, record.id ?? '');
-      if (!live) return;
-      const localPath = result.response.path;
-      if (!result.success || !localPath) {
-        setPreview((current) => ({ ...current, isPreview: false }));
-        return;
-      }
-      try {
-        await Files.exists(localPath);
-      } catch (error) {
-        AlertManager.AlertGeneric();
-        Log.error('UPLOAD PREVIEW', error);
-        return;
-      }
-      if (!live) return;
-      // The picture is read from the file store, once the local copy is there.
-      const imageToBeUploadedPath = ReportManager.storedFileAddress(record.path);
-      setPreview(
-        isPdfPath(localPath)
-          ? { isPreview: true, isImageLoaded: false, isPDF: true, imageToBeUploadedPath }
-          : { isPreview: false, isImageLoaded: true, isPDF: false, imageToBeUploadedPath },
-      );
-    })();
-    return () => {
-      live = false;
-    };
-  }, [isViewOnly, record]);
 
   const downloadFile = async () => {
     try {

@@ -10,8 +10,8 @@ import { HtmlText } from './HtmlText';
 import type { ReportRow } from './reportRows';
 import { styles as shared } from './styles';
 
-export const FILE_BASED_TEXT = 'This is file based report. Please click below to download.';
-export const collectionOnlyText = (labText: string) =>
+const FILE_BASED_TEXT = 'This is file based report. Please click below to download.';
+const collectionOnlyText = (labText: string) =>
   `This report is not viewable in app. Please contact the lab for your reports ${labText} . Apologies for the inconvenience.`;
 
 export type ReportRowItemProps = {

@@ -1,5 +1,5 @@
-import { CommonActions, useNavigation, type NavigatorScreenParams } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -10,13 +10,9 @@ import {
 
 import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
-import { AlertManager } from '@/common/managers/AlertManager';
-import { ReportManager } from '@/common/managers/ReportManager';
 import type { Report } from '@/common/models/Report';
 import type { LabContact } from '@/common/models/ReportDetails';
 import type { NavigationLike } from '@/common/types';
-import { Routes } from '@/navigation/Routes';
-import type { TrackerNavParamList } from '@/navigation/types';
 import { HiddenHeading } from '@/scenes/components/accessibility/HiddenHeading';
 import type { ModalContentProps } from '@/scenes/components/dialogs/ModalContentProps';
 import { closeBarOpacity } from '@/scenes/components/headers/closeBarOpacity';
@@ -25,12 +21,13 @@ import { UIComponents } from '@/scenes/components/UIComponents';
 import { useTimers } from '@/scenes/hooks/useTimers';
 
 import { HtmlTextProvider } from './HtmlText';
-import { automatedTrackerParams, isTrackedRow } from './knowMore';
+import { isTrackedRow } from './knowMore';
 import { labContactText } from './labContactText';
 import { RelatedReportsDialog } from './RelatedReportsDialog';
 import { ReportListHead } from './ReportListHead';
 import { ReportRowItem } from './ReportRowItem';
 import type { ReportRow } from './reportRows';
+import { useKnowMore } from './useKnowMore';
 import { useReportView } from './useReportView';
 
 /**
@@ -74,7 +71,6 @@ export function ReportViewScreen(props: ReportViewScreenProps) {
   const [scrollOffset, setScrollOffset] = useState(0);
   const [isVisible, setVisible] = useState(false);
   const list = useRef<FlatList<ReportRow>>(null);
-  const knowMorePending = useRef(false);
 
   const firstId = reportListObject ? reportListObject.userReportId : reportId;
   useEffect(() => {
@@ -85,30 +81,13 @@ export function ReportViewScreen(props: ReportViewScreenProps) {
   const data = report?.reportData;
   const labText = labContactText(labData);
 
-  const onKnowMore = useCallback(
-    async (row: ReportRow) => {
-      if (!tracked || knowMorePending.current) return;
-      knowMorePending.current = true;
-      const reply = await ReportManager.getDictionaryDetails(tracked.manualDictId, screen);
-      knowMorePending.current = false;
-      if (!reply.success) {
-        AlertManager.AlertGeneric();
-        return;
-      }
-      const params: NavigatorScreenParams<TrackerNavParamList> = {
-        screen: Routes.trackerAutomatedScreen,
-        params: automatedTrackerParams(
-          row,
-          tracked,
-          String(data?.reportDate ?? ''),
-          reply.response,
-        ),
-      };
-      closeModal();
-      navigation.dispatch(CommonActions.navigate({ name: Routes.trackerNav, params }));
-    },
-    [tracked, screen, data, closeModal, navigation],
-  );
+  const onKnowMore = useKnowMore({
+    tracked,
+    reportDate: String(data?.reportDate ?? ''),
+    screen,
+    closeModal,
+    navigation,
+  });
 
   const onContentSizeChange = (_width: number, height: number) => {
     if (height <= Global.screenHeight || !getSwipe()) return;

@@ -26,7 +26,7 @@ type RowSeries = AutoTrackerEntry['dataSets']['dataSets'][number] & {
 };
 
 /** The entry list: one entry when the row's value reads as a number (empty reads as 0). */
-export function rowEntries(
+function rowEntries(
   row: ReportRow,
   tracked: TrackedParameter,
   reportDate: string,

@@ -91,7 +91,7 @@ const levelOf = (colour: string | undefined): ReportLevel => {
 };
 
 /** What is left of the line under a value once its label and its first dash are gone. */
-export const hasDescription = (desc: string) =>
+const hasDescription = (desc: string) =>
   desc.replace('Reference Range :', '').replace('-', '').trim() !== '';
 
 const isViewable = (data: ReportData) =>

@@ -4,7 +4,7 @@ import { TrackerManager } from '@/common/managers/TrackerManager';
 import { stringsUserDefaults as keys } from '@/common/strings';
 import type { ScreenHandle } from '@/common/types';
 import { UserDefaults } from '@/common/UserDefaults';
-import { withSavedValue, type PinnedValue } from '@/scenes/trackers/pinnedTrackers';
+import { withSavedValue, type PinnedValue } from '@/scenes/trackers/pinnedListEdits';
 import { currentOwner, ownedBy, storeTrackerCache } from '@/scenes/trackers/trackerCache';
 import { setJson, setList } from '@/state/actions';
 import type { PinnedTrackerItem } from '@/state/types';

@@ -7,15 +7,13 @@ import { HiddenHeading } from '@/scenes/components/accessibility/HiddenHeading';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { FailureState } from '@/scenes/components/states/FailureState';
 import { UIComponents, type ModalContentProps } from '@/scenes/components/UIComponents';
-import { TrackerAddScreen } from '@/scenes/trackers/TrackerAddScreen';
 import { useScrollFab } from '@/scenes/trackers/useScrollFab';
 
 import { ChartCard } from './ChartCard';
+import { DetailsDialogs } from './DetailsDialogs';
 import type { DetailsView } from './detailsView';
 import { TrackerStats } from './TrackerStats';
 import { useTrackerDetails, type DetailsInputs } from './useTrackerDetails';
-import { ValueInfo } from './ValueInfo';
-import { ValueList } from './ValueList';
 
 /**
  * What a host hands the details: the tracker list, the catalogue, the category list and the
@@ -28,7 +26,7 @@ export type TrackerDetailsProps = ModalContentProps & DetailsInputs;
 export function TrackerDetailsScreen(props: TrackerDetailsProps) {
   const { closeModal, setSwipe, getSwipe, setScroll, dictionaryId } = props;
   const details = useTrackerDetails(props);
-  const { selection, built, shown, dialog, setDialog } = details;
+  const { selection, built, shown, setDialog } = details;
   const fab = useScrollFab();
   const scroller = useRef<ScrollView>(null);
 
@@ -40,7 +38,6 @@ export function TrackerDetailsScreen(props: TrackerDetailsProps) {
     accentColor,
     categoryId: selection?.categoryId ?? '',
   };
-  const closeDialog = () => setDialog('closed');
   const name = selection?.currentParameter ?? '';
 
   const onContentSizeChange = (_width: number, height: number) => {
@@ -130,53 +127,8 @@ export function TrackerDetailsScreen(props: TrackerDetailsProps) {
           />
         </Animated.View>
       ) : null}
-      {dialog !== 'closed' ? (
-        <UIComponents.ModalBox
-          isOpen
-          swipeToClose
-          swipeThreshold={200}
-          swipeArea={Global.screenHeight}
-          position="top"
-          backdrop
-          onClosed={closeDialog}
-          style={[styles.dialogBox, dialog === 'list' ? styles.tallBox : null]}
-        >
-          {dialog === 'add' ? (
-            <TrackerAddScreen
-              dictionaryId={dictionaryId}
-              currentParameter={name}
-              unitArray={details.units.unitArray}
-              indexArray={details.units.indexArray}
-              main_unit={details.units.main_unit}
-              isMultiValue={details.isMultiValue}
-              isEditFlag={0}
-              getData={(reason) => void details.getData(reason)}
-              loadData={details.setLoading}
-              closeDialog={closeDialog}
-              isfav={details.pinned ? 1 : 0}
-              recentReportDate={selection?.trackervalArray[0]?.hit._source.reportDate ?? ''}
-            />
-          ) : null}
-          {dialog === 'list' && selection ? (
-            <ValueList
-              map={selection.map}
-              name={selection.tracker_multivalArray[0]?.hit._source.dictionaryName ?? ''}
-              close={closeDialog}
-              onTap={(reading) => {
-                details.setTapped(reading);
-                setDialog('info');
-              }}
-            />
-          ) : null}
-          {dialog === 'info' && details.tapped ? (
-            <ValueInfo
-              reading={details.tapped}
-              name={name}
-              cancel={closeDialog}
-              remove={() => details.tapped && details.deleteValue(details.tapped)}
-            />
-          ) : null}
-        </UIComponents.ModalBox>
+      {details.dialog !== 'closed' ? (
+        <DetailsDialogs details={details} dictionaryId={dictionaryId} name={name} />
       ) : null}
       {details.isLoading ? <UIComponents.ProgressBar /> : null}
     </View>
@@ -201,11 +153,4 @@ const styles = StyleSheet.create({
     height: 92 + (Global.isIphoneX ? 16 : 0),
   },
   fabButton: { bottom: Global.isIphoneX ? 32 : 16 },
-  dialogBox: {
-    backgroundColor: Color.transparent,
-    width: Global.screenWidth - 80,
-    height: 'auto',
-    margin: 40,
-  },
-  tallBox: { height: Global.screenHeight - 80, backgroundColor: Color.white, borderRadius: 8 },
 });

@@ -39,7 +39,7 @@ export function ValueList({ map, name, close, onTap }: ValueListProps) {
 }
 
 /** "A" for a value taken from a report, "M" for one entered by hand. */
-export const sourceMark = (reading: Reading) => (reading.hit._source.userReportId ? 'A' : 'M');
+const sourceMark = (reading: Reading) => (reading.hit._source.userReportId ? 'A' : 'M');
 
 function ValueRow({ reading, onTap }: { reading: Reading; onTap: (reading: Reading) => void }) {
   const { value, unit } = reading.hit._source;

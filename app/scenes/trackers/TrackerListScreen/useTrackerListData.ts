@@ -127,11 +127,12 @@ export function useTrackerListData(
     });
   }, [group]);
 
-  // A result dispatched to the store by a screen that had no re-draw callback to call.
-  const mounted = useRef(false);
+  // A result dispatched to the store by a screen that had no re-draw callback to call. The
+  // first run is the opening, which the load above covers; only later changes are read here.
+  const opened = useRef(false);
   useEffect(() => {
-    if (!mounted.current) {
-      mounted.current = true;
+    if (!opened.current) {
+      opened.current = true;
       return;
     }
     void UserDefaults.get(keys.reduxTracker).then(async (flag) => {

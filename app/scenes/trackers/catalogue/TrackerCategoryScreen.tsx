@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -11,6 +11,7 @@ import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { FailureState } from '@/scenes/components/states/FailureState';
 import { UIComponents, useModalHost } from '@/scenes/components/UIComponents';
 import { useLoad } from '@/scenes/hooks/useLoad';
+import { useMountEffect } from '@/scenes/hooks/useMounted';
 import { BackBar } from '@/scenes/trackers/BackBar';
 import { DetailsModal } from '@/scenes/trackers/DetailsModal';
 import { setDemographics } from '@/state/actions';
@@ -52,15 +53,14 @@ export function TrackerCategoryScreen({
   // The text in the field now; a search reply for any other text is not shown.
   const query = useRef('');
 
-  useEffect(() => {
+  // Loads once when the screen opens; RETRY loads again.
+  useMountEffect(() => {
     dispatch(setDemographics({ screen: 0 }));
     categories.load();
     return () => {
       dispatch(setDemographics({ screen: 1 }));
     };
-    // Loads once when the screen opens; RETRY loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+  });
 
   const runSearch = useCallback(
     async (typed: string) => {

@@ -34,7 +34,7 @@ export type TrackerSelection = {
 };
 
 /** The parameters whose values are summed per day (steps, water and the like). */
-export const SUM_PER_DAY_CATEGORY = 7;
+const SUM_PER_DAY_CATEGORY = 7;
 
 export const isSumCategory = (categoryId: unknown): boolean =>
   sameId(categoryId, SUM_PER_DAY_CATEGORY);
@@ -60,7 +60,7 @@ function pickReference(references: TrackerReference[], dictionaryId: unknown, ge
 }
 
 /** Readings newest first; equal instants keep the order of the reply. */
-export function newestFirst(hits: TrackerHit[]): Reading[] {
+function newestFirst(hits: TrackerHit[]): Reading[] {
   return hits
     .map((hit) => {
       const time = Date.parse(hit._source.reportDate);
@@ -70,7 +70,7 @@ export function newestFirst(hits: TrackerHit[]): Reading[] {
 }
 
 /** The day map: each reading, walked newest first, goes to the front of its day. */
-export function convertTrackerArrayToMap(kept: Reading[]): DayMap {
+function convertTrackerArrayToMap(kept: Reading[]): DayMap {
   const map: DayMap = new Map();
   for (const reading of kept) {
     const day = map.get(reading.day);

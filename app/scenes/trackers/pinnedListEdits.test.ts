@@ -1,6 +1,12 @@
 import type { PinnedTrackerItem } from '@/state/types';
 
-import { holdsId, pinnedDate, withoutFirstItem, withoutId, withSavedValue } from './pinnedTrackers';
+import {
+  holdsId,
+  pinnedDate,
+  withoutFirstItem,
+  withoutId,
+  withSavedValue,
+} from './pinnedListEdits';
 
 const item = (dictionaryId: number | string, highlightedValue = '1'): PinnedTrackerItem => ({
   highlightedValue,
