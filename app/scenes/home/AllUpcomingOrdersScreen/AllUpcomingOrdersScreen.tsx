@@ -6,7 +6,7 @@ import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
 import type { HomeCollection } from '@/common/models/Order';
 import { AlertAdapterImpl } from '@/platform/alert';
-import { TimeSlotsScreen } from '@/scenes/booking/TimeSlotsScreen/TimeSlotsScreen';
+import { TimeSlotsScreen } from '@/scenes/booking';
 import type { ModalContentProps } from '@/scenes/components/ModalContentProps';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { TabPage } from '@/scenes/components/TabPage';
