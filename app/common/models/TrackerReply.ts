@@ -5,6 +5,7 @@
  */
 import type { ServerReply } from '@/common/types';
 
+import { isRecord } from './isRecord';
 import type {
   DictionaryItem,
   TrackerCategory,
@@ -15,11 +16,6 @@ import type {
   TrackerSearchHit,
   TrackerSource,
 } from './Tracker';
-
-type Fields = { [field: string]: unknown };
-
-export const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isId = (value: unknown): value is number | string =>
   (typeof value === 'number' && Number.isFinite(value)) ||

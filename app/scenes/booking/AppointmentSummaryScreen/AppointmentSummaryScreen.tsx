@@ -8,8 +8,8 @@ import { AlertManager } from '@/common/managers/AlertManager';
 import { CommonManager } from '@/common/managers/CommonManager';
 import { readSessionToken } from '@/common/managers/managerResult';
 import type { AddedTests, StoredBundle } from '@/common/models/Booking';
-import { isRecord } from '@/common/models/isRecord';
-import type { StoredUser } from '@/common/models/StoredUser';
+import { readLabDetails } from '@/common/models/DashboardReply';
+import { readStoredUser, type StoredUser } from '@/common/models/StoredUser';
 import { NetworkRequest } from '@/common/NetworkRequest';
 import { payBooking } from '@/common/payment/bookingPayment';
 import { payerFrom, type Payer } from '@/common/payment/paymentRecords';
@@ -53,7 +53,7 @@ const NOT_BOOKED = { header: 'Something went wrong', message: 'Please try again 
 
 const readUser = async (): Promise<StoredUser> => {
   const user = await UserDefaults.get(stringsUserDefaults.user);
-  return isRecord<StoredUser>(user) ? user : {};
+  return readStoredUser(user) ?? {};
 };
 
 /** The last step: the day and the tests with their total, paid at the centre or online. */
@@ -99,9 +99,9 @@ export function AppointmentSummaryScreen({
       CommonManager.handleError(error);
     }
     if (!mounted.current) return;
-    const labObj = result.success ? result.response.labObj : undefined;
-    setBundle((current) => ({ ...current, lab: isRecord(labObj) ? labObj : undefined }));
-    if (isRecord(labObj)) return;
+    const lab = result.success ? readLabDetails(result.response.labObj) : undefined;
+    setBundle((current) => ({ ...current, lab }));
+    if (lab) return;
     AlertManager.AlertFailure(result, undefined, [
       { text: 'OK' },
       { text: 'RETRY', onPress: () => void getLabsData(held) },

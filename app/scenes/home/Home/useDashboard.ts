@@ -12,7 +12,7 @@ import type {
   LabDetails,
   PendingBill,
 } from '@/common/models/Dashboard';
-import { readDashboardReply } from '@/common/models/DashboardReply';
+import { readDashboardReply, readLabDetails } from '@/common/models/DashboardReply';
 import { isRecord } from '@/common/models/isRecord';
 import type { Appointment, HomeCollection } from '@/common/models/Order';
 import type { Report } from '@/common/models/Report';
@@ -205,9 +205,9 @@ export function useDashboard(screen: ScreenHandle) {
       });
       // Whatever the outcome, the record is what the reply holds.
       const { labObj } = result.response;
-      const found = result.success && isRecord<LabDetails>(labObj);
-      patch({ labData: found ? labObj : undefined });
-      if (!found) failedIn(round);
+      const lab = result.success ? readLabDetails(labObj) : undefined;
+      patch({ labData: lab });
+      if (!lab) failedIn(round);
     },
     [patch, failedIn],
   );

@@ -3,6 +3,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import utc from 'dayjs/plugin/utc';
 import sortBy from 'lodash/sortBy';
 
+import { isRecord } from '@/common/models/isRecord';
 import type { ServerReply } from '@/common/types';
 
 dayjs.extend(advancedFormat);
@@ -61,8 +62,7 @@ export type Particular = { name: string; amount?: Amount };
 
 // The reply's records are taken in the shape the back end gives them; the fields acted on are
 // tested where they are read.
-const isRecord = <T extends object = Record<string, unknown>>(value: unknown): value is T =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isEntry = <T extends object>(value: unknown): value is T => isRecord(value);
 
 const namesLab = (bill: Bill | undefined): bill is Bill => isRecord(bill) && isRecord(bill.labId);
 
@@ -84,7 +84,7 @@ export function shownDay(txnDate: string | undefined) {
 }
 
 const listOf = <T extends object>(value: unknown): T[] =>
-  Array.isArray(value) ? value.filter((item) => isRecord<T>(item)) : [];
+  Array.isArray(value) ? value.filter((item) => isEntry<T>(item)) : [];
 
 /**
  * The rows of the billing history, newest first: one per bill of `transactions` (its items

@@ -6,7 +6,7 @@ import { readSessionToken } from '@/common/managers/managerResult';
 import { ProfileManager, type UpdateReply } from '@/common/managers/ProfileManager';
 import { textOrEmpty } from '@/common/models/fieldReaders';
 import { isRecord } from '@/common/models/isRecord';
-import type { LevelEntry, StoredUser } from '@/common/models/StoredUser';
+import { readStoredUser, type LevelEntry, type StoredUser } from '@/common/models/StoredUser';
 import type { ScreenHandle } from '@/common/types';
 import { UserDefaults } from '@/common/UserDefaults';
 import { levelList } from '@/scenes/components/levelHistory';
@@ -33,7 +33,7 @@ const measure = (value: unknown): Measure =>
   typeof value === 'number' || typeof value === 'string' ? value : '';
 
 /** A stored record; an empty one is what a key that holds nothing reads as. */
-const storedRecord = <T extends object>(value: unknown): value is T =>
+const storedRecord = (value: unknown): value is Record<string, unknown> =>
   isRecord(value) && Object.keys(value).length > 0;
 
 /**
@@ -95,8 +95,9 @@ export function useProfileScreen(screen: ScreenHandle, openEditor: () => void) {
 
   const getData = useCallback(
     (flag: 0 | 1) => {
-      void UserDefaults.get('user').then((user) => {
-        if (!storedRecord<StoredUser>(user)) return;
+      void UserDefaults.get('user').then((stored) => {
+        const user = storedRecord(stored) ? readStoredUser(stored) : undefined;
+        if (!user) return;
         records.setUser(user);
         setUserName(textOrEmpty(user.fullName));
         setProfilepic(textOrEmpty(user.profilepic));

@@ -1,5 +1,5 @@
+import { isRecord } from '@/common/models/isRecord';
 import type { AutoTrackerEntry, TrackerSource } from '@/common/models/Tracker';
-import { isRecord } from '@/common/models/TrackerReply';
 import { toChartData } from '@/scenes/trackers/chart/autoTrackerSeries';
 import type { ChartData } from '@/scenes/trackers/chartSeries/buildSeries';
 import { readsAsNumber, sameId } from '@/scenes/trackers/trackerValues';
