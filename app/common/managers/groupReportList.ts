@@ -3,6 +3,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import utc from 'dayjs/plugin/utc';
 
 import { Log } from '@/common/Log';
+import { textFromOrEmpty } from '@/common/models/fieldReaders';
 import { isRecord } from '@/common/models/isRecord';
 import type {
   GroupedReport,
@@ -53,9 +54,6 @@ function isKept(report: unknown, pendingMode: boolean): boolean {
     ? report.reportStatus !== 1 && isPresent(report.reportId)
     : report.reportStatus === 1;
 }
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** What the log may show of a report that could not be filed: its id, never its data. */
 const idForLog = (item: unknown) =>
@@ -178,7 +176,7 @@ export function groupReportList(
   format: SectionKeyFormat,
 ): ReportGrouping {
   try {
-    const userName = textOf(storedUserName);
+    const userName = textFromOrEmpty(storedUserName);
     const sections = new Map<string, Section>();
     const names = new Map<string, string>();
     // The first own visit with a person id chooses the account holder; later visits of that

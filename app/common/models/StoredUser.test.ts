@@ -1,4 +1,4 @@
-import { readStoredUser } from './StoredUser';
+import { readSavedUser, readStoredUser } from './StoredUser';
 
 describe('readStoredUser', () => {
   it('reads the typed fields into their types and keeps the fields it does not type', () => {
@@ -35,5 +35,12 @@ describe('readStoredUser', () => {
 
   it.each([null, 'user', 5, [{ id: 1 }]])('reads %p as no user', (value) => {
     expect(readStoredUser(value)).toBeUndefined();
+  });
+});
+
+describe('readSavedUser', () => {
+  it('reads a key that holds nothing ({}) as no user', () => {
+    expect(readSavedUser({})).toBeUndefined();
+    expect(readSavedUser({ fullName: 'Asha Verma' })).toEqual({ fullName: 'Asha Verma' });
   });
 });

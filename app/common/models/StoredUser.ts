@@ -70,3 +70,9 @@ export const readStoredUser = (value: unknown) =>
 /** The lifestyle and medical answers, their typed fields checked. */
 export const readStoredDemographics = (value: unknown) =>
   readRecord<StoredDemographics>(value, { found: booleanOnly, _source: recordOnly });
+
+/** The user's record read back from the store; undefined when the key holds none ({}). */
+export function readSavedUser(stored: unknown): StoredUser | undefined {
+  const user = readStoredUser(stored);
+  return user && Object.keys(user).length > 0 ? user : undefined;
+}

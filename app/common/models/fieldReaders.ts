@@ -28,6 +28,9 @@ export const textFrom = (value: unknown): string | undefined =>
 
 export const isAbsent = (value: unknown) => value === undefined || value === null;
 
+/** A text, or a number as its text; '' for anything else (absent, a record). */
+export const textFromOrEmpty = (value: unknown): string => textFrom(value) ?? '';
+
 /** A text field as shown: the text, or '' for anything else (absent, a number, a record). */
 export const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -13,10 +13,11 @@ import type {
   PendingBill,
 } from '@/common/models/Dashboard';
 import { readDashboardReply, readLabDetails } from '@/common/models/DashboardReply';
+import { textOrEmpty } from '@/common/models/fieldReaders';
 import { isRecord } from '@/common/models/isRecord';
 import type { Appointment, HomeCollection } from '@/common/models/Order';
 import type { Report } from '@/common/models/Report';
-import type { StoredUser } from '@/common/models/StoredUser';
+import { readSavedUser, type StoredUser } from '@/common/models/StoredUser';
 import { stringsUserDefaults as keys } from '@/common/strings';
 import type { ScreenHandle } from '@/common/types';
 import { URLs } from '@/common/URLs';
@@ -117,10 +118,7 @@ const initialDashboard: DashboardState = {
 export type DashboardPatch =
   Partial<DashboardState> | ((state: DashboardState) => Partial<DashboardState>);
 
-const isStoredUser = (value: unknown): value is StoredUser =>
-  isRecord(value) && Object.keys(value).length > 0;
 const numberOr0 = (value: unknown) => (typeof value === 'number' ? value : 0);
-const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '');
 /** Set means neither 0, empty nor false. */
 const isSet = (value: unknown) =>
   value !== undefined && value !== null && value !== 0 && value !== '' && value !== false;
@@ -347,8 +345,8 @@ export function useDashboard(screen: ScreenHandle) {
   const getData = useCallback(async () => {
     patch({ demographyCount: NO_QUESTION });
     void chooseQuestion();
-    const user = await UserDefaults.get(keys.user);
-    if (isStoredUser(user)) {
+    const user = readSavedUser(await UserDefaults.get(keys.user));
+    if (user) {
       patch({
         user,
         user_id: numberOr0(user.user?.id),

@@ -6,7 +6,7 @@ import { readSessionToken } from '@/common/managers/managerResult';
 import { ProfileManager, type UpdateReply } from '@/common/managers/ProfileManager';
 import { textOrEmpty } from '@/common/models/fieldReaders';
 import { isRecord } from '@/common/models/isRecord';
-import { readStoredUser, type LevelEntry, type StoredUser } from '@/common/models/StoredUser';
+import { readSavedUser, type LevelEntry, type StoredUser } from '@/common/models/StoredUser';
 import type { ScreenHandle } from '@/common/types';
 import { UserDefaults } from '@/common/UserDefaults';
 import { levelList } from '@/scenes/components/levelHistory';
@@ -96,7 +96,7 @@ export function useProfileScreen(screen: ScreenHandle, openEditor: () => void) {
   const getData = useCallback(
     (flag: 0 | 1) => {
       void UserDefaults.get('user').then((stored) => {
-        const user = storedRecord(stored) ? readStoredUser(stored) : undefined;
+        const user = readSavedUser(stored);
         if (!user) return;
         records.setUser(user);
         setUserName(textOrEmpty(user.fullName));

@@ -1,3 +1,4 @@
+import { textFromOrEmpty as text } from '@/common/models/fieldReaders';
 import { isRecord } from '@/common/models/isRecord';
 import type { AutoTrackerEntry, TrackerSource } from '@/common/models/Tracker';
 import { toChartData } from '@/scenes/trackers/chart/autoTrackerSeries';
@@ -12,9 +13,6 @@ export type AutomatedView = {
 };
 
 type Given = Partial<TrackerSource>;
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The fields of an entry's value: a recorded value, its fields alone, or a value's text. */
 function fieldsOf(entry: AutoTrackerEntry): Given | string {
