@@ -71,8 +71,12 @@ export const readStoredUser = (value: unknown) =>
 export const readStoredDemographics = (value: unknown) =>
   readRecord<StoredDemographics>(value, { found: booleanOnly, _source: recordOnly });
 
+const unlessEmpty = <T extends object>(read: T | undefined) =>
+  read && Object.keys(read).length > 0 ? read : undefined;
+
 /** The user's record read back from the store; undefined when the key holds none ({}). */
-export function readSavedUser(stored: unknown): StoredUser | undefined {
-  const user = readStoredUser(stored);
-  return user && Object.keys(user).length > 0 ? user : undefined;
-}
+export const readSavedUser = (stored: unknown) => unlessEmpty(readStoredUser(stored));
+
+/** The answers read back from the store; undefined when the key holds none ({}). */
+export const readSavedDemographics = (stored: unknown) =>
+  unlessEmpty(readStoredDemographics(stored));

@@ -9,6 +9,7 @@ import { registerSecret } from '@/common/LogMask';
 import { AlertManager } from '@/common/managers/AlertManager';
 import { CommonManager } from '@/common/managers/CommonManager';
 import { readSessionToken } from '@/common/managers/managerResult';
+import { readStoredUser } from '@/common/models/StoredUser';
 import { NetworkRequest } from '@/common/NetworkRequest';
 import { stringsUserDefaults } from '@/common/strings';
 import { URLs } from '@/common/URLs';
@@ -36,7 +37,7 @@ export function UpdatePasswordScreen({ navigation }: RootStackScreenProps<'updat
 
   // The temporary password is gone: the stored user must not send the next start back here.
   const goToDashboard = async () => {
-    const user = await UserDefaults.get(stringsUserDefaults.user);
+    const user = readStoredUser(await UserDefaults.get(stringsUserDefaults.user));
     if (user) void UserDefaults.set(stringsUserDefaults.user, { ...user, tempPassword: false });
     void UserDefaults.set(stringsUserDefaults.tempPassword, false);
     navigation.dispatch(resetTo(Routes.tabbarNav));

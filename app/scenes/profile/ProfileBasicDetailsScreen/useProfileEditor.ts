@@ -6,8 +6,13 @@ import { AlertManager } from '@/common/managers/AlertManager';
 import { readSessionToken } from '@/common/managers/managerResult';
 import { ProfileManager } from '@/common/managers/ProfileManager';
 import { textOrEmpty } from '@/common/models/fieldReaders';
-import { isRecord } from '@/common/models/isRecord';
-import type { LevelEntry, StoredDemographics, StoredUser } from '@/common/models/StoredUser';
+import {
+  readSavedDemographics,
+  readSavedUser,
+  type LevelEntry,
+  type StoredDemographics,
+  type StoredUser,
+} from '@/common/models/StoredUser';
 import { utcStamp } from '@/common/timeStamps';
 import { UserDefaults } from '@/common/UserDefaults';
 import { levelList } from '@/scenes/components/levelHistory';
@@ -124,9 +129,6 @@ const storedChoice = (value: unknown): RadioIndex => {
   return choice === 0 || choice === 1 ? choice : -1;
 };
 
-const hasFields = <T extends object>(value: unknown): value is T =>
-  isRecord(value) && Object.keys(value).length > 0;
-
 /** Stores the edited user and answers as the editor holds them. */
 function storeHeld(records: ProfileRecords, held: EditorFields) {
   if (!records.user) return;
@@ -218,13 +220,15 @@ export function useProfileEditor(inputs: ProfileEditorInputs) {
         });
         return;
       }
-      void UserDefaults.get('demographics').then((demographics) => {
-        if (!hasFields<StoredDemographics>(demographics)) return;
+      void UserDefaults.get('demographics').then((stored) => {
+        const demographics = readSavedDemographics(stored);
+        if (!demographics) return;
         records.setDemographics(demographics);
         applyAnswers(demographics);
       });
-      void UserDefaults.get('user').then((user) => {
-        if (!hasFields<StoredUser>(user)) return;
+      void UserDefaults.get('user').then((stored) => {
+        const user = readSavedUser(stored);
+        if (!user) return;
         records.setUser(user);
         applyUser(user);
       });

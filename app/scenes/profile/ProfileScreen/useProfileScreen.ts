@@ -5,8 +5,12 @@ import { AlertManager } from '@/common/managers/AlertManager';
 import { readSessionToken } from '@/common/managers/managerResult';
 import { ProfileManager, type UpdateReply } from '@/common/managers/ProfileManager';
 import { textOrEmpty } from '@/common/models/fieldReaders';
-import { isRecord } from '@/common/models/isRecord';
-import { readSavedUser, type LevelEntry, type StoredUser } from '@/common/models/StoredUser';
+import {
+  readSavedDemographics,
+  readSavedUser,
+  type LevelEntry,
+  type StoredUser,
+} from '@/common/models/StoredUser';
 import type { ScreenHandle } from '@/common/types';
 import { UserDefaults } from '@/common/UserDefaults';
 import { levelList } from '@/scenes/components/levelHistory';
@@ -31,10 +35,6 @@ type Measure = number | string;
 
 const measure = (value: unknown): Measure =>
   typeof value === 'number' || typeof value === 'string' ? value : '';
-
-/** A stored record; an empty one is what a key that holds nothing reads as. */
-const storedRecord = (value: unknown): value is Record<string, unknown> =>
-  isRecord(value) && Object.keys(value).length > 0;
 
 /**
  * What one update sends: the editor's form with the edited records it came from, a picture, or
@@ -105,8 +105,9 @@ export function useProfileScreen(screen: ScreenHandle, openEditor: () => void) {
         if (flag === 1) edit();
         redraw();
       });
-      void UserDefaults.get('demographics').then((demographics) => {
-        if (!storedRecord(demographics)) return;
+      void UserDefaults.get('demographics').then((stored) => {
+        const demographics = readSavedDemographics(stored);
+        if (!demographics) return;
         records.setDemographics(demographics);
         redraw();
       });

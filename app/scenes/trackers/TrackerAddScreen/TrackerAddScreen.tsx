@@ -9,8 +9,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { Color } from '@/common/Color';
 import { AlertManager } from '@/common/managers/AlertManager';
 import { TrackerManager } from '@/common/managers/TrackerManager';
-import { isRecord } from '@/common/models/isRecord';
-import type { StoredUser } from '@/common/models/StoredUser';
+import { readStoredUser, type StoredUser } from '@/common/models/StoredUser';
 import { stringsUserDefaults as keys } from '@/common/strings';
 import { UserDefaults } from '@/common/UserDefaults';
 import { DatePickerDialog } from '@/scenes/components/DatePickerDialog';
@@ -90,7 +89,7 @@ export function TrackerAddScreen({
 
   useEffect(() => {
     void UserDefaults.get(keys.user).then((stored) => {
-      if (isRecord(stored)) user.current = stored;
+      user.current = readStoredUser(stored) ?? user.current;
     });
   }, []);
 
