@@ -33,7 +33,7 @@ type Bucket = NonNullable<
 >[number];
 
 /** A report with the numbers that the grouping and the bills read made numbers. */
-export function readReport(entry: Record<string, unknown>): Report {
+function readReport(entry: Record<string, unknown>): Report {
   const read = withNumbers<Report>(entry, ['reportStatus', 'isDismissed']);
   if (isRecord(entry.labForId)) {
     read.labForId = withNumbers<NonNullable<Report['labForId']>>(entry.labForId, ['labId']);

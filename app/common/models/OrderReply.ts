@@ -12,7 +12,7 @@ const readLab = (value: unknown) =>
 const readCollectingPerson = (value: unknown) =>
   readRecord<CollectingPerson>(value, { name: textFrom, mobile: textFrom }) ?? null;
 
-export function readAppointment(entry: Record<string, unknown>): Appointment {
+function readAppointment(entry: Record<string, unknown>): Appointment {
   const read = withNumbers<Appointment>(entry, [
     'id',
     'completeAppointment',
@@ -22,7 +22,7 @@ export function readAppointment(entry: Record<string, unknown>): Appointment {
   return read;
 }
 
-export function readHomeCollection(entry: Record<string, unknown>): HomeCollection {
+function readHomeCollection(entry: Record<string, unknown>): HomeCollection {
   const read = withNumbers<HomeCollection>(entry, [
     'id',
     'completeHomeCollection',

@@ -66,7 +66,7 @@ function readSource(value: unknown): TrackerSource | undefined {
   return source;
 }
 
-export function readTrackerHit(value: unknown): TrackerHit | undefined {
+function readTrackerHit(value: unknown): TrackerHit | undefined {
   if (!isRecord(value)) return undefined;
   const source = readSource(value._source);
   if (!source) return undefined;

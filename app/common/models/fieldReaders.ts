@@ -26,7 +26,7 @@ export const textFrom = (value: unknown): string | undefined =>
       ? String(value)
       : undefined;
 
-export const isAbsent = (value: unknown) => value === undefined || value === null;
+const isAbsent = (value: unknown) => value === undefined || value === null;
 
 /** A text, or a number as its text; '' for anything else (absent, a record). */
 export const textFromOrEmpty = (value: unknown): string => textFrom(value) ?? '';
