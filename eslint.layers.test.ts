@@ -9,7 +9,14 @@ const config = require('./eslint.config.js');
 const eslint = new ESLint({
   cwd: __dirname,
   overrideConfigFile: true,
-  overrideConfig: config,
+  // The snippets are in no tsconfig; the layer rule needs no type information.
+  overrideConfig: [
+    ...config,
+    {
+      files: ['**/*.ts', '**/*.tsx'],
+      languageOptions: { parserOptions: { projectService: false } },
+    },
+  ],
   ruleFilter: ({ ruleId }) => ruleId === 'import/no-restricted-paths',
 });
 
