@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 import type { SweepRow } from './sweepRow';
 import { KOREGAON_PARK, button, next } from '../bookingSteps';
 import { signedInWithUser } from '../homeSupport';
-import { ASHA } from '../support';
+import { ASHA, expect } from '../support';
 
 /** Signed in as Asha, as a sign-in leaves her, with other stored keys; not yet loaded. */
 const signedInAsAsha = (page: Page, stored?: Record<string, unknown>) =>
@@ -44,8 +44,11 @@ const answeredBut = (question: 'activeness' | 'medications') => {
 
 async function openOrders(page: Page, card: 'APPOINTMENT' | 'HOME COLLECTION BY') {
   await home(page);
-  await page.getByRole('button', { name: `Upcoming ${card}` }).click();
-  await page.getByRole('button', { name: 'Order options' }).first().waitFor();
+  // Home may still be sliding in, and a tap on a moving card is dropped: tap again then.
+  await expect(async () => {
+    await page.getByRole('button', { name: `Upcoming ${card}` }).click();
+    await page.getByRole('button', { name: 'Order options' }).first().waitFor({ timeout: 5000 });
+  }).toPass();
 }
 
 async function openCancel(page: Page, kind: 'Appointment' | 'Home collection') {

@@ -13,9 +13,13 @@ for (const row of SWEEP_ROWS) {
   test.describe(row.name, () => {
     for (const kind of row.kinds ?? FAULT_KINDS) {
       const cell = { type: CELL, description: JSON.stringify({ row: row.name, kind }) };
-      test(kind, { annotation: cell }, async ({ page, sandboxFault }, testInfo) => {
-        const result = await runCell(page, row, kind, (path, fault) => sandboxFault(path, fault));
-        testInfo.annotations.push({ type: OUTCOME, description: JSON.stringify(result) });
+      test.describe(() => {
+        // Axe over a screen of 20,000 entries outlasts the test; the cell's outcome is the point.
+        test.use({ axeAtEnd: kind !== 'hugeList' });
+        test(kind, { annotation: cell }, async ({ page, sandboxFault }, testInfo) => {
+          const result = await runCell(page, row, kind, (path, fault) => sandboxFault(path, fault));
+          testInfo.annotations.push({ type: OUTCOME, description: JSON.stringify(result) });
+        });
       });
     }
   });
