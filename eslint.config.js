@@ -49,6 +49,32 @@ const rawPrimitives = {
     'Use the house widgets (TextField, SearchBox, Ripple, Button, ...) of app/scenes/components.',
 };
 
+// Layers: the lower layers never reach up into screens or navigation, the shared widgets and
+// hooks into no feature, and a feature into another one only through its entry module (index.ts).
+const features = ['home', 'booking', 'login', 'profile', 'reports', 'trackers'];
+const layerZones = [
+  {
+    target: ['app/common', 'app/platform', 'app/state', 'app/services', 'app/*.ts'],
+    from: ['app/scenes', 'app/navigation'],
+    message: 'Lower layers never import screens or navigation.',
+  },
+  {
+    target: ['app/scenes/components', 'app/scenes/hooks'],
+    from: features.map((feature) => `app/scenes/${feature}`),
+    message: 'Shared widgets and hooks import no feature.',
+  },
+  ...features.flatMap((feature) =>
+    features
+      .filter((other) => other !== feature)
+      .map((other) => ({
+        target: `app/scenes/${feature}`,
+        from: `app/scenes/${other}`,
+        except: ['./index.ts'],
+        message: `Reach ${other} through its entry module, @/scenes/${other}.`,
+      })),
+  ),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -88,7 +114,33 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**/*.ts', 'app/**/*.tsx', 'index.ts'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+    // The TypeScript resolver follows the @/ alias, which the node resolver cannot.
+    settings: {
+      'import/resolver': { typescript: { project: 'tsconfig.json' }, node: true },
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    // The config files at the root are CommonJS modules run by Node.
+    files: ['*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
+    // Type-aware checks for the faults types can see: a promise nobody awaits or handles, a
+    // promise where a plain callback is expected, a switch that misses a case of its union.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true },
+      ],
+    },
   },
   {
     // jest.mock factories and fakes load modules with require().

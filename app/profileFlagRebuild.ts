@@ -1,6 +1,7 @@
 import { isZeroOrOne } from '@/common/models/fieldReaders';
 
 import { Log } from './common/Log';
+import { readStoredUser } from './common/models/StoredUser';
 import type { StorageKey } from './common/StorageMap';
 import { stringsUserDefaults as keys } from './common/strings';
 import { UserDefaults } from './common/UserDefaults';
@@ -32,7 +33,7 @@ const SEPARATE_KEYS: [ProfileFlagName & StorageKey, (value: unknown) => boolean]
  */
 export async function rebuildProfileFlags(dispatch: Dispatch): Promise<void> {
   const fromUser: ProfileFlagName[] = [];
-  const user = await UserDefaults.get(keys.user);
+  const user = readStoredUser(await UserDefaults.get(keys.user));
   if (user) {
     if (isFilled(user.user?.email)) fromUser.push('email');
     if (isFilled(user.fullName)) fromUser.push('fullName');

@@ -3,11 +3,11 @@ import { transportHeaders } from '@/platform/http';
 import { encodeAddress, formValue } from './formBody';
 import { Global } from './Global';
 import { Log } from './Log';
-import { isRecord } from './models/isRecord';
+import { readServerReply } from './models/readServerReply';
 import { startLogout } from './session/logoutHook';
 import { notifySessionExpired } from './session/sessionExpiry';
 import { timeoutForBody, withTimeout } from './timeouts';
-import type { RequestResult, ScreenHandle, ServerReply } from './types';
+import type { RequestResult, ScreenHandle } from './types';
 import { URLs } from './URLs';
 import { UserDefaults, isStoredText } from './UserDefaults';
 
@@ -65,15 +65,14 @@ export async function NetworkRequest(
       return { status: reply.status, text: await reply.text() };
     });
     const parsed: unknown = JSON.parse(text);
-    if (!isRecord<ServerReply>(parsed)) {
-      throw new Error(`reply is not a JSON object (HTTP ${status})`);
-    }
-    Log.info('RES', url, parsed);
+    const reply = readServerReply(parsed);
+    if (!reply) throw new Error(`reply is not a JSON object (HTTP ${status})`);
+    Log.info('RES', url, reply);
 
-    if (parsed.code === 404 && !url.includes(URLs.unRegDeviceCGM)) {
+    if (reply.code === 404 && !url.includes(URLs.unRegDeviceCGM)) {
       void handleSessionExpiry(component);
     }
-    return { success: true, response: parsed };
+    return { success: true, response: reply };
   } catch (error) {
     Log.error('REQ ERROR', url, error);
     return { success: false, response: { code: TRANSFER_FAILED } };

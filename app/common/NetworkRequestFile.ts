@@ -2,9 +2,9 @@ import { Files } from '@/platform/files';
 
 import { encodeAddress } from './formBody';
 import { Log } from './Log';
-import { isRecord } from './models/isRecord';
+import { readServerReply } from './models/readServerReply';
 import { TRANSFER_TIMEOUT_MS, withTimeout } from './timeouts';
-import type { RequestResult, ServerReply } from './types';
+import type { RequestResult } from './types';
 import { URLs } from './URLs';
 
 export type DownloadResult = RequestResult<{ path?: string }>;
@@ -70,8 +70,9 @@ export const NetworkRequestFile = {
         }),
       );
       const parsed: unknown = JSON.parse(reply.body);
-      if (!isRecord<ServerReply>(parsed)) throw new Error('upload reply is not a JSON object');
-      return { success: true, response: parsed };
+      const read = readServerReply(parsed);
+      if (!read) throw new Error('upload reply is not a JSON object');
+      return { success: true, response: read };
     } catch (error) {
       return failed('UPLOAD ERROR', error);
     }

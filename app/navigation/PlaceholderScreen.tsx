@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
 
-/** Stands in for a screen whose own work has not landed yet. */
+/** What a registered route that nothing navigates to draws, should it ever be reached. */
 export function PlaceholderScreen() {
   const route = useRoute();
   return (

@@ -1,4 +1,5 @@
 import { Log } from '@/common/Log';
+import { readStoredUser } from '@/common/models/StoredUser';
 import { stringsUserDefaults } from '@/common/strings';
 import { UserDefaults } from '@/common/UserDefaults';
 import { CrashReporter } from '@/platform/crash';
@@ -25,7 +26,7 @@ const asError = (value: unknown): Error =>
 // Best effort: a crash reporter that fails must not stop what the app was doing.
 async function attachUser(message: string, componentStack: string | undefined) {
   try {
-    const user = await UserDefaults.get(stringsUserDefaults.user);
+    const user = readStoredUser(await UserDefaults.get(stringsUserDefaults.user));
     if (user === undefined) throw new Error('the stored user could not be read');
     const id = user.id == null ? undefined : String(user.id);
     await Promise.all([

@@ -17,7 +17,7 @@ export function storageAnswersOutOfOrder() {
       const wait = delay;
       delay = Math.max(0, delay - 10);
       return new Promise((resolve, reject) => {
-        setTimeout(() => Promise.resolve().then(operation).then(resolve, reject), wait);
+        setTimeout(() => void Promise.resolve().then(operation).then(resolve, reject), wait);
       });
     };
 

@@ -2,6 +2,7 @@ import { BuildSettings } from '@/common/BuildSettings';
 import { formValue } from '@/common/formBody';
 import { Log } from '@/common/Log';
 import { registerSecret } from '@/common/LogMask';
+import { readRecord, recordsFrom, textFrom } from '@/common/models/fieldReaders';
 import { REPLY_TIMEOUT_MS, withTimeout } from '@/common/timeouts';
 
 /** What the geocoding web service tells of a position, from its first result. */
@@ -18,13 +19,28 @@ const GEOCODING_SERVICE = `${BuildSettings.mapsApiHost}/maps/api/geocode/json`;
 // The service key must never reach the console log.
 registerSecret(BuildSettings.geocodingKey);
 
-type GeocodeReply = {
-  status?: string;
-  results?: {
-    formatted_address?: string;
-    address_components?: { long_name?: string; types?: string[] }[];
-  }[];
-};
+type AddressComponent = { long_name?: string; types?: string[] };
+type GeocodeResult = { formatted_address?: string; address_components?: AddressComponent[] };
+type GeocodeReply = { status?: string; results?: (GeocodeResult | undefined)[] };
+
+const readTypes = (value: unknown) =>
+  Array.isArray(value) ? value.filter((type) => typeof type === 'string') : undefined;
+
+const readResult = (value: unknown) =>
+  readRecord<GeocodeResult>(value, {
+    formatted_address: textFrom,
+    address_components: (list) =>
+      recordsFrom(list, (entry) =>
+        readRecord<AddressComponent>(entry, { long_name: textFrom, types: readTypes }),
+      ),
+  });
+
+/** The service's reply; a result that is no record reads as none. */
+const readGeocodeReply = (value: unknown) =>
+  readRecord<GeocodeReply>(value, {
+    status: textFrom,
+    results: (list) => (Array.isArray(list) ? list.map(readResult) : undefined),
+  });
 
 /** Address component types, in the order they are tested, and the field each fills. */
 const COMPONENT_FIELDS = [
@@ -54,7 +70,7 @@ export async function geocodeWithService(
     // Only the key goes to the service: none of the back end's fields.
     const { status, parsed } = await withTimeout(REPLY_TIMEOUT_MS, async (signal) => {
       const reply = await fetch(url, { method: 'POST', signal });
-      return { status: reply.status, parsed: (await reply.json()) as GeocodeReply | null };
+      return { status: reply.status, parsed: readGeocodeReply(await reply.json()) };
     });
     const results = parsed?.results;
     if (parsed?.status === NOTHING_THERE || (parsed?.status === 'OK' && results?.length === 0)) {

@@ -3,6 +3,8 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import utc from 'dayjs/plugin/utc';
 
 import { Log } from '@/common/Log';
+import { textFromOrEmpty } from '@/common/models/fieldReaders';
+import { isRecord } from '@/common/models/isRecord';
 import type {
   GroupedReport,
   Report,
@@ -38,11 +40,12 @@ type Section = {
 type Item = Report & UploadedReport;
 
 const isPresent = (value: unknown) => value !== undefined && value !== null;
-const isRecord = (value: unknown): value is Item =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// The reports are taken in the shape the reply's reader gave them; each field the grouping
+// acts on is tested where it is read.
+const isItem = (value: unknown): value is Item => isRecord(value);
 
 function isKept(report: unknown, pendingMode: boolean): boolean {
-  if (!isRecord(report)) {
+  if (!isItem(report)) {
     Log.error('REPORT SKIPPED', typeof report);
     return false;
   }
@@ -52,12 +55,9 @@ function isKept(report: unknown, pendingMode: boolean): boolean {
     : report.reportStatus === 1;
 }
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** What the log may show of a report that could not be filed: its id, never its data. */
 const idForLog = (item: unknown) =>
-  isRecord(item) ? (item.userReportId ?? item.reportId ?? item.id ?? '?') : typeof item;
+  isItem(item) ? (item.userReportId ?? item.reportId ?? item.id ?? '?') : typeof item;
 
 function listOf(value: unknown, label: string): unknown[] {
   if (Array.isArray(value)) return value;
@@ -176,7 +176,7 @@ export function groupReportList(
   format: SectionKeyFormat,
 ): ReportGrouping {
   try {
-    const userName = textOf(storedUserName);
+    const userName = textFromOrEmpty(storedUserName);
     const sections = new Map<string, Section>();
     const names = new Map<string, string>();
     // The first own visit with a person id chooses the account holder; later visits of that
@@ -205,7 +205,7 @@ export function groupReportList(
 
     const file = (item: unknown) => {
       try {
-        if (!isRecord(item)) throw new Error('not a record');
+        if (!isItem(item)) throw new Error('not a record');
         if (last && samePlacement(last.placement, item)) {
           addDate(item, last.fields);
           last.section.reports.push(item);

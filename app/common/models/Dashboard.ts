@@ -62,6 +62,7 @@ export type PendingBill = {
 export type LabDetails = {
   labContact?: string;
   labEmail?: string;
-  accepts_online_payment?: number;
+  /** A number or its text; anything but 0 offers online payment. */
+  accepts_online_payment?: unknown;
   [field: string]: unknown;
 };

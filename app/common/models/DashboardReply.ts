@@ -6,12 +6,19 @@
  */
 import type { ServerReply } from '@/common/types';
 
-import type { DashboardReply, FeedbackEntry, PhlebotomistReview, TrackerHit } from './Dashboard';
+import type {
+  DashboardReply,
+  FeedbackEntry,
+  LabDetails,
+  PhlebotomistReview,
+  TrackerHit,
+} from './Dashboard';
 import {
   UNREADABLE,
   anyUnreadable,
   numberFrom,
   optionalField,
+  readRecord,
   recordsFrom,
   textFrom,
   withNumbers,
@@ -26,7 +33,7 @@ type Bucket = NonNullable<
 >[number];
 
 /** A report with the numbers that the grouping and the bills read made numbers. */
-export function readReport(entry: Record<string, unknown>): Report {
+function readReport(entry: Record<string, unknown>): Report {
   const read = withNumbers<Report>(entry, ['reportStatus', 'isDismissed']);
   if (isRecord(entry.labForId)) {
     read.labForId = withNumbers<NonNullable<Report['labForId']>>(entry.labForId, ['labId']);
@@ -87,7 +94,8 @@ function readFavoriteTrackers(value: unknown): DashboardReply['favoriteTrackers'
   return buckets === undefined ? { group: {} } : { group: { buckets } };
 }
 
-const readReview = (value: unknown) => (isRecord<PhlebotomistReview>(value) ? value : undefined);
+const readReview = (value: unknown) =>
+  readRecord<PhlebotomistReview>(value, { phlebotomistName: textFrom, labNameHC: textFrom });
 
 /** The dashboard reply read into its types; undefined when a field it carries cannot be read. */
 export function readDashboardReply(reply: ServerReply): DashboardReply | undefined {
@@ -111,3 +119,7 @@ export function readDashboardReply(reply: ServerReply): DashboardReply | undefin
   }
   return read;
 }
+
+/** The lab's record of the lab-details reply, its contact fields read. */
+export const readLabDetails = (value: unknown) =>
+  readRecord<LabDetails>(value, { labContact: textFrom, labEmail: textFrom });

@@ -1,7 +1,13 @@
 import type { ServerReply } from '@/common/types';
 
-import { isRecord } from './isRecord';
-import type { LevelEntry, StoredDemographics, StoredUser } from './StoredUser';
+import { numberOrText } from './fieldReaders';
+import {
+  readStoredDemographics,
+  readStoredUser,
+  type LevelEntry,
+  type StoredDemographics,
+  type StoredUser,
+} from './StoredUser';
 
 /** The reply of the sign-in and of the sign-up, once it carries a usable session token. */
 export type LoginReply = ServerReply & {
@@ -14,9 +20,6 @@ export type LoginReply = ServerReply & {
   stressLevels?: LevelEntry[];
 };
 
-const numberOrText = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? value : undefined;
-
 /**
  * The sign-in reply as the session save reads it; undefined without a usable token (missing,
  * empty, or not a text), since such a reply cannot start a session.
@@ -27,10 +30,10 @@ export function readLoginReply(reply: ServerReply): LoginReply | undefined {
   return {
     ...reply,
     token,
-    user: isRecord<StoredUser>(user) ? user : undefined,
+    user: readStoredUser(user),
     weight: numberOrText(weight),
     height: numberOrText(height),
-    demographics: isRecord<StoredDemographics>(demographics) ? demographics : undefined,
+    demographics: readStoredDemographics(demographics),
     activenessLevels: Array.isArray(activenessLevels) ? activenessLevels : undefined,
     stressLevels: Array.isArray(stressLevels) ? stressLevels : undefined,
   };

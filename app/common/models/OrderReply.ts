@@ -2,32 +2,35 @@
  * Readers of the order records, in the order lists and in the dashboard: their numbers read as
  * numbers where they came as text, a lab or a collecting person that is no record read as none.
  */
-import { recordsFrom, withNumbers } from './fieldReaders';
-import { isRecord } from './isRecord';
+import { readRecord, recordsFrom, textFrom, withNumbers } from './fieldReaders';
 import type { Appointment, CollectingPerson, HomeCollection, OrderLab } from './Order';
 
-const recordOrNull = <T extends object>(value: unknown): T | null =>
-  isRecord<T>(value) ? value : null;
+const readLab = (value: unknown) =>
+  readRecord<OrderLab>(value, { labName: textFrom, labContact: textFrom, location: textFrom }) ??
+  null;
 
-export function readAppointment(entry: Record<string, unknown>): Appointment {
+const readCollectingPerson = (value: unknown) =>
+  readRecord<CollectingPerson>(value, { name: textFrom, mobile: textFrom }) ?? null;
+
+function readAppointment(entry: Record<string, unknown>): Appointment {
   const read = withNumbers<Appointment>(entry, [
     'id',
     'completeAppointment',
     'confirmedAppointment',
   ]);
-  if ('labForId' in entry) read.labForId = recordOrNull<OrderLab>(entry.labForId);
+  if ('labForId' in entry) read.labForId = readLab(entry.labForId);
   return read;
 }
 
-export function readHomeCollection(entry: Record<string, unknown>): HomeCollection {
+function readHomeCollection(entry: Record<string, unknown>): HomeCollection {
   const read = withNumbers<HomeCollection>(entry, [
     'id',
     'completeHomeCollection',
     'confirmationFlag',
   ]);
-  if ('labForId' in entry) read.labForId = recordOrNull<OrderLab>(entry.labForId);
+  if ('labForId' in entry) read.labForId = readLab(entry.labForId);
   if ('collectingPersonId' in entry) {
-    read.collectingPersonId = recordOrNull<CollectingPerson>(entry.collectingPersonId);
+    read.collectingPersonId = readCollectingPerson(entry.collectingPersonId);
   }
   return read;
 }

@@ -5,6 +5,8 @@
  */
 import type { ServerReply } from '@/common/types';
 
+import { textFromOrEmpty } from './fieldReaders';
+import { isRecord } from './isRecord';
 import type {
   DictionaryItem,
   TrackerCategory,
@@ -16,25 +18,12 @@ import type {
   TrackerSource,
 } from './Tracker';
 
-type Fields = { [field: string]: unknown };
-
-export const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isId = (value: unknown): value is number | string =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   (typeof value === 'string' && value.trim() !== '');
 
-/** A number sent where a text belongs is taken as its text; anything else as empty. */
-const text = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
-
 const optionalText = (value: unknown): string | undefined =>
-  value === undefined || value === null ? undefined : text(value);
+  value === undefined || value === null ? undefined : textFromOrEmpty(value);
 
 const listOf = <T>(value: unknown, read: (item: unknown) => T | undefined): T[] =>
   Array.isArray(value) ? value.flatMap((item) => read(item) ?? []) : [];
@@ -55,8 +44,8 @@ function readSource(value: unknown): TrackerSource | undefined {
   const source: TrackerSource = {
     reportDate,
     dictionaryId,
-    value: text(value.value),
-    unit: text(value.unit),
+    value: textFromOrEmpty(value.value),
+    unit: textFromOrEmpty(value.unit),
   };
   for (const field of [
     'dictionaryName',
@@ -77,11 +66,11 @@ function readSource(value: unknown): TrackerSource | undefined {
   return source;
 }
 
-export function readTrackerHit(value: unknown): TrackerHit | undefined {
+function readTrackerHit(value: unknown): TrackerHit | undefined {
   if (!isRecord(value)) return undefined;
   const source = readSource(value._source);
   if (!source) return undefined;
-  return { _id: text(value._id), _source: source };
+  return { _id: textFromOrEmpty(value._id), _source: source };
 }
 
 function readReference(value: unknown): TrackerReference | undefined {
@@ -130,7 +119,7 @@ function readDictionaryItem(value: unknown): DictionaryItem | undefined {
   }
   item.referenceDict = listOf(value.referenceDict, (entry) =>
     isRecord(entry)
-      ? { unit: text(entry.unit), index: isId(entry.index) ? entry.index : undefined }
+      ? { unit: textFromOrEmpty(entry.unit), index: isId(entry.index) ? entry.index : undefined }
       : undefined,
   );
   return item;

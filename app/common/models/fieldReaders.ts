@@ -28,8 +28,20 @@ export const textFrom = (value: unknown): string | undefined =>
 
 export const isAbsent = (value: unknown) => value === undefined || value === null;
 
+/** A text, or a number as its text; '' for anything else (absent, a record). */
+export const textFromOrEmpty = (value: unknown): string => textFrom(value) ?? '';
+
 /** A text field as shown: the text, or '' for anything else (absent, a number, a record). */
 export const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Readers of a field typed as one kind only: the value when it is of that kind. */
+export const numberOnly = (value: unknown) => (typeof value === 'number' ? value : undefined);
+export const booleanOnly = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
+export const recordOnly = (value: unknown) => (isRecord(value) ? value : undefined);
+
+/** A field the back end sends as a number or as a text, kept as it came. */
+export const numberOrText = (value: unknown) =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
 /** A flag the back end sends as 1 or "1" for yes. */
 export const isOne = (value: unknown) => value === 1 || value === '1';
@@ -80,6 +92,30 @@ export function withNumbers<T extends object>(
   for (const field of fields) {
     const read = numberFrom(record[field]);
     if (read !== undefined) out[field] = read;
+  }
+  return out as T;
+}
+
+/** A reader for each field of `T` that is to be checked. */
+export type FieldReaders<T> = { [K in keyof T]?: (present: unknown) => T[K] | undefined };
+
+/**
+ * A record read into `T`: each field that `readers` names is read by its reader, and left out
+ * when it is present but cannot be read (so a field typed a number is a number or is absent);
+ * fields not named come as they are, for types open to more fields. Undefined for no record.
+ */
+export function readRecord<T extends object>(
+  value: unknown,
+  readers: FieldReaders<T>,
+): T | undefined {
+  if (!isRecord(value)) return undefined;
+  const byField: Partial<Record<string, (present: unknown) => unknown>> = readers;
+  const out: Record<string, unknown> = { ...value };
+  for (const [field, read] of Object.entries(byField)) {
+    if (read === undefined || out[field] === undefined) continue;
+    const got = read(out[field]);
+    if (got === undefined) delete out[field];
+    else out[field] = got;
   }
   return out as T;
 }

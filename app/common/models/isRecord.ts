@@ -1,6 +1,6 @@
 /**
- * Whether a parsed JSON value is an object record (not null, not a list). A reply's records
- * are taken in the shape the back end documents; callers still test the fields they act on.
+ * Whether a parsed JSON value is an object record (not null, not a list). Its fields stay
+ * unknown: the typed readers (fieldReaders' `readRecord`) read what a caller acts on.
  */
-export const isRecord = <T extends object = Record<string, unknown>>(value: unknown): value is T =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -2,7 +2,7 @@ import { Color } from '@/common/Color';
 import type { FormPairs } from '@/common/formBody';
 import { Global } from '@/common/Global';
 import type { PendingBill } from '@/common/models/Dashboard';
-import type { StoredUser } from '@/common/models/StoredUser';
+import { readStoredUser } from '@/common/models/StoredUser';
 import { stringRazorPay } from '@/common/strings';
 import { localStamp } from '@/common/timeStamps';
 import { URLs } from '@/common/URLs';
@@ -35,11 +35,8 @@ const numberOr = (value: unknown, fallback: number) =>
 const textOr = (value: unknown, fallback: string) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;
 
-const isStoredUser = (value: unknown): value is StoredUser =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export function payerFrom(user: unknown): Payer {
-  const record = isStoredUser(user) ? user : {};
+  const record = readStoredUser(user) ?? {};
   return {
     user_id: numberOr(record.user?.id, 0),
     userDetailsId_id: numberOr(record.id, 0),

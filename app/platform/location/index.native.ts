@@ -16,17 +16,18 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
   return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
 }
 
-const text = (value: string | null) => value ?? undefined;
+// The SDK says null for a part it does not know; the contract says nothing.
+const unlessNull = (value: string | null) => value ?? undefined;
 
 function toAddress(found: ExpoLocation.LocationGeocodedAddress): GeocodedAddress {
   // iOS gives no formatted line; build one from the parts.
   const parts = [found.name, found.district, found.city, found.region, found.postalCode];
   return {
     formattedAddress: found.formattedAddress ?? (parts.filter(Boolean).join(', ') || undefined),
-    subLocality: text(found.district),
-    subAdministrativeArea: text(found.subregion),
-    administrativeArea: text(found.region),
-    postalCode: text(found.postalCode),
+    subLocality: unlessNull(found.district),
+    subAdministrativeArea: unlessNull(found.subregion),
+    administrativeArea: unlessNull(found.region),
+    postalCode: unlessNull(found.postalCode),
   };
 }
 

@@ -69,7 +69,7 @@ export const storeAddedTests = (tests: AddedTests) =>
 export async function readBundle(): Promise<StoredBundle | undefined> {
   const stored = await UserDefaults.get(stringsUserDefaults.appointment_bundle);
   if (stored === undefined) return undefined;
-  return isRecord<StoredBundle>(stored) ? stored : {};
+  return isRecord(stored) ? stored : {};
 }
 
 /** The stored tests' list, or undefined when there is none. */

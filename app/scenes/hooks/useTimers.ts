@@ -1,8 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { Log } from '@/common/Log';
+
 /**
  * The screen's short delays: `later(run, ms)` runs once after `ms`, unless the screen has
- * gone by then. Every pending run is dropped when the screen unmounts.
+ * gone by then. Every pending run is dropped when the screen unmounts. A run that returns a
+ * promise has its failure logged, since nothing else awaits it.
  */
 export function useTimers() {
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -13,10 +16,10 @@ export function useTimers() {
       timers.clear();
     };
   }, []);
-  return useCallback((run: () => void, ms: number) => {
+  return useCallback((run: () => void | Promise<void>, ms: number) => {
     const timer = setTimeout(() => {
       pending.current.delete(timer);
-      run();
+      void Promise.resolve(run()).catch((error: unknown) => Log.error('LATER', error));
     }, ms);
     pending.current.add(timer);
   }, []);

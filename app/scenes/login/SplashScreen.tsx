@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { LoginManager } from '@/common/managers/LoginManager';
+import { readStoredUser } from '@/common/models/StoredUser';
 import { stringsUserDefaults } from '@/common/strings';
 import { UserDefaults } from '@/common/UserDefaults';
 import { resetTo } from '@/navigation/resetTo';
@@ -18,7 +19,7 @@ async function startRoute(): Promise<ParamlessRootRoute> {
   );
   if (!signedIn) return Routes.loginIntroScreen;
   // A reload must not skip the forced update while the temporary password is still valid.
-  const user = await UserDefaults.get(stringsUserDefaults.user);
+  const user = readStoredUser(await UserDefaults.get(stringsUserDefaults.user));
   return user?.tempPassword ? Routes.updatePasswordScreen : Routes.tabbarNav;
 }
 

@@ -15,7 +15,7 @@ export type StoredDetails = {
 };
 
 /** A value as an update stores it: the empty text for a missing, empty or 0 one. */
-const textOrEmpty = (value: unknown): string =>
+const storedText = (value: unknown): string =>
   typeof value === 'string' || (typeof value === 'number' && value !== 0) ? String(value) : '';
 
 const answerOrEmpty = (value: unknown): DemographicAnswer =>
@@ -36,11 +36,11 @@ export function storeProfile(
   answers: Record<string, unknown> = demographics?._source ?? {},
 ) {
   void UserDefaults.set('user', user);
-  void UserDefaults.set('userName', textOrEmpty(details.userName));
-  void UserDefaults.set('userDesignation', textOrEmpty(details.designation));
-  void UserDefaults.set('userEmail', textOrEmpty(details.email));
-  void UserDefaults.set('userSex', textOrEmpty(details.sex));
-  void UserDefaults.set('userDateOfBirth', textOrEmpty(details.dob));
+  void UserDefaults.set('userName', storedText(details.userName));
+  void UserDefaults.set('userDesignation', storedText(details.designation));
+  void UserDefaults.set('userEmail', storedText(details.email));
+  void UserDefaults.set('userSex', storedText(details.sex));
+  void UserDefaults.set('userDateOfBirth', storedText(details.dob));
   if (!demographics) return;
   void UserDefaults.set('demographics', demographics);
   for (const name of ANSWER_NAMES) void UserDefaults.set(name, answerOrEmpty(answers[name]));

@@ -4,8 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { Color } from '@/common/Color';
 import type { StoredBundle } from '@/common/models/Booking';
-import { isRecord } from '@/common/models/isRecord';
-import type { StoredUser } from '@/common/models/StoredUser';
+import { readStoredUser, type StoredUser } from '@/common/models/StoredUser';
 import { payBooking } from '@/common/payment/bookingPayment';
 import { guid } from '@/common/payment/trackingId';
 import { stringsUserDefaults } from '@/common/strings';
@@ -33,7 +32,7 @@ const { HeaderListExtraLarge } = ScreenFrames;
 
 const readUser = async (): Promise<StoredUser> => {
   const user = await UserDefaults.get(stringsUserDefaults.user);
-  return isRecord<StoredUser>(user) ? user : {};
+  return readStoredUser(user) ?? {};
 };
 
 /** The last step: the day and the tests with their total, paid at the centre or online. */

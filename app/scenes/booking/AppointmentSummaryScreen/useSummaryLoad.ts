@@ -3,7 +3,7 @@ import { useState, type RefObject } from 'react';
 import { AlertManager } from '@/common/managers/AlertManager';
 import { BookingManager } from '@/common/managers/BookingManager';
 import type { AddedTests, StoredBundle } from '@/common/models/Booking';
-import { isRecord } from '@/common/models/isRecord';
+import { readLabDetails } from '@/common/models/DashboardReply';
 import type { StoredUser } from '@/common/models/StoredUser';
 import { payerFrom, type Payer } from '@/common/payment/paymentRecords';
 import type { ScreenHandle } from '@/common/types';
@@ -36,9 +36,9 @@ export function useSummaryLoad({
     const labId = held.labTestListId && held.labTestListId !== 0 ? held.labTestListId : '';
     const result = await BookingManager.getLabDetails(screen, labId);
     if (!mounted.current) return;
-    const labObj = result.success ? result.response.labObj : undefined;
-    setBundle((current) => ({ ...current, lab: isRecord(labObj) ? labObj : undefined }));
-    if (isRecord(labObj)) return;
+    const lab = result.success ? readLabDetails(result.response.labObj) : undefined;
+    setBundle((current) => ({ ...current, lab }));
+    if (lab) return;
     AlertManager.AlertFailure(result, undefined, [
       { text: 'OK' },
       { text: 'RETRY', onPress: () => void getLabsData(held) },

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '@/common/Color';
+import { textFromOrEmpty } from '@/common/models/fieldReaders';
 import { stringsLabWeb } from '@/common/strings';
 import type { HomeNavScreenProps } from '@/navigation/types';
 import { startAtCentre } from '@/scenes/booking/bookingBundle';
@@ -9,10 +10,6 @@ import { WEEKDAYS, displayTime, parseTimings } from '@/scenes/booking/labTimings
 import { UIComponents } from '@/scenes/components/UIComponents';
 
 const { Button, ListHeader } = UIComponents;
-
-/** A field that the centre record may lack or send as a number. */
-const shown = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** One centre: its address, contacts and weekly hours; "Proceed" starts the booking there. */
 export function LabScreen({ navigation, route }: HomeNavScreenProps<'labScreen'>) {
@@ -43,9 +40,9 @@ export function LabScreen({ navigation, route }: HomeNavScreenProps<'labScreen'>
           {lab.labName}
         </Text>
         <Text style={styles.line}>{lab.labAddress}</Text>
-        <Text style={styles.line}>{`Email:${shown(lab.labEmail)}`}</Text>
+        <Text style={styles.line}>{`Email:${textFromOrEmpty(lab.labEmail)}`}</Text>
         <Text style={styles.line}>{stringsLabWeb.webAddress}</Text>
-        <Text style={styles.line}>{`Tel.:${shown(lab.labContact)}`}</Text>
+        <Text style={styles.line}>{`Tel.:${textFromOrEmpty(lab.labContact)}`}</Text>
         <View style={styles.section}>
           <ListHeader headerText="TIMINGS" />
         </View>

@@ -108,7 +108,9 @@ describe('DatePickerDialog date mode', () => {
     press('Year 2024');
     const { onScroll } = wheel('Year').props;
     press('OK');
-    act(() => onScroll({ nativeEvent: { contentOffset: { x: 0, y: 0 } } }));
+    act(() => {
+      onScroll({ nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    });
     act(() => jest.advanceTimersByTime(200));
     press('CONFIRM');
     expect(setTime).toHaveBeenCalledWith('2024/3/15');

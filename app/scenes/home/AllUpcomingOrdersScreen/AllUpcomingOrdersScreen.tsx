@@ -4,7 +4,7 @@ import { TabBar, TabView } from 'react-native-tab-view';
 
 import { Color } from '@/common/Color';
 import { Global } from '@/common/Global';
-import { TimeSlotsScreen } from '@/scenes/booking/TimeSlotsScreen/TimeSlotsScreen';
+import { TimeSlotsScreen } from '@/scenes/booking';
 import type { ModalContentProps } from '@/scenes/components/dialogs/ModalContentProps';
 import { TabPage } from '@/scenes/components/pagers/TabPage';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';

@@ -3,8 +3,8 @@ import { AllUpcomingOrdersScreen } from '@/scenes/home/AllUpcomingOrdersScreen';
 import { FeedbackScreen } from '@/scenes/home/FeedbackScreen';
 import { PendingOrderStatus } from '@/scenes/home/PendingOrderStatus';
 import { PendingReportView } from '@/scenes/home/PendingReportView';
-import { ReportViewScreen } from '@/scenes/reports/ReportViewScreen/ReportViewScreen';
-import { TrackerDetailsScreen } from '@/scenes/trackers/TrackerDetailsScreen';
+import { ReportViewScreen } from '@/scenes/reports';
+import { TrackerDetailsScreen } from '@/scenes/trackers';
 
 import type { useDashboard } from './useDashboard';
 import type { useHomeModal } from './useHomeModal';

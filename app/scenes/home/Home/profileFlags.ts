@@ -1,10 +1,8 @@
 import { isZeroOrOne } from '@/common/models/fieldReaders';
+import { isRecord } from '@/common/models/isRecord';
 import type { ProfileFlagName, ProfileFlags } from '@/state/types';
 
 type Raised = Partial<Record<ProfileFlagName, 1>>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isFilledText = (value: unknown) => typeof value === 'string' && value !== '';
 /** Given, and neither empty nor 0 (nor what the back end sends as 0). */

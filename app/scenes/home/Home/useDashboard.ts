@@ -6,8 +6,7 @@ import { Log } from '@/common/Log';
 import { postForm } from '@/common/managers/postForm';
 import { readDashboardReply } from '@/common/models/DashboardReply';
 import { textOrEmpty } from '@/common/models/fieldReaders';
-import { isRecord } from '@/common/models/isRecord';
-import type { StoredUser } from '@/common/models/StoredUser';
+import { readSavedUser } from '@/common/models/StoredUser';
 import { stringsUserDefaults as keys } from '@/common/strings';
 import type { ScreenHandle } from '@/common/types';
 import { URLs } from '@/common/URLs';
@@ -27,9 +26,6 @@ import { dueQuestion, NO_QUESTION } from './questionChoice';
 import { tipStep } from './tipCounter';
 import { useDashboardMount } from './useDashboardMount';
 import { useDashboardReply } from './useDashboardReply';
-
-const isStoredUser = (value: unknown): value is StoredUser =>
-  isRecord(value) && Object.keys(value).length > 0;
 
 /** The dashboard's state and its loading: mount, reload, replies, tips and the app state. */
 export function useDashboard(screen: ScreenHandle) {
@@ -126,8 +122,8 @@ export function useDashboard(screen: ScreenHandle) {
   const getData = useCallback(async () => {
     patch({ demographyCount: NO_QUESTION });
     void chooseQuestion();
-    const user = await UserDefaults.get(keys.user);
-    if (isStoredUser(user)) {
+    const user = readSavedUser(await UserDefaults.get(keys.user));
+    if (user) {
       patch({
         user,
         user_id: numberOr0(user.user?.id),

@@ -3,7 +3,8 @@ import { useDispatch } from 'react-redux';
 
 import { postForm } from '@/common/managers/postForm';
 import { ReportManager } from '@/common/managers/ReportManager';
-import type { DashboardReply, FeedbackEntry, LabDetails } from '@/common/models/Dashboard';
+import type { DashboardReply, FeedbackEntry } from '@/common/models/Dashboard';
+import { readLabDetails } from '@/common/models/DashboardReply';
 import { textOrEmpty } from '@/common/models/fieldReaders';
 import { isRecord } from '@/common/models/isRecord';
 import { stringsUserDefaults as keys } from '@/common/strings';
@@ -47,9 +48,9 @@ export function useDashboardReply({ patch, screenRef, isLatest, failedIn }: Repl
       });
       // Whatever the outcome, the record is what the reply holds.
       const { labObj } = result.response;
-      const found = result.success && isRecord<LabDetails>(labObj);
-      patch({ labData: found ? labObj : undefined });
-      if (!found) failedIn(round);
+      const lab = result.success ? readLabDetails(labObj) : undefined;
+      patch({ labData: lab });
+      if (!lab) failedIn(round);
     },
     [patch, failedIn, screenRef],
   );

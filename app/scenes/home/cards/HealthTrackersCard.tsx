@@ -13,7 +13,7 @@ import { accessibleName } from '@/scenes/components/accessibility/accessibleName
 import { DialogModal } from '@/scenes/components/dialogs/DialogModal';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { usePressSpring } from '@/scenes/hooks/usePressSpring';
-import { TrackerAddScreen } from '@/scenes/trackers/TrackerAddScreen';
+import { TrackerAddScreen } from '@/scenes/trackers';
 import type { PinnedTrackerItem } from '@/state/types';
 
 import { cardStyles } from './cardStyles';

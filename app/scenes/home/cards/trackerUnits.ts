@@ -1,3 +1,5 @@
+import { isRecord } from '@/common/models/isRecord';
+
 /** What the value dialog needs to know of a tracker's units. */
 export type TrackerUnits = {
   unitArray: string[];
@@ -9,9 +11,6 @@ export type TrackerUnits = {
 
 type ReferenceEntry = { unit?: unknown; index?: unknown };
 type DictionaryItem = { referenceDict?: unknown; testDict?: { isMultiValue?: unknown } | null };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The units of the first dictionary item of the units reply; undefined when the reply has no

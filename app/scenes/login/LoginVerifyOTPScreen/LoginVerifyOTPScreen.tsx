@@ -9,7 +9,6 @@ import { stringsAlert } from '@/common/strings';
 import { URLs } from '@/common/URLs';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { Linking } from '@/platform/linking';
-import { Touchable } from '@/scenes/components/buttons/Touchable';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { UIComponents } from '@/scenes/components/UIComponents';
 import { LoginStyles } from '@/scenes/login/LoginStyles';

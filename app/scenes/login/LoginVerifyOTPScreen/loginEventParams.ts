@@ -1,5 +1,4 @@
-import { isRecord } from '@/common/models/isRecord';
-import type { StoredUser } from '@/common/models/StoredUser';
+import { readStoredUser, type StoredUser } from '@/common/models/StoredUser';
 import type { ServerReply } from '@/common/types';
 
 export type LoginEventParams = {
@@ -27,5 +26,4 @@ export function loginEventParams(
 }
 
 /** A reply's `user` record, when it carries one. */
-export const replyUser = ({ user }: ServerReply): StoredUser | undefined =>
-  isRecord<StoredUser>(user) ? user : undefined;
+export const replyUser = ({ user }: ServerReply): StoredUser | undefined => readStoredUser(user);

@@ -8,6 +8,7 @@ import { AlertManager } from '@/common/managers/AlertManager';
 import { CommonManager } from '@/common/managers/CommonManager';
 import { LoginManager } from '@/common/managers/LoginManager';
 import { gotNoReply } from '@/common/managers/managerResult';
+import { readStoredUser } from '@/common/models/StoredUser';
 import { stringsUserDefaults } from '@/common/strings';
 import { UserDefaults } from '@/common/UserDefaults';
 import { resetTo } from '@/navigation/resetTo';
@@ -33,7 +34,7 @@ export function UpdatePasswordScreen({ navigation }: RootStackScreenProps<'updat
 
   // The temporary password is gone: the stored user must not send the next start back here.
   const goToDashboard = async () => {
-    const user = await UserDefaults.get(stringsUserDefaults.user);
+    const user = readStoredUser(await UserDefaults.get(stringsUserDefaults.user));
     if (user) void UserDefaults.set(stringsUserDefaults.user, { ...user, tempPassword: false });
     void UserDefaults.set(stringsUserDefaults.tempPassword, false);
     navigation.dispatch(resetTo(Routes.tabbarNav));

@@ -3,6 +3,13 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import utc from 'dayjs/plugin/utc';
 import sortBy from 'lodash/sortBy';
 
+import {
+  numberFrom,
+  numberOnly,
+  numberOrText,
+  readRecord,
+  textFrom,
+} from '@/common/models/fieldReaders';
 import type { ServerReply } from '@/common/types';
 
 dayjs.extend(advancedFormat);
@@ -14,7 +21,7 @@ type Lab = { labId?: number | string; labName?: string };
 
 /** A bill as the billing history names it. */
 export type Bill = {
-  id: number;
+  id?: number;
   labId?: Lab;
   txnAmount?: Amount;
   /** "YYYY-MM-DDTHH:mm:ssZ". */
@@ -38,7 +45,7 @@ export type Transaction = {
 export type ReportTransaction = { transactionDetails?: Bill; reportNames?: string };
 
 type EntryHead = {
-  id: number;
+  id: number | undefined;
   isReport: number;
   labName: string;
   totalAmount: Amount;
@@ -59,12 +66,41 @@ export type BillingEntry = EntryHead &
 /** One line of a bill's particulars. */
 export type Particular = { name: string; amount?: Amount };
 
-// The reply's records are taken in the shape the back end gives them; the fields acted on are
-// tested where they are read.
-const isRecord = <T extends object = Record<string, unknown>>(value: unknown): value is T =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const readBill = (value: unknown) =>
+  readRecord<Bill>(value, {
+    id: numberFrom,
+    labId: (lab) => readRecord<Lab>(lab, { labId: numberOrText, labName: textFrom }),
+    txnAmount: numberOrText,
+    txnDate: textFrom,
+    transactionKey: textFrom,
+    paymentType: numberFrom,
+    isReport: numberFrom,
+  });
 
-const namesLab = (bill: Bill | undefined): bill is Bill => isRecord(bill) && isRecord(bill.labId);
+// Flags are 1 only as a number, as the back end sends them.
+const readTransaction = (value: unknown) =>
+  readRecord<Transaction>(value, {
+    transactionId: readBill,
+    isHomeCollection: numberFrom,
+    isTest: numberOnly,
+    testId: (test) =>
+      readRecord<NonNullable<Transaction['testId']>>(test, {
+        testName: textFrom,
+        testAmount: numberOrText,
+      }),
+    isPackage: numberOnly,
+    promoId: (promo) =>
+      readRecord<NonNullable<Transaction['promoId']>>(promo, {
+        promoName: textFrom,
+        actualPrice: numberOrText,
+        offerPrice: numberOrText,
+      }),
+  });
+
+const readReportTransaction = (value: unknown) =>
+  readRecord<ReportTransaction>(value, { transactionDetails: readBill, reportNames: textFrom });
+
+const namesLab = (bill: Bill | undefined): bill is Bill => bill?.labId !== undefined;
 
 const head = (bill: Bill, isReport: number): EntryHead => ({
   id: bill.id,
@@ -83,8 +119,9 @@ export function shownDay(txnDate: string | undefined) {
   return day.isValid() ? day.utc().format('Do MMM') : '';
 }
 
-const listOf = <T extends object>(value: unknown): T[] =>
-  Array.isArray(value) ? value.filter((item) => isRecord<T>(item)) : [];
+/** The records of a list, each read by `read`; what is no record is left out. */
+const listOf = <T>(value: unknown, read: (item: unknown) => T | undefined): T[] =>
+  Array.isArray(value) ? value.flatMap((item) => read(item) ?? []) : [];
 
 /**
  * The rows of the billing history, newest first: one per bill of `transactions` (its items
@@ -92,10 +129,10 @@ const listOf = <T extends object>(value: unknown): T[] =>
  * of the order gathered: the bills by ascending id before them, the report bills first.
  */
 export function billingEntries(transactions: unknown, reportTransactions: unknown): BillingEntry[] {
-  const bills = new Map<number, Extract<BillingEntry, { kind: 'bill' }>>();
-  for (const item of listOf<Transaction>(transactions)) {
+  const bills = new Map<number | undefined, Extract<BillingEntry, { kind: 'bill' }>>();
+  for (const item of listOf(transactions, readTransaction)) {
     const bill = item.transactionId;
-    if (!isRecord(bill)) continue;
+    if (!bill) continue;
     const group = bills.get(bill.id);
     if (group) group.items.push(item);
     else if (namesLab(bill)) {
@@ -107,7 +144,7 @@ export function billingEntries(transactions: unknown, reportTransactions: unknow
       });
     }
   }
-  const reports: BillingEntry[] = listOf<ReportTransaction>(reportTransactions).flatMap(
+  const reports: BillingEntry[] = listOf(reportTransactions, readReportTransaction).flatMap(
     ({ transactionDetails, reportNames }) =>
       namesLab(transactionDetails)
         ? [

@@ -1,8 +1,12 @@
 import { useCallback } from 'react';
 
 import { textOrEmpty } from '@/common/models/fieldReaders';
-import { isRecord } from '@/common/models/isRecord';
-import type { StoredDemographics, StoredUser } from '@/common/models/StoredUser';
+import {
+  readSavedDemographics,
+  readSavedUser,
+  type StoredDemographics,
+  type StoredUser,
+} from '@/common/models/StoredUser';
 import { UserDefaults } from '@/common/UserDefaults';
 import { levelList } from '@/scenes/components/profile/levelHistory';
 
@@ -16,9 +20,6 @@ const storedChoice = (value: unknown): RadioIndex => {
     typeof value === 'boolean' || value === '0' || value === '1' ? Number(value) : value;
   return choice === 0 || choice === 1 ? choice : -1;
 };
-
-const hasFields = <T extends object>(value: unknown): value is T =>
-  isRecord(value) && Object.keys(value).length > 0;
 
 /**
  * Fills the fields: from the shared records and the stored histories and insurance (1), or
@@ -63,13 +64,15 @@ export function useEditorLoad({ records, setFields }: Pick<EditorStore, 'records
         });
         return;
       }
-      void UserDefaults.get('demographics').then((demographics) => {
-        if (!hasFields<StoredDemographics>(demographics)) return;
+      void UserDefaults.get('demographics').then((stored) => {
+        const demographics = readSavedDemographics(stored);
+        if (!demographics) return;
         records.setDemographics(demographics);
         applyAnswers(demographics);
       });
-      void UserDefaults.get('user').then((user) => {
-        if (!hasFields<StoredUser>(user)) return;
+      void UserDefaults.get('user').then((stored) => {
+        const user = readSavedUser(stored);
+        if (!user) return;
         records.setUser(user);
         applyUser(user);
       });

@@ -1,5 +1,5 @@
 import type { ModalContentProps } from '@/scenes/components/dialogs/ModalContentProps';
-import { AllUpcomingOrdersScreen } from '@/scenes/home/AllUpcomingOrdersScreen/AllUpcomingOrdersScreen';
+import { AllUpcomingOrdersScreen } from '@/scenes/home';
 import { BillingListScreen } from '@/scenes/profile/BillingListScreen/BillingListScreen';
 import { ProfileAboutUsScreen } from '@/scenes/profile/ProfileAboutUsScreen';
 import { ProfileBasicDetailsScreen } from '@/scenes/profile/ProfileBasicDetailsScreen/ProfileBasicDetailsScreen';

@@ -3,8 +3,12 @@ import { useDispatch } from 'react-redux';
 
 import { ProfileManager } from '@/common/managers/ProfileManager';
 import { textOrEmpty } from '@/common/models/fieldReaders';
-import { isRecord } from '@/common/models/isRecord';
-import type { LevelEntry, StoredUser } from '@/common/models/StoredUser';
+import {
+  readSavedDemographics,
+  readSavedUser,
+  type LevelEntry,
+  type StoredUser,
+} from '@/common/models/StoredUser';
 import type { ScreenHandle } from '@/common/types';
 import { UserDefaults } from '@/common/UserDefaults';
 import { levelList } from '@/scenes/components/profile/levelHistory';
@@ -24,10 +28,6 @@ type Measure = number | string;
 
 const measure = (value: unknown): Measure =>
   typeof value === 'number' || typeof value === 'string' ? value : '';
-
-/** A stored record; an empty one is what a key that holds nothing reads as. */
-const storedRecord = <T extends object>(value: unknown): value is T =>
-  isRecord(value) && Object.keys(value).length > 0;
 
 /**
  * The Profile screen's data: the stored records it shows and scores, the counts, the pending
@@ -81,8 +81,9 @@ export function useProfileScreen(screen: ScreenHandle, openEditor: () => void) {
 
   const getData = useCallback(
     (flag: 0 | 1) => {
-      void UserDefaults.get('user').then((user) => {
-        if (!storedRecord<StoredUser>(user)) return;
+      void UserDefaults.get('user').then((stored) => {
+        const user = readSavedUser(stored);
+        if (!user) return;
         records.setUser(user);
         setUserName(textOrEmpty(user.fullName));
         setProfilepic(textOrEmpty(user.profilepic));
@@ -90,8 +91,9 @@ export function useProfileScreen(screen: ScreenHandle, openEditor: () => void) {
         if (flag === 1) edit();
         redraw();
       });
-      void UserDefaults.get('demographics').then((demographics) => {
-        if (!storedRecord(demographics)) return;
+      void UserDefaults.get('demographics').then((stored) => {
+        const demographics = readSavedDemographics(stored);
+        if (!demographics) return;
         records.setDemographics(demographics);
         redraw();
       });

@@ -1,11 +1,13 @@
+import { textOrEmpty } from '@/common/models/fieldReaders';
 import type { LabContact } from '@/common/models/ReportDetails';
 
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+// A contact of spaces alone counts as none.
+const trimmedText = (value: unknown) => textOrEmpty(value).trim();
 
 /** "(e-mail / contact)", or whichever of the two the lab has; empty when it has neither. */
 export function labContactText(labData: LabContact | undefined): string {
-  const email = text(labData?.labEmail);
-  const contact = text(labData?.labContact);
+  const email = trimmedText(labData?.labEmail);
+  const contact = trimmedText(labData?.labContact);
   if (email && contact) return `(${email} / ${contact})`;
   if (email || contact) return `(${email || contact})`;
   return '';

@@ -1,5 +1,6 @@
 import { Color } from '@/common/Color';
 import { DictionaryManager } from '@/common/managers/DictionaryManager';
+import { textFromOrEmpty as text } from '@/common/models/fieldReaders';
 import type {
   ReportData,
   ReportDetails,
@@ -76,9 +77,6 @@ const is = (value: unknown, expected: number) =>
   (typeof value === 'number' || typeof value === 'string') &&
   String(value).trim() !== '' &&
   Number(value) === expected;
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** Ids from the server become part of a local file name: digits only. */
 const digits = (value: unknown) => text(value).replace(/[^0-9]/g, '');

@@ -3,8 +3,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { AlertManager } from '@/common/managers/AlertManager';
 import { TrackerManager } from '@/common/managers/TrackerManager';
-import type { StoredUser } from '@/common/models/StoredUser';
-import { isRecord } from '@/common/models/TrackerReply';
+import { readStoredUser, type StoredUser } from '@/common/models/StoredUser';
 import { stringsUserDefaults as keys } from '@/common/strings';
 import { UserDefaults } from '@/common/UserDefaults';
 import { pinnedDate } from '@/scenes/trackers/pinnedListEdits';
@@ -35,7 +34,7 @@ export function useSaveValue(
 
   useEffect(() => {
     void UserDefaults.get(keys.user).then((stored) => {
-      if (isRecord(stored)) user.current = stored;
+      user.current = readStoredUser(stored) ?? user.current;
     });
   }, []);
 

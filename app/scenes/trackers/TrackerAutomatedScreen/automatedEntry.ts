@@ -1,5 +1,6 @@
+import { textFromOrEmpty as text } from '@/common/models/fieldReaders';
+import { isRecord } from '@/common/models/isRecord';
 import type { AutoTrackerEntry, TrackerSource } from '@/common/models/Tracker';
-import { isRecord } from '@/common/models/TrackerReply';
 import { toChartData } from '@/scenes/trackers/chart/autoTrackerSeries';
 import type { ChartData } from '@/scenes/trackers/chartSeries/buildSeries';
 import { readsAsNumber, sameId } from '@/scenes/trackers/trackerValues';
@@ -12,9 +13,6 @@ export type AutomatedView = {
 };
 
 type Given = Partial<TrackerSource>;
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The fields of an entry's value: a recorded value, its fields alone, or a value's text. */
 function fieldsOf(entry: AutoTrackerEntry): Given | string {

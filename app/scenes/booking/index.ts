@@ -1,0 +1,2 @@
+// What other features may show of booking: the slot picker, which home opens to reschedule.
+export { TimeSlotsScreen } from './TimeSlotsScreen/TimeSlotsScreen';
