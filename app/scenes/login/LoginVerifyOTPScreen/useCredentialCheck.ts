@@ -1,13 +1,8 @@
 import { useState } from 'react';
 
-import { formBody } from '@/common/formBody';
-import { CommonManager } from '@/common/managers/CommonManager';
+import { BookingManager } from '@/common/managers/BookingManager';
 import { LoginManager } from '@/common/managers/LoginManager';
-import { readSessionToken } from '@/common/managers/managerResult';
-import { NetworkRequest } from '@/common/NetworkRequest';
 import { stringsUserDefaults } from '@/common/strings';
-import type { RequestResult } from '@/common/types';
-import { URLs } from '@/common/URLs';
 import { UserDefaults } from '@/common/UserDefaults';
 import { resetTo } from '@/navigation/resetTo';
 import { Routes } from '@/navigation/Routes';
@@ -59,13 +54,7 @@ export function useCredentialCheck(
 
   /** The end of a sign-in; the screen stays busy until the city list has answered. */
   const getCityList = async () => {
-    let result: RequestResult = { success: false, response: {} };
-    try {
-      const body = formBody([['token', await readSessionToken()]]);
-      result = await NetworkRequest(screen, 'POST', URLs.getAllCities, body);
-    } catch (error) {
-      CommonManager.handleError(error);
-    }
+    const result = await BookingManager.getCityList(screen);
     const outcome = cityListOutcome(result);
     if (outcome.cities) void UserDefaults.set(stringsUserDefaults.city_list, outcome.cities);
     if (outcome.goToDashboard) goToDashboard();
