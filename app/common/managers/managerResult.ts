@@ -15,6 +15,11 @@ const NO_REPLY_CODES = [107, 109];
 export const gotNoReply = (result: RequestResult): boolean =>
   !result.success && NO_REPLY_CODES.includes(replyCode(result));
 
+/** A reply arrived, whatever its code. */
+export const gotReply = (result: RequestResult): boolean =>
+  result.success ||
+  (Object.keys(result.response).length > 0 && !NO_REPLY_CODES.includes(replyCode(result)));
+
 /** The result as sent, with `success` false unless the reply's code is an accepted one. */
 export const acceptedOnly = (
   result: RequestResult,

@@ -3,6 +3,7 @@ import { Animated } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Log } from '@/common/Log';
+import { gotReply } from '@/common/managers/managerResult';
 import { postForm } from '@/common/managers/postForm';
 import { readDashboardReply } from '@/common/models/DashboardReply';
 import { textOrEmpty } from '@/common/models/fieldReaders';
@@ -11,7 +12,6 @@ import { stringsUserDefaults as keys } from '@/common/strings';
 import type { ScreenHandle } from '@/common/types';
 import { URLs } from '@/common/URLs';
 import { UserDefaults } from '@/common/UserDefaults';
-import { gotReply } from '@/scenes/home/replyOutcome';
 import { riseFrom } from '@/scenes/home/riseSpring';
 import type { RootState } from '@/state/reducers';
 

@@ -1,6 +1,7 @@
 import { useCallback, type RefObject } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { gotReply } from '@/common/managers/managerResult';
 import { postForm } from '@/common/managers/postForm';
 import { ReportManager } from '@/common/managers/ReportManager';
 import type { DashboardReply, FeedbackEntry } from '@/common/models/Dashboard';
@@ -11,7 +12,6 @@ import { stringsUserDefaults as keys } from '@/common/strings';
 import type { ScreenHandle } from '@/common/types';
 import { URLs } from '@/common/URLs';
 import { UserDefaults } from '@/common/UserDefaults';
-import { gotReply } from '@/scenes/home/replyOutcome';
 import { setCurrency, setList, setUnreadFlag } from '@/state/actions';
 
 import { convertUnicode } from './convertUnicode';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { gotReply } from '@/common/managers/managerResult';
 import { postForm } from '@/common/managers/postForm';
-import { gotReply } from '@/scenes/home/replyOutcome';
 import { riseFrom } from '@/scenes/home/riseSpring';
 import { useLoad } from '@/scenes/hooks/useLoad';
 
