@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectAccessible, signedIn, type Account } from './support';
+import { expectAccessible, signedIn, untilStill, type Account } from './support';
 
 /** Wednesday 30 December 2026, 10:30 in Pune: the first centre is open, the second closed. */
 export const BOOKING_NOW = new Date('2026-12-30T10:30:00+05:30');
@@ -18,6 +18,7 @@ export async function openDashboard(page: Page, account: Account) {
   await signedIn(page, account);
   await page.goto('/');
   await page.getByText('Book Appointment / Home Collection').waitFor();
+  await untilStill(page.getByText('Book Appointment / Home Collection'));
 }
 
 /** The booking card, then the location step with its address looked up. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { activeDot, expect, expectAccessible, test, touchSwipe } from './support';
+import { activeDot, expect, expectAccessible, test, touchSwipe, untilStill } from './support';
 
 /** A quick drag across the pager, released at once: the next swipe may follow right after. */
 async function flick(page: Page, direction: 'left' | 'right') {
@@ -76,7 +76,12 @@ test.describe('on a touch screen', () => {
     await touchSwipe(page, 'left', null, { rest: true });
     expect(new URL(page.url()).pathname).toBe('/intro');
 
-    await page.getByRole('button', { name: 'Lets Get Started' }).tap();
-    await page.getByText('Enter your number to get started').waitFor();
+    // React Native for web drops a tap that follows a swipe too closely (it takes it for the
+    // swipe's end); on a loaded machine the swipe's last events land late, so tap until taken.
+    await untilStill(page.getByRole('button', { name: 'Lets Get Started' }));
+    await expect(async () => {
+      await page.getByRole('button', { name: 'Lets Get Started' }).tap();
+      await page.getByText('Enter your number to get started').waitFor({ timeout: 3000 });
+    }).toPass();
   });
 });

@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 import type { SweepRow } from './sweepRow';
 import { KOREGAON_PARK, button, next } from '../bookingSteps';
 import { signedInWithUser } from '../homeSupport';
-import { ASHA, expect } from '../support';
+import { ASHA, untilStill } from '../support';
 
 /** Signed in as Asha, as a sign-in leaves her, with other stored keys; not yet loaded. */
 const signedInAsAsha = (page: Page, stored?: Record<string, unknown>) =>
@@ -22,6 +22,7 @@ async function home(page: Page, stored?: Record<string, unknown>) {
   await signedInAsAsha(page, stored);
   await openHome(page);
   await bills(page).first().waitFor();
+  await untilStill(bills(page).first());
 }
 
 const bills = (page: Page) => page.getByRole('button', { name: /^Bill of / });
@@ -44,11 +45,8 @@ const answeredBut = (question: 'activeness' | 'medications') => {
 
 async function openOrders(page: Page, card: 'APPOINTMENT' | 'HOME COLLECTION BY') {
   await home(page);
-  // Home may still be sliding in, and a tap on a moving card is dropped: tap again then.
-  await expect(async () => {
-    await page.getByRole('button', { name: `Upcoming ${card}` }).click();
-    await page.getByRole('button', { name: 'Order options' }).first().waitFor({ timeout: 5000 });
-  }).toPass();
+  await page.getByRole('button', { name: `Upcoming ${card}` }).click();
+  await page.getByRole('button', { name: 'Order options' }).first().waitFor();
 }
 
 async function openCancel(page: Page, kind: 'Appointment' | 'Home collection') {

@@ -83,4 +83,5 @@ export {
   swipe,
   touchSwipe,
 } from './intro';
+export { untilStill } from './motion';
 export { touchDrag } from './touch';
