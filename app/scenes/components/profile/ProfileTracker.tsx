@@ -17,10 +17,10 @@ import { ProgressBar } from '@/scenes/components/charts/ProgressBar';
 import type { ModalContentProps } from '@/scenes/components/dialogs/ModalContentProps';
 import { CloseBar } from '@/scenes/components/headers/CloseBar';
 import { ListHeader } from '@/scenes/components/headers/ListHeader';
+import { useScrollFab } from '@/scenes/hooks/useScrollFab';
 
 import { LevelDialog } from './LevelDialog';
 import { LEVEL_MODES, levelDate, type LevelFlag } from './levelHistory';
-import { useHidingFab } from './useHidingFab';
 import { useLevelHistory } from './useLevelHistory';
 
 export type ProfileTrackerProps = Partial<ModalContentProps> & {
@@ -54,7 +54,7 @@ export function ProfileTracker({
     getData,
     changesMadeTracker,
   });
-  const { fab, isFabShown, onScrollOffset } = useHidingFab();
+  const { opacity: fab, isActionButtonVisible: isFabShown, onScrollOffset } = useScrollFab();
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = nativeEvent.contentOffset.y;

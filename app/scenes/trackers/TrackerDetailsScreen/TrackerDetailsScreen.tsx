@@ -7,7 +7,7 @@ import { HiddenHeading } from '@/scenes/components/accessibility/HiddenHeading';
 import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { FailureState } from '@/scenes/components/states/FailureState';
 import { UIComponents, type ModalContentProps } from '@/scenes/components/UIComponents';
-import { useScrollFab } from '@/scenes/trackers/useScrollFab';
+import { useScrollFab } from '@/scenes/hooks/useScrollFab';
 
 import { ChartCard } from './ChartCard';
 import { DetailsDialogs } from './DetailsDialogs';

@@ -10,9 +10,9 @@ import { ScreenFrames } from '@/scenes/components/ScreenFrames';
 import { FailureState } from '@/scenes/components/states/FailureState';
 import { OfflineState } from '@/scenes/components/states/OfflineState';
 import { UIComponents, useModalHost } from '@/scenes/components/UIComponents';
+import { useScrollFab } from '@/scenes/hooks/useScrollFab';
 import { useSlideIn } from '@/scenes/hooks/useSlideIn';
 import { DetailsModal } from '@/scenes/trackers/DetailsModal';
-import { useScrollFab } from '@/scenes/trackers/useScrollFab';
 
 import { CategoryCard } from './CategoryCard';
 import { mainReference, type TrackerCard } from './groupTrackers';
