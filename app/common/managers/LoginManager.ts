@@ -1,4 +1,4 @@
-import { pathSegment, type FormPairs } from '@/common/formBody';
+import { pathSegment } from '@/common/formBody';
 import { Log } from '@/common/Log';
 import { registerSecret } from '@/common/LogMask';
 import { readLoginReply, type LoginReply } from '@/common/models/LoginReply';
@@ -307,10 +307,6 @@ async function signup(record: SignUpRecord, component?: Screen): Promise<Request
 }
 
 /** The password update: the stored session token, then `fields`. */
-function postPasswordUpdate(fields: FormPairs, component?: Screen): Promise<RequestResult> {
-  return postForm({ url: URLs.updatePasswordApp, sessionField: 'userToken', fields, component });
-}
-
 /** Replaces the password; the old one goes only when `withOld` is set. No alert. */
 function changeTempPass(
   passwords: PasswordChange,
@@ -319,22 +315,33 @@ function changeTempPass(
 ): Promise<RequestResult> {
   registerSecret(passwords.newPass);
   registerSecret(passwords.oldPass);
-  return postPasswordUpdate(
-    [['new', passwords.newPass], ...(withOld ? ([['old', passwords.oldPass]] as const) : [])],
+  return postForm({
+    url: URLs.updatePasswordApp,
+    sessionField: 'userToken',
+    fields: [
+      ['new', passwords.newPass],
+      ...(withOld ? ([['old', passwords.oldPass]] as const) : []),
+    ],
     component,
-  );
+  });
 }
 
-/** Replaces the temporary password of a patient just signed in (`isOTP` 1). No alert. */
+/**
+ * Replaces the temporary password of a patient just signed in (`isOTP` 1). The result comes
+ * as sent: the caller tells no reply from a refusal by the reply's code. No alert.
+ */
 function updateTempPassword(newPass: string, component?: Screen): Promise<RequestResult> {
   registerSecret(newPass);
-  return postPasswordUpdate(
-    [
+  return postForm({
+    url: URLs.updatePasswordApp,
+    sessionField: 'userToken',
+    fields: [
       ['new', newPass],
       ['isOTP', 1],
     ],
     component,
-  );
+    asSent: true,
+  });
 }
 
 /**

@@ -11,10 +11,6 @@ export const replyCode = (result: RequestResult): number =>
 /** The request sender's codes for a request that got no reply: failed (107) or never sent (109). */
 const NO_REPLY_CODES = [107, 109];
 
-/** The request got no reply at all, as opposed to a reply with a code other than the accepted. */
-export const gotNoReply = (result: RequestResult): boolean =>
-  !result.success && NO_REPLY_CODES.includes(replyCode(result));
-
 /** A reply arrived, whatever its code. */
 export const gotReply = (result: RequestResult): boolean =>
   result.success ||

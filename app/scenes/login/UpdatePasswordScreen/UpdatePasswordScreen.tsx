@@ -7,7 +7,6 @@ import { Global } from '@/common/Global';
 import { AlertManager } from '@/common/managers/AlertManager';
 import { CommonManager } from '@/common/managers/CommonManager';
 import { LoginManager } from '@/common/managers/LoginManager';
-import { gotNoReply } from '@/common/managers/managerResult';
 import { readStoredUser } from '@/common/models/StoredUser';
 import { stringsUserDefaults } from '@/common/strings';
 import { UserDefaults } from '@/common/UserDefaults';
@@ -43,10 +42,10 @@ export function UpdatePasswordScreen({ navigation }: RootStackScreenProps<'updat
   const updatePassword = async () => {
     try {
       const result = await LoginManager.updateTempPassword(confirmPassword, screen);
-      if (result.success) {
-        await goToDashboard();
-      } else if (gotNoReply(result)) {
+      if (!result.success) {
         AlertManager.AlertGeneric();
+      } else if (result.response.code === 200) {
+        await goToDashboard();
       } else {
         AlertManager.AlertGeneric('Failed', 'Please try again', [{ text: 'OK' }]);
       }
